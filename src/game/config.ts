@@ -1,0 +1,26 @@
+// Build settings. Ad unit identifiers come from the environment of the build
+// (VITE_AD_UNIT_*); the defaults are the ad network's public test units.
+import type { SceneName } from '../state/scenes';
+
+const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+const pick = (key: string, fallback: string): string => env[key] || fallback;
+
+const TEST_INTERSTITIAL = 'test-interstitial';
+const TEST_REWARDED = 'test-rewarded';
+
+export const InterstitialUnitA = pick('VITE_AD_UNIT_INTERSTITIAL_A', TEST_INTERSTITIAL);
+export const InterstitialUnitB = pick('VITE_AD_UNIT_INTERSTITIAL_B', TEST_INTERSTITIAL);
+export const InterstitialUnitC = pick('VITE_AD_UNIT_INTERSTITIAL_C', TEST_INTERSTITIAL);
+export const InterstitialUnitD = pick('VITE_AD_UNIT_INTERSTITIAL_D', TEST_INTERSTITIAL);
+export const InterstitialUnitE = pick('VITE_AD_UNIT_INTERSTITIAL_E', TEST_INTERSTITIAL);
+export const RewardedUnitA = pick('VITE_AD_UNIT_REWARDED_A', TEST_REWARDED);
+export const RewardedUnitB = pick('VITE_AD_UNIT_REWARDED_B', TEST_REWARDED);
+export const RewardedUnitC = pick('VITE_AD_UNIT_REWARDED_C', TEST_REWARDED);
+
+/** 1 serves test ads (the value the project ships with). */
+export const AD_TEST_MODE = Number(pick('VITE_AD_TEST_MODE', '1')) === 0 ? 0 : 1;
+/** Sound on when the app starts. */
+export const SOUND_ON_AT_START = 1;
+export const FIRST_SCENE: SceneName = 'Stage Select';
+/** How long a gate waits for an ad before it goes on as if none came. */
+export const AD_TIMEOUT_MS = 8000;

@@ -1,0 +1,119 @@
+// The objects every scene knows by name: buttons, overlays, the key items of all stages,
+// the clear and loading pictures and the English labels.
+import type { ObjectDef } from '../runtime/types';
+import { DESIGN_H, DESIGN_W } from '../runtime/screen';
+
+const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef => ({
+  w: DESIGN_W,
+  h: DESIGN_H,
+  look: { shape: 'rect', fill, ...extra },
+});
+
+const button = (label: string, fill: string, w = 150, h = 110): ObjectDef => ({
+  w,
+  h,
+  look: { shape: 'round', fill, stroke: '#1b1b1b', label, labelColor: '#ffffff', labelSize: 44 },
+});
+
+const slotFrame: ObjectDef = { w: 124, h: 124, look: { shape: 'round', fill: '#3b2f25', stroke: '#c9a66b' } };
+
+/** A key item icon: a draggable tile with an emoji; animation 1 is the greyed used look. */
+const item = (emoji: string, fill = '#fff6d8'): ObjectDef => ({
+  w: 100,
+  h: 100,
+  draggable: true,
+  look: { shape: 'round', fill, stroke: '#8a6d3b', emoji, emojiSize: 64 },
+  anims: [
+    { shape: 'round', fill, stroke: '#8a6d3b', emoji, emojiSize: 64 },
+    { shape: 'round', fill: '#9e9e9e', stroke: '#5e5e5e', emoji, emojiSize: 64, label: '✓', labelColor: '#2e7d32' },
+  ],
+});
+
+const text = (string: string, size: number, bold: boolean, color: readonly [number, number, number]): ObjectDef => ({
+  w: Math.max(60, Math.round(string.length * size * 0.6)),
+  h: Math.round(size * 1.3),
+  look: { shape: 'none' },
+  text: { string, size, bold, color },
+});
+
+export const GLOBAL_OBJECTS = {
+  BGBlack: screen('#000000'),
+  BGWhite: screen('#ffffff'),
+  RightButton: button('▶', '#2f6fb3'),
+  MenuButton: button('≡', '#6b4f9e'),
+  LeftButton: button('◀', '#2f6fb3'),
+  ItemBox1: slotFrame,
+  ItemBox2: slotFrame,
+  ItemBox3: slotFrame,
+  ItemBox4: slotFrame,
+  ItemBox: slotFrame,
+  /** An invisible tap area; scenes place a picture of their own under it. */
+  HitBoxButton: { w: 200, h: 120, look: { shape: 'none' } },
+  BackButton: button('↩', '#b34a3c'),
+  KeyItem11: item('🔑'),
+  KeyItem21: item('🗝️'),
+  KeyItem22: item('🎩'),
+  KeyItem23: item('🪚'),
+  KeyItem24: item('💎'),
+  KeyItem25: item('🔑'),
+  KeyItem31: item('🪛', '#ffffff'),
+  KeyItem32: item('🪛', '#cfd8dc'),
+  KeyItem33: item('🧽'),
+  KeyItem34: item('🦆'),
+  KeyItem35: item('🔑'),
+  KeyItem41: item('🔧'),
+  KeyItem42: item('🪚'),
+  KeyItem43: item('🪛'),
+  KeyItem44: item('⛏️'),
+  KeyItem45: item('🔑'),
+  KeyItem51WhiteKey: item('🗝️', '#ffffff'),
+  KeyItem52DoorKey: item('🔑'),
+  KeyItem53: item('❔'),
+  KeyItem54: item('❔'),
+  KeyItem55: item('❔'),
+  KeyItem61Battery: item('🔋'),
+  KeyItem62VaultKey: item('🗝️'),
+  KeyItem63DoorKey: item('🔑'),
+  KeyItem64: item('❔'),
+  KeyItem71RedKey: item('🗝️', '#ffcdd2'),
+  KeyItem72BlueKey: item('🗝️', '#bbdefb'),
+  KeyItem73DoorKey: item('🔑'),
+  KeyItem74: item('❔'),
+  KeyItem81LockerKey: item('🗝️'),
+  KeyItem82Doorkey: item('🔑'),
+  KeyItem83: item('❔'),
+  KeyItem84: item('❔'),
+  KeyItem91: item('🐟'),
+  KeyItem92Apple: item('🍎'),
+  KeyItem93CarKey: item('🚗'),
+  KeyItem94: item('❔'),
+  KeyItem95: item('❔'),
+  KeyItem101Cutter: item('✂️'),
+  KeyItem102TreasureKey: item('🗝️'),
+  KeyItem103DoorKey: item('🔑'),
+  KeyItem104: item('❔'),
+  KeyItem105: item('❔'),
+  BGStageClear: {
+    ...screen('#fff3c4', { lines: ['', '', '', '   STAGE CLEAR!', '', '   🎉  🏆  🎉', '', '', '   Tap to continue'], linesSize: 64 }),
+    picture: 'クリア画面.png',
+  },
+  BGLoad: {
+    ...screen('#20242b', { lines: ['', '', '', '', '', '     Loading…'], linesSize: 60, labelColor: '#ffffff' }),
+    picture: 'ロード画面3.png',
+  },
+  adENGLISH: text('Watch ads and check tips.', 50, false, [255, 255, 255]),
+  NoEnglish: text('No', 30, true, [0, 0, 0]),
+  YesEnglish: text('Yes', 30, true, [0, 0, 0]),
+  Hint10English: text('Hint10', 30, false, [0, 0, 0]),
+  Hint9English: text('Hint9', 30, false, [0, 0, 0]),
+  Hint8English: text('Hint8', 30, false, [0, 0, 0]),
+  Hint7English: text('Hint7', 30, false, [0, 0, 0]),
+  Hint6English: text('Hint6', 30, false, [0, 0, 0]),
+  Hint5English: text('Hint5', 30, false, [0, 0, 0]),
+  Hint4English: text('Hint4', 30, false, [0, 0, 0]),
+  Hint3English: text('Hint3', 30, false, [0, 0, 0]),
+  Hint2English: text('Hint2', 30, false, [0, 0, 0]),
+  Hint1English: text('Hint1', 30, false, [0, 0, 0]),
+} as const satisfies Record<string, ObjectDef>;
+
+export type GlobalObject = keyof typeof GLOBAL_OBJECTS;

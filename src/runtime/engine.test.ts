@@ -1,0 +1,296 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../testing';
+import { at, defineScene, type Kit } from './kit';
+import type { ObjectDef, Placement, Rule, SceneDef } from './types';
+import type { SceneName } from '../state/scenes';
+
+const box = (w = 100, h = 100, draggable = false): ObjectDef => ({ w, h, look: { shape: 'rect' }, draggable });
+const OBJECTS = { A: box(), B: box(), C: box(), View2: box(828, 1472), Main: box(828, 1472) };
+type O = keyof typeof OBJECTS;
+
+function fixture(
+  rules: (k: Kit<O | 'KeyItem11' | 'BGWhite', 'S'>) => Rule[],
+  layout: Placement[] = [],
+  name: SceneName = 'Stage Select',
+): SceneDef {
+  return defineScene({ name, kind: 'StageSelectScene', objects: OBJECTS, vars: { S: 0 }, layout, rules });
+}
+const other = (rules: Parameters<typeof fixture>[0] = () => []) => fixture(rules, [], 'Start Scene１');
+
+function play(scenes: SceneDef[]): HeadlessGame {
+  return createHeadlessGame({ scenes, firstScene: scenes[0]!.name });
+}
+
+describe('rule evaluation', () => {
+  it('stops a rule at its first false condition and runs sub-rules in place', () => {
+    const g = play([
+      fixture((k) => [
+        k.rule([k.is('RoomToggle', 1), k.is('LockSolved1', 0)], [k.set('LockSolved2', 1)]),
+        k.rule([k.is('RoomToggle', 0)], [k.set('LockSolved3', 1)], [k.rule([k.is('LockSolved3', 1)], [k.set('LockSolved4', 1)])]),
+      ]),
+    ]);
+    g.step();
+    expect([g.variable('LockSolved2'), g.variable('LockSolved3'), g.variable('LockSolved4')]).toEqual([0, 1, 1]);
+  });
+
+  it('acts on picked instances, on every instance of an unnamed object, and on a created one alone', () => {
+    const g = play([
+      fixture(
+        (k) => [
+          k.rule([k.started(), k.animIs('A', 1)], [k.z('A', 5), k.z('B', 7)]),
+          k.rule([k.started()], [k.create('C', 0, 0), k.anim('C', 3)], [k.rule([], [k.opacity('C', 10)])]),
+        ],
+        [at('A', 0, 0, { anim: 1 }), at('A', 200, 0), at('B', 0, 300), at('B', 200, 300), at('C', 400, 400)],
+      ),
+    ]);
+    g.step();
+    expect(g.instances('A').map((i) => i.zOrder)).toEqual([5, 0]);
+    expect(g.instances('B').map((i) => i.zOrder)).toEqual([7, 7]);
+    expect(g.instances('C').map((i) => [i.animation, i.opacity])).toEqual([
+      [0, 255],
+      [3, 10],
+    ]);
+  });
+
+  it('makes creations and deletions visible to the later rules of the same frame', () => {
+    const g = play([
+      fixture((k) => [
+        k.rule([k.started()], [k.create('A', 0, 0), k.del('B')]),
+        k.rule([k.animIs('A', 0)], [k.set('LockSolved1', 1)]),
+        k.rule([k.animIs('B', 0)], [k.set('LockSolved2', 1)]),
+      ], [at('B', 0, 0)]),
+    ]);
+    g.step();
+    expect([g.variable('LockSolved1'), g.variable('LockSolved2')]).toEqual([1, 0]);
+  });
+
+  it('gives every once-condition its own memory and re-arms them at scene start', () => {
+    const counted = (k: Kit<O, 'S'>) => {
+      const once = k.once();
+      return [
+        k.rule([k.is('RoomToggle', 1), once], [k.create('A', 0, 0)]),
+        k.rule([k.is('RoomToggle', 1), once], [k.create('B', 0, 0)]),
+        k.rule([k.tap()], [k.goto('Stage Select')]),
+      ];
+    };
+    const g = play([fixture(counted)]);
+    g.setVariable('RoomToggle', 1);
+    g.step(3);
+    expect([g.instances('A').length, g.instances('B').length]).toEqual([1, 1]);
+    g.setVariable('RoomToggle', 0);
+    g.step();
+    g.setVariable('RoomToggle', 1);
+    g.step();
+    expect(g.instances('A').length).toBe(2);
+    g.tap(10, 10); // restart the scene
+    expect(g.instances('A').length).toBe(1);
+  });
+
+  it('switches scenes after the rest of the frame and ignores a name no scene bears', () => {
+    const g = play([
+      fixture((k) => [
+        k.rule([k.tap(), k.is('RoomToggle', 1)], [k.goto('Start Scene１')]),
+        k.rule([k.tap()], [k.goto('Start Scene２'), k.set('LockSolved1', 1)]),
+      ]),
+      other(),
+    ]);
+    g.tap(5, 5);
+    expect(g.scene).toBe('Stage Select');
+    expect(g.warnings[0]).toMatch(/Start Scene２/);
+    expect(g.variable('LockSolved1')).toBe(1);
+    g.setVariable('RoomToggle', 1);
+    g.tap(5, 5);
+    expect(g.scene).toBe('Start Scene１');
+    expect(g.variable('LockSolved1')).toBe(1);
+  });
+});
+
+describe('taps, views and camera', () => {
+  const layout = [at('Main', 0, 0), at('View2', 828, 0), at('A', 100, 100), at('B', 928, 100), at('C', 150, 150)];
+
+  it('tests each hit through the camera as it stands, firing every handler under the point', () => {
+    const g = play([
+      fixture(
+        (k) => [
+          k.rule([k.tap()], [], [
+            k.rule([k.on('A')], [k.set('LockSolved1', 1), k.view('View2')]),
+            k.rule([k.on('B')], [k.set('LockSolved2', 1)]),
+            k.rule([k.on('A')], [k.set('LockSolved3', 1)]),
+          ]),
+        ],
+        layout,
+      ),
+    ]);
+    g.step();
+    g.tap(160, 160);
+    expect([g.variable('LockSolved1'), g.variable('LockSolved2'), g.variable('LockSolved3')]).toEqual([1, 1, 0]);
+    expect(g.camera).toEqual({ x: 828 + 414, y: 736 });
+  });
+
+  it('picks every overlapping instance under the point, with no occlusion', () => {
+    const g = play([
+      fixture(
+        (k) => [k.rule([k.tap()], [], [k.rule([k.on('A')], [k.anim('A', 2)]), k.rule([k.on('C')], [k.anim('C', 2)])])],
+        [at('A', 100, 100), at('A', 120, 120), at('A', 500, 500), at('C', 150, 150, { z: 9 })],
+      ),
+    ]);
+    g.tap(160, 160);
+    expect(g.instances('A').map((i) => i.animation)).toEqual([2, 2, 0]);
+    expect(g.instances('C')[0]!.animation).toBe(2);
+  });
+
+  it('counts touching hit boxes as overlapping and picks the overlapping pairs', () => {
+    const g = play([
+      fixture(
+        (k) => [k.rule([k.overlap('A', 'B')], [k.anim('A', 1), k.anim('B', 1)])],
+        [at('A', 0, 0), at('A', 500, 0), at('B', 100, 100), at('B', 900, 900)],
+      ),
+    ]);
+    g.step();
+    expect(g.instances('A').map((i) => i.animation)).toEqual([1, 0]);
+    expect(g.instances('B').map((i) => i.animation)).toEqual([1, 0]);
+  });
+
+  it('hands a release only to the scene in which its press began', () => {
+    const g = play([
+      fixture((k) => [k.rule([k.tap()], [k.goto('Start Scene１')])]),
+      other((k) => [k.rule([k.tap()], [k.set('LockSolved1', 1)])]),
+    ]);
+    g.tap(5, 5);
+    expect(g.scene).toBe('Start Scene１');
+    expect(g.variable('LockSolved1')).toBe(0);
+    // a press that starts in the old scene and ends in the new one is no tap there
+    const h = play([
+      fixture((k) => [k.rule([k.is('RoomToggle', 1)], [k.goto('Start Scene１')])]),
+      other((k) => [k.rule([k.tap()], [k.set('LockSolved1', 1)])]),
+    ]);
+    h.pointer.down(5, 5);
+    h.step();
+    h.setVariable('RoomToggle', 1);
+    h.step(2);
+    h.pointer.up(5, 5);
+    h.step(2);
+    expect(h.scene).toBe('Start Scene１');
+    expect(h.variable('LockSolved1')).toBe(0);
+  });
+});
+
+describe('behaviours', () => {
+  const dragScene = (rules: Parameters<typeof fixture>[0] = () => []) =>
+    fixture(rules, [at('KeyItem11', 100, 100), at('KeyItem11', 130, 130, { z: 3 })]);
+
+  it('drags the topmost draggable instance under the press and leaves it where it is let go', () => {
+    const g = play([dragScene()]);
+    g.step();
+    g.pointer.down(150, 150);
+    g.step();
+    g.pointer.move(450, 650);
+    g.step();
+    g.pointer.up(450, 650);
+    g.step();
+    expect(g.instances('KeyItem11').map((i) => [i.x, i.y])).toEqual([
+      [100, 100],
+      [430, 630],
+    ]);
+  });
+
+  it('moves nothing once drag is switched off, and puts an item back on a cancelled press', () => {
+    const g = play([dragScene((k) => [k.rule([k.is('RoomToggle', 1)], [k.noDrag('KeyItem11')])])]);
+    g.step();
+    g.pointer.down(150, 150);
+    g.pointer.move(400, 400);
+    g.pointer.cancel();
+    g.step();
+    expect(g.instances('KeyItem11')[1]).toMatchObject({ x: 130, y: 130 });
+    g.setVariable('RoomToggle', 1);
+    g.step();
+    g.drag('KeyItem11', 600, 600);
+    expect(g.instances('KeyItem11').map((i) => [i.x, i.draggable])).toEqual([
+      [100, false],
+      [130, false],
+    ]);
+  });
+
+  it('fades with a linear named tween and reports it finished from its end on', () => {
+    const g = play([
+      fixture((k) => [
+        k.rule([k.started()], [k.create('BGWhite', -828, 0), k.opacity('BGWhite', 0), k.tween('BGWhite', 'ホワイトアウト', 255, 3500)]),
+        k.rule([k.tweenDone('BGWhite', 'ホワイトアウト')], [k.set('LockSolved1', 1)]),
+      ]),
+    ]);
+    g.step();
+    const frames = Math.ceil(1750 / FRAME_MS);
+    g.step(frames);
+    expect(g.instances('BGWhite')[0]!.opacity).toBeCloseTo(Math.min(255, (255 * frames * FRAME_MS) / 3500), 5);
+    expect(g.variable('LockSolved1')).toBe(0);
+    g.step(Math.ceil(3500 / FRAME_MS) - frames);
+    expect(g.variable('LockSolved1')).toBe(1);
+    expect(g.instances('BGWhite')[0]!.opacity).toBe(255);
+  });
+});
+
+describe('ports', () => {
+  it('plays cues, keeps the music that already plays and scales by the master volume', () => {
+    const g = play([
+      fixture((k) => [
+        k.rule([k.tap()], [k.sound('クリック音.mp3', 120), k.music('脱出ゲームBGM.mp3', 30), k.goto('Start Scene１')]),
+      ]),
+      other((k) => [k.rule([k.tap()], [k.music('脱出ゲームBGM.mp3', 30), k.master(0)])]),
+    ]);
+    g.tap(1, 1);
+    g.tap(1, 1);
+    expect(g.sounds).toEqual([{ file: 'クリック音.mp3', volume: 100 }]);
+    expect(g.music).toEqual({ file: '脱出ゲームBGM.mp3', volume: 30 });
+    expect(g.masterVolume).toBe(0);
+  });
+
+  it('reads stored numbers only when present and numeric, and survives failing writes', () => {
+    const scene = fixture((k) => [
+      k.rule([k.started()], [k.read('F', 'a', 'S')]),
+      k.rule([k.sis('S', 1)], [k.set('LockSolved1', 1)]),
+      k.rule([k.sis('S', 0)], [k.sset('S', 7)], [k.rule([], [k.write('F', 'b', 'S')])]),
+    ]);
+    for (const [stored, solved] of [
+      [{ F: { a: 1 } }, 1],
+      [{ F: { a: 'x' } }, 0],
+      [{}, 0],
+    ] as const) {
+      const g = createHeadlessGame({ scenes: [scene], firstScene: 'Stage Select', stored });
+      g.step();
+      expect(g.variable('LockSolved1')).toBe(solved);
+      if (!solved) expect(g.stored().F?.b).toBe(7);
+    }
+    const g = createHeadlessGame({ scenes: [scene], firstScene: 'Stage Select' });
+    g.store.failWrites = true;
+    g.step(2);
+    expect(g.stored()).toEqual({});
+  });
+
+  it('answers ad queries only for requests of this visit, and gives up after the time-out', () => {
+    const g = play([
+      fixture((k) => [
+        k.rule([k.tap()], [k.loadInterstitial('unit')]),
+        k.rule([k.ad('interstitialLoading')], [k.set('LockSolved1', 1)]),
+        k.rule([k.ad('interstitialReady')], [k.set('LockSolved2', 1), k.goto('Start Scene１')]),
+        k.rule([k.ad('interstitialFailed')], [k.set('LockSolved3', 1)]),
+      ]),
+      other((k) => [
+        k.rule([k.ad('interstitialReady')], [k.set('LockSolved4', 1)]),
+        k.rule([k.tap()], [k.goto('Stage Select')]),
+      ]),
+    ]);
+    g.tap(1, 1);
+    g.tap(1, 1); // a second request leaves the first alone
+    expect(g.ads.requests).toHaveLength(1);
+    expect(g.variable('LockSolved1')).toBe(1);
+    g.ads.complete();
+    g.step();
+    expect(g.scene).toBe('Start Scene１');
+    g.step(3);
+    expect(g.variable('LockSolved4')).toBe(0);
+    g.tap(1, 1);
+    g.tap(1, 1);
+    g.step(Math.ceil(8000 / FRAME_MS) + 2);
+    expect(g.variable('LockSolved3')).toBe(1);
+  });
+});

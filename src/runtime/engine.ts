@@ -1,0 +1,549 @@
+// The rule runtime: one scene at a time, its rules evaluated once per frame.
+import { GLOBAL_OBJECTS } from '../game/globals';
+import type { SceneName } from '../state/scenes';
+import { TABLE_SIZE } from '../state/variables';
+import type { AdPort, Ports } from './ports';
+import { DESIGN_H, DESIGN_W } from './screen';
+import type { Action, AdQuery, Cond, ObjectDef, Rule, SceneDef, VarRef } from './types';
+
+export interface Tween {
+  name: string;
+  from: number;
+  to: number;
+  ms: number;
+  t: number;
+}
+
+export interface Instance {
+  readonly id: number;
+  readonly obj: string;
+  readonly def: ObjectDef;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  anim: number;
+  /** 0..255 */
+  opacity: number;
+  z: number;
+  draggable: boolean;
+  tween: Tween | null;
+  dead: boolean;
+}
+
+/** Instances that the conditions of a rule picked, as a chain that sub-rules extend. */
+interface Picks {
+  obj: string;
+  list: Instance[];
+  next: Picks | null;
+}
+
+interface AdWait {
+  id: number;
+  since: number;
+  /** A failure or a reward is reported to the rules once. */
+  reported: boolean;
+}
+
+export interface EngineOptions {
+  scenes: readonly SceneDef[];
+  firstScene: SceneName;
+  ports: Ports;
+  vars: Float64Array;
+  /** How long the game waits for an ad to load before it goes on without it. */
+  adTimeoutMs?: number;
+  warn?: (msg: string) => void;
+}
+
+type PointerEvent = { t: 'down' | 'move' | 'up'; x: number; y: number } | { t: 'cancel' };
+
+const NO_PICKS: Instance[] = [];
+
+export class Engine {
+  readonly vars: Float64Array;
+  readonly ports: Ports;
+  private readonly scenes = new Map<string, SceneDef>();
+  private readonly adTimeoutMs: number;
+  private readonly warn: (msg: string) => void;
+
+  scene!: SceneDef;
+  sceneVars = new Float64Array(0);
+  /** Counts scene starts; a press belongs to the visit in which it began. */
+  visit = 0;
+  frameInVisit = 0;
+  /** Milliseconds since the app started, advanced by each frame. */
+  clock = 0;
+  camera = { x: DESIGN_W / 2, y: DESIGN_H / 2 };
+
+  private byObj = new Map<string, Instance[]>();
+  private all: Instance[] = [];
+  private drawDirty = true;
+  private drawCache: Instance[] = [];
+  private nextId = 1;
+  private oncePrev = new Uint8Array(0);
+  private onceNow = new Uint8Array(0);
+  private pendingGoto: SceneName | null = null;
+
+  private events: PointerEvent[] = [];
+  private press: { visit: number; drag: { inst: Instance; dx: number; dy: number; x0: number; y0: number } | null } | null =
+    null;
+  private release: { x: number; y: number } | null = null;
+
+  private interstitial: AdWait | null = null;
+  private rewarded: AdWait | null = null;
+
+  constructor(opts: EngineOptions) {
+    this.vars = opts.vars;
+    if (this.vars.length < TABLE_SIZE) throw new Error('variable table too small');
+    this.ports = opts.ports;
+    this.adTimeoutMs = opts.adTimeoutMs ?? 8000;
+    this.warn = opts.warn ?? (() => {});
+    for (const s of opts.scenes) {
+      if (this.scenes.has(s.name)) throw new Error(`scene ${s.name} defined twice`);
+      this.scenes.set(s.name, s);
+    }
+    const first = this.scenes.get(opts.firstScene);
+    if (!first) throw new Error(`no scene ${opts.firstScene}`);
+    this.startScene(first);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  objectDef(name: string): ObjectDef | undefined {
+    return this.scene.objects[name] ?? (GLOBAL_OBJECTS as Record<string, ObjectDef>)[name];
+  }
+
+  /** Live instances of one object, in creation order. */
+  instancesOf(obj: string): readonly Instance[] {
+    return this.byObj.get(obj) ?? NO_PICKS;
+  }
+
+  /** Live instances in drawing order: z-order, then creation. */
+  drawList(): readonly Instance[] {
+    if (this.drawDirty) {
+      this.drawCache = this.all.slice().sort((a, b) => a.z - b.z || a.id - b.id);
+      this.drawDirty = false;
+    }
+    return this.drawCache;
+  }
+
+  /** Screen point of the design frame to scene coordinates, through the camera as it stands. */
+  toWorld(sx: number, sy: number): { x: number; y: number } {
+    return { x: sx - DESIGN_W / 2 + this.camera.x, y: sy - DESIGN_H / 2 + this.camera.y };
+  }
+
+  toScreen(wx: number, wy: number): { x: number; y: number } {
+    return { x: wx + DESIGN_W / 2 - this.camera.x, y: wy + DESIGN_H / 2 - this.camera.y };
+  }
+
+  // ---- input ---------------------------------------------------------------------------
+
+  pointerDown(x: number, y: number): void {
+    this.events.push({ t: 'down', x, y });
+  }
+  pointerMove(x: number, y: number): void {
+    this.events.push({ t: 'move', x, y });
+  }
+  pointerUp(x: number, y: number): void {
+    this.events.push({ t: 'up', x, y });
+  }
+  /** The press ended without a release (the system took the pointer): no tap. */
+  pointerCancel(): void {
+    this.events.push({ t: 'cancel' });
+  }
+  get pressed(): boolean {
+    return this.press !== null;
+  }
+
+  private takeInput(): void {
+    this.release = null;
+    while (this.events.length) {
+      const e = this.events.shift()!;
+      if (e.t === 'down') {
+        if (this.press) continue; // one finger at a time
+        this.press = { visit: this.visit, drag: null };
+        const p = this.toWorld(e.x, e.y);
+        const hit = this.topDraggableAt(p.x, p.y);
+        if (hit) this.press.drag = { inst: hit, dx: p.x - hit.x, dy: p.y - hit.y, x0: hit.x, y0: hit.y };
+      } else if (e.t === 'move') {
+        this.moveDrag(e.x, e.y);
+      } else if (e.t === 'up') {
+        if (!this.press) continue;
+        this.moveDrag(e.x, e.y);
+        const mine = this.press.visit === this.visit;
+        this.press = null;
+        if (mine) {
+          this.release = { x: e.x, y: e.y };
+          return; // one release per frame; later events wait for the next frame
+        }
+      } else {
+        const d = this.press?.drag;
+        if (d && !d.inst.dead && this.press!.visit === this.visit) {
+          d.inst.x = d.x0;
+          d.inst.y = d.y0;
+        }
+        this.press = null;
+      }
+    }
+  }
+
+  private moveDrag(sx: number, sy: number): void {
+    const d = this.press?.drag;
+    if (!d || d.inst.dead || this.press!.visit !== this.visit || !d.inst.draggable) return;
+    const p = this.toWorld(sx, sy);
+    d.inst.x = p.x - d.dx;
+    d.inst.y = p.y - d.dy;
+  }
+
+  private topDraggableAt(x: number, y: number): Instance | null {
+    const list = this.drawList();
+    for (let i = list.length - 1; i >= 0; i--) {
+      const inst = list[i]!;
+      if (inst.draggable && contains(inst, x, y)) return inst;
+    }
+    return null;
+  }
+
+  // ---- frame ---------------------------------------------------------------------------
+
+  /** Runs one frame: input, behaviours, the scene's rules, then a pending scene switch. */
+  frame(dtMs: number): void {
+    this.clock += dtMs;
+    this.takeInput();
+    if (this.frameInVisit > 0) this.advanceTweens(dtMs);
+    this.evalRules(this.scene.rules, null);
+    // once-memories: what was reached this frame is what the next frame compares with
+    const prev = this.oncePrev;
+    this.oncePrev = this.onceNow;
+    this.onceNow = prev;
+    this.onceNow.fill(0);
+    this.frameInVisit++;
+    const target = this.pendingGoto;
+    if (target) {
+      this.pendingGoto = null;
+      this.startScene(this.scenes.get(target)!);
+    }
+  }
+
+  private startScene(def: SceneDef): void {
+    this.scene = def;
+    this.visit++;
+    this.frameInVisit = 0;
+    this.byObj = new Map();
+    this.all = [];
+    this.drawDirty = true;
+    const names = Object.keys(def.vars);
+    this.sceneVars = new Float64Array(names.length);
+    names.forEach((n, i) => (this.sceneVars[i] = def.vars[n]!));
+    this.oncePrev = new Uint8Array(def.onceSites);
+    this.onceNow = new Uint8Array(def.onceSites);
+    this.interstitial = null;
+    this.rewarded = null;
+    this.release = null;
+    for (const p of def.layout) {
+      const inst = this.spawn(p.obj, p.x, p.y);
+      if (p.w !== undefined) inst.w = p.w;
+      if (p.h !== undefined) inst.h = p.h;
+      if (p.z !== undefined) inst.z = p.z;
+      if (p.anim !== undefined) inst.anim = p.anim;
+      if (p.opacity !== undefined) inst.opacity = p.opacity;
+    }
+    this.camera = { x: DESIGN_W / 2, y: DESIGN_H / 2 };
+    if (def.startView) this.showView(def.startView);
+  }
+
+  private spawn(obj: string, x: number, y: number): Instance {
+    const def = this.objectDef(obj);
+    if (!def) throw new Error(`${this.scene.name}: no object ${obj}`);
+    const inst: Instance = {
+      id: this.nextId++,
+      obj,
+      def,
+      x,
+      y,
+      w: def.w,
+      h: def.h,
+      anim: 0,
+      opacity: 255,
+      z: 0,
+      draggable: !!def.draggable,
+      tween: null,
+      dead: false,
+    };
+    let list = this.byObj.get(obj);
+    if (!list) this.byObj.set(obj, (list = []));
+    list.push(inst);
+    this.all.push(inst);
+    this.drawDirty = true;
+    return inst;
+  }
+
+  private kill(inst: Instance): void {
+    if (inst.dead) return;
+    inst.dead = true;
+    const list = this.byObj.get(inst.obj)!;
+    list.splice(list.indexOf(inst), 1);
+    this.all.splice(this.all.indexOf(inst), 1);
+    this.drawDirty = true;
+  }
+
+  private advanceTweens(dt: number): void {
+    for (const inst of this.all) {
+      const tw = inst.tween;
+      if (!tw || tw.t >= tw.ms) continue;
+      // a frame clock in float steps must still land exactly on the end
+      tw.t = tw.t + dt >= tw.ms - 1e-6 ? tw.ms : tw.t + dt;
+      inst.opacity = tw.from + ((tw.to - tw.from) * tw.t) / tw.ms;
+    }
+  }
+
+  private showView(obj: string): void {
+    const v = this.byObj.get(obj)?.[0];
+    if (!v) return;
+    this.camera = { x: v.x + v.w / 2, y: v.y + v.h / 2 };
+  }
+
+  // ---- rules ---------------------------------------------------------------------------
+
+  private evalRules(rules: readonly Rule[], picks: Picks | null): void {
+    for (let i = 0; i < rules.length; i++) {
+      const rule = rules[i]!;
+      let p = picks;
+      let ok = true;
+      const conds = rule.if;
+      for (let j = 0; j < conds.length; j++) {
+        const r = this.test(conds[j]!, p);
+        if (r === false) {
+          ok = false;
+          break;
+        }
+        if (r !== true) p = r;
+      }
+      if (!ok) continue;
+      const acts = rule.do;
+      for (let j = 0; j < acts.length; j++) {
+        const np = this.act(acts[j]!, p);
+        if (np) p = np;
+      }
+      if (rule.sub) this.evalRules(rule.sub, p);
+    }
+  }
+
+  private candidates(obj: string, picks: Picks | null): readonly Instance[] {
+    for (let p = picks; p; p = p.next) if (p.obj === obj) return p.list;
+    return this.byObj.get(obj) ?? NO_PICKS;
+  }
+
+  private targets(obj: string, picks: Picks | null): Instance[] {
+    return this.candidates(obj, picks).filter((i) => !i.dead);
+  }
+
+  private readVar(v: VarRef): number {
+    return v.scope === 'game' ? this.vars[v.slot]! : this.sceneVars[v.slot]!;
+  }
+
+  private writeVar(v: VarRef, value: number): void {
+    if (v.scope === 'game') this.vars[v.slot] = value;
+    else this.sceneVars[v.slot] = value;
+  }
+
+  /** true/false, or the extended picks when the condition picked instances. */
+  private test(c: Cond, picks: Picks | null): boolean | Picks {
+    switch (c.k) {
+      case 'tap':
+        return this.release !== null;
+      case 'started':
+        return this.frameInVisit === 0;
+      case 'once': {
+        this.onceNow[c.site] = 1;
+        return this.oncePrev[c.site] === 0;
+      }
+      case 'var':
+        return this.readVar(c.v) === c.eq;
+      case 'pointerOn': {
+        if (!this.release) return false;
+        const p = this.toWorld(this.release.x, this.release.y);
+        const hit = this.candidates(c.obj, picks).filter((i) => !i.dead && contains(i, p.x, p.y));
+        return hit.length ? { obj: c.obj, list: hit, next: picks } : false;
+      }
+      case 'overlap': {
+        const as = this.candidates(c.a, picks).filter((i) => !i.dead);
+        const bs = this.candidates(c.b, picks).filter((i) => !i.dead);
+        const pa = new Set<Instance>();
+        const pb = new Set<Instance>();
+        for (const a of as) for (const b of bs) if (a !== b && overlaps(a, b)) (pa.add(a), pb.add(b));
+        if (!pa.size) return false;
+        const first: Picks = { obj: c.a, list: [...pa], next: picks };
+        return c.a === c.b ? first : { obj: c.b, list: [...pb], next: first };
+      }
+      case 'tweenDone': {
+        const done = this.candidates(c.obj, picks).filter(
+          (i) => !i.dead && i.tween !== null && i.tween.name === c.tween && i.tween.t >= i.tween.ms,
+        );
+        return done.length ? { obj: c.obj, list: done, next: picks } : false;
+      }
+      case 'animIs': {
+        const m = this.candidates(c.obj, picks).filter((i) => !i.dead && i.anim === c.n);
+        return m.length ? { obj: c.obj, list: m, next: picks } : false;
+      }
+      case 'ad':
+        return this.adQuery(c.q);
+    }
+  }
+
+  private act(a: Action, picks: Picks | null): Picks | null {
+    switch (a.k) {
+      case 'sound':
+        this.ports.audio.playSound(a.file, a.vol);
+        return null;
+      case 'music':
+        this.ports.audio.playMusic(a.file, a.vol);
+        return null;
+      case 'master':
+        this.ports.audio.setMasterVolume(a.vol);
+        return null;
+      case 'goto':
+        if (!this.scenes.has(a.scene)) {
+          this.warn(`${this.scene.name}: no scene named ${a.scene}; staying`);
+        } else if (!this.pendingGoto) {
+          this.pendingGoto = a.scene;
+        }
+        return null;
+      case 'set':
+        this.writeVar(a.v, a.value);
+        return null;
+      case 'create': {
+        const inst = this.spawn(a.obj, a.x, a.y);
+        return { obj: a.obj, list: [inst], next: picks };
+      }
+      case 'delete':
+        for (const i of this.targets(a.obj, picks)) this.kill(i);
+        return null;
+      case 'pos':
+        for (const i of this.targets(a.obj, picks)) (i.x = a.x), (i.y = a.y);
+        return null;
+      case 'anim':
+        for (const i of this.targets(a.obj, picks)) i.anim = a.n;
+        return null;
+      case 'z':
+        for (const i of this.targets(a.obj, picks)) i.z = a.z;
+        this.drawDirty = true;
+        return null;
+      case 'opacity':
+        for (const i of this.targets(a.obj, picks)) i.opacity = a.o;
+        return null;
+      case 'tween':
+        for (const i of this.targets(a.obj, picks)) i.tween = { name: a.name, from: i.opacity, to: a.to, ms: a.ms, t: 0 };
+        return null;
+      case 'noDrag':
+        for (const i of this.targets(a.obj, picks)) i.draggable = false;
+        return null;
+      case 'view':
+        this.showView(a.obj);
+        return null;
+      case 'read': {
+        let n: number | undefined;
+        try {
+          n = this.ports.store.read(a.file, a.elem);
+        } catch {
+          n = undefined;
+        }
+        if (n !== undefined && Number.isFinite(n)) this.writeVar(a.v, n);
+        return null;
+      }
+      case 'write':
+        try {
+          this.ports.store.write(a.file, a.elem, this.readVar(a.v));
+        } catch {
+          // the game plays on; the next visit writes again
+        }
+        return null;
+      case 'adTest':
+        this.ports.ads.setTestMode(true);
+        return null;
+      case 'loadInterstitial':
+        this.interstitial = this.loadAd(this.interstitial, 'interstitial', a.unit);
+        return null;
+      case 'loadRewarded':
+        this.rewarded = this.loadAd(this.rewarded, 'rewarded', a.unit);
+        return null;
+    }
+  }
+
+  // ---- ads -----------------------------------------------------------------------------
+
+  private loadAd(wait: AdWait | null, kind: 'interstitial' | 'rewarded', unit: string): AdWait {
+    const ads: AdPort = this.ports.ads;
+    // a repeated request leaves the one under way alone
+    if (wait && !this.timedOut(wait)) {
+      const s = ads.status(wait.id);
+      if (s === 'loading' || s === 'showing') return wait;
+    }
+    return { id: ads.load(kind, unit, ''), since: this.clock, reported: false };
+  }
+
+  private timedOut(w: AdWait): boolean {
+    return this.ports.ads.status(w.id) === 'loading' && this.clock - w.since > this.adTimeoutMs;
+  }
+
+  /** Ad answers as the rules see them: only requests made in this visit count. */
+  private adQuery(q: AdQuery): boolean {
+    const ads = this.ports.ads;
+    switch (q) {
+      case 'interstitialLoading': {
+        const w = this.interstitial;
+        return !!w && ads.status(w.id) === 'loading' && !this.timedOut(w);
+      }
+      case 'interstitialReady': {
+        const w = this.interstitial;
+        if (!w) return false;
+        const s = ads.status(w.id);
+        return s === 'showing' || s === 'closed';
+      }
+      case 'interstitialFailed':
+        return this.failedOnce(this.interstitial, ['failed']);
+      case 'rewardedLoading': {
+        const w = this.rewarded;
+        return !!w && ads.status(w.id) === 'loading' && !this.timedOut(w);
+      }
+      case 'rewardedFailed':
+        return this.failedOnce(this.rewarded, ['failed', 'closed']);
+      case 'takeVideoReward': {
+        const w = this.rewarded;
+        if (!w || w.reported || ads.status(w.id) !== 'rewarded') return false;
+        w.reported = true;
+        return true;
+      }
+    }
+  }
+
+  private failedOnce(w: AdWait | null, ends: string[]): boolean {
+    if (!w || w.reported) return false;
+    if (this.timedOut(w)) this.ports.ads.cancel(w.id);
+    if (!ends.includes(this.ports.ads.status(w.id))) return false;
+    w.reported = true;
+    return true;
+  }
+}
+
+function contains(i: Instance, x: number, y: number): boolean {
+  const b = hitBox(i);
+  return x >= b.x && x <= b.x + b.w && y >= b.y && y <= b.y + b.h;
+}
+
+/** Hit box of an instance in scene coordinates. */
+export function hitBox(i: Instance): { x: number; y: number; w: number; h: number } {
+  const h = i.def.hit;
+  const sx = i.w / i.def.w;
+  const sy = i.h / i.def.h;
+  return h ? { x: i.x + h.x * sx, y: i.y + h.y * sy, w: h.w * sx, h: h.h * sy } : { x: i.x, y: i.y, w: i.w, h: i.h };
+}
+
+function overlaps(a: Instance, b: Instance): boolean {
+  const p = hitBox(a);
+  const q = hitBox(b);
+  // touching edges count
+  return p.x <= q.x + q.w && q.x <= p.x + p.w && p.y <= q.y + q.h && q.y <= p.y + p.h;
+}

@@ -1,0 +1,136 @@
+// The rule vocabulary. Scenes are written with these constructors so that a misspelt
+// object, variable, sound or scene name fails to compile.
+import type { MusicFile, SoundFile } from '../state/assets';
+import type { SceneKind, SceneName } from '../state/scenes';
+import { varSlot, type GameVarName } from '../state/variables';
+import { GLOBAL_OBJECTS, type GlobalObject } from '../game/globals';
+import type { Action, AdQuery, Cond, ObjectDef, Placement, Rule, SceneDef, VarRef } from './types';
+
+export interface Kit<O extends string, SV extends string = never> {
+  // conditions
+  tap(): Cond;
+  started(): Cond;
+  once(): Cond;
+  is(v: GameVarName, eq: number): Cond;
+  sis(v: SV, eq: number): Cond;
+  on(obj: O): Cond;
+  overlap(a: O, b: O): Cond;
+  tweenDone(obj: O, tween: string): Cond;
+  animIs(obj: O, n: number): Cond;
+  ad(q: AdQuery): Cond;
+  // actions
+  sound(file: SoundFile, vol: number): Action;
+  music(file: MusicFile, vol: number): Action;
+  master(vol: number): Action;
+  goto(scene: SceneName): Action;
+  set(v: GameVarName, value: number): Action;
+  sset(v: SV, value: number): Action;
+  create(obj: O, x: number, y: number): Action;
+  del(obj: O): Action;
+  pos(obj: O, x: number, y: number): Action;
+  anim(obj: O, n: number): Action;
+  z(obj: O, z: number): Action;
+  opacity(obj: O, o: number): Action;
+  tween(obj: O, name: string, to: number, ms: number): Action;
+  noDrag(obj: O): Action;
+  view(obj: O): Action;
+  read(file: string, elem: string, v: SV): Action;
+  write(file: string, elem: string, v: SV): Action;
+  adTest(): Action;
+  loadInterstitial(unit: string): Action;
+  loadRewarded(unit: string): Action;
+  // structure
+  rule(conds: Cond[], acts: Action[], sub?: Rule[]): Rule;
+}
+
+export type AnyKit = Kit<string, string>;
+
+function makeKit<O extends string, SV extends string>(varNames: readonly string[]): Kit<O, SV> {
+  const g = (v: GameVarName): VarRef => ({ scope: 'game', slot: varSlot(v), name: v });
+  const s = (v: string): VarRef => {
+    const slot = varNames.indexOf(v);
+    if (slot < 0) throw new Error(`scene variable ${v} is not declared`);
+    return { scope: 'scene', slot, name: v };
+  };
+  return {
+    tap: () => ({ k: 'tap' }),
+    started: () => ({ k: 'started' }),
+    once: () => ({ k: 'once', site: -1 }),
+    is: (v, eq) => ({ k: 'var', v: g(v), eq }),
+    sis: (v, eq) => ({ k: 'var', v: s(v), eq }),
+    on: (obj) => ({ k: 'pointerOn', obj }),
+    overlap: (a, b) => ({ k: 'overlap', a, b }),
+    tweenDone: (obj, tween) => ({ k: 'tweenDone', obj, tween }),
+    animIs: (obj, n) => ({ k: 'animIs', obj, n }),
+    ad: (q) => ({ k: 'ad', q }),
+    sound: (file, vol) => ({ k: 'sound', file, vol }),
+    music: (file, vol) => ({ k: 'music', file, vol }),
+    master: (vol) => ({ k: 'master', vol }),
+    goto: (scene) => ({ k: 'goto', scene }),
+    set: (v, value) => ({ k: 'set', v: g(v), value }),
+    sset: (v, value) => ({ k: 'set', v: s(v), value }),
+    create: (obj, x, y) => ({ k: 'create', obj, x, y }),
+    del: (obj) => ({ k: 'delete', obj }),
+    pos: (obj, x, y) => ({ k: 'pos', obj, x, y }),
+    anim: (obj, n) => ({ k: 'anim', obj, n }),
+    z: (obj, z) => ({ k: 'z', obj, z }),
+    opacity: (obj, o) => ({ k: 'opacity', obj, o }),
+    tween: (obj, name, to, ms) => ({ k: 'tween', obj, name, to, ms }),
+    noDrag: (obj) => ({ k: 'noDrag', obj }),
+    view: (obj) => ({ k: 'view', obj }),
+    read: (file, elem, v) => ({ k: 'read', file, elem, v: s(v) }),
+    write: (file, elem, v) => ({ k: 'write', file, elem, v: s(v) }),
+    adTest: () => ({ k: 'adTest' }),
+    loadInterstitial: (unit) => ({ k: 'loadInterstitial', unit }),
+    loadRewarded: (unit) => ({ k: 'loadRewarded', unit }),
+    rule: (conds, acts, sub) => (sub && sub.length ? { if: conds, do: acts, sub } : { if: conds, do: acts }),
+  };
+}
+
+export interface SceneSpec<L extends string, SV extends string> {
+  name: SceneName;
+  kind: SceneKind;
+  objects: Record<L, ObjectDef>;
+  vars?: Record<SV, number>;
+  layout: Placement[] | ((k: Kit<L | GlobalObject, SV>) => Placement[]);
+  startView?: L | GlobalObject;
+  rules: (k: Kit<L | GlobalObject, SV>) => Rule[];
+}
+
+/** Typed layout entry. */
+export function at<O extends string>(obj: O, x: number, y: number, extra: Omit<Placement, 'obj' | 'x' | 'y'> = {}): Placement {
+  return { obj, x, y, ...extra };
+}
+
+/**
+ * Builds a scene from typed rules. Once-conditions get one memory per place they stand in,
+ * so a condition object reused in two rules still counts as two use sites.
+ */
+export function defineScene<const L extends string, const SV extends string = never>(spec: SceneSpec<L, SV>): SceneDef {
+  const vars = (spec.vars ?? {}) as Record<string, number>;
+  const kit = makeKit<L | GlobalObject, SV>(Object.keys(vars));
+  let sites = 0;
+  const number = (rules: Rule[]): Rule[] =>
+    rules.map((r) => ({
+      if: r.if.map((c) => (c.k === 'once' ? { k: 'once', site: sites++ } : c)),
+      do: r.do,
+      ...(r.sub ? { sub: number(r.sub) } : {}),
+    }));
+  const rules = number(spec.rules(kit));
+  const layout = typeof spec.layout === 'function' ? spec.layout(kit) : spec.layout;
+  for (const name of Object.keys(spec.objects)) {
+    if ((GLOBAL_OBJECTS as Record<string, unknown>)[name] && name !== 'BGLoad') {
+      throw new Error(`${spec.name}: scene object ${name} shadows a global object`);
+    }
+  }
+  return {
+    name: spec.name,
+    kind: spec.kind,
+    objects: spec.objects as Record<string, ObjectDef>,
+    layout,
+    vars,
+    ...(spec.startView ? { startView: spec.startView } : {}),
+    rules,
+    onceSites: sites,
+  };
+}
