@@ -1,3 +1,4 @@
 import type { SceneDef } from '../runtime/types';
+import { hintScenes } from './hints';
 
-export const hubScenes: SceneDef[] = [];
+export const hubScenes: SceneDef[] = [...hintScenes];

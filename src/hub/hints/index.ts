@@ -1,0 +1,3 @@
+import type { SceneDef } from '../../runtime/types';
+
+export const hintScenes: SceneDef[] = [];
