@@ -1,8 +1,35 @@
-import { defineConfig } from 'vite';
+import { existsSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+const WWW = fileURLToPath(new URL('./www', import.meta.url));
+const FILES_ID = 'virtual:www-files';
+
+/** The names of the files in www/, known at build time so the game never probes for a missing picture. */
+function wwwFiles(): Plugin {
+  const list = () => (existsSync(WWW) ? readdirSync(WWW).filter((f) => !f.startsWith('.')).sort() : []);
+  return {
+    name: 'www-files',
+    resolveId: (id) => (id === FILES_ID ? '\0' + FILES_ID : undefined),
+    load: (id) => (id === '\0' + FILES_ID ? `export default ${JSON.stringify(list())};` : undefined),
+    configureServer(server) {
+      // a picture dropped into www/ while the dev server runs shows after a reload
+      const changed = (file: string) => {
+        if (!file.startsWith(WWW)) return;
+        const mod = server.moduleGraph.getModuleById('\0' + FILES_ID);
+        if (mod) server.moduleGraph.invalidateModule(mod);
+        server.ws.send({ type: 'full-reload' });
+      };
+      server.watcher.on('add', changed);
+      server.watcher.on('unlink', changed);
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
   publicDir: 'www',
+  plugins: [wwwFiles()],
   build: { outDir: 'dist', target: 'es2020', assetsInlineLimit: 0 },
   test: {
     include: ['src/**/*.test.ts'],
