@@ -1,4 +1,14 @@
 import type { SceneDef } from '../runtime/types';
+import { STAGES } from '../state/scenes';
+import { buildEnding, buildGameOver9 } from './ending';
 import { hintScenes } from './hints';
+import { buildStageSelect } from './hub';
+import { buildTitle } from './title';
 
-export const hubScenes: SceneDef[] = [...hintScenes];
+export const hubScenes: SceneDef[] = [
+  buildStageSelect(),
+  ...STAGES.map(buildTitle),
+  ...STAGES.map(buildEnding),
+  buildGameOver9(),
+  ...hintScenes,
+];

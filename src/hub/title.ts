@@ -1,0 +1,73 @@
+// The title screen of each stage: the only way into it, with a fresh start on every tap.
+import { at, defineScene } from '../runtime/kit';
+import type { ObjectDef, SceneDef } from '../runtime/types';
+import { Sfx, type MusicFile } from '../state/assets';
+import { StageReset } from '../state/resets';
+import { roomScene, startScene, type Stage } from '../state/scenes';
+import type { GameVarName } from '../state/variables';
+import { bigButton, medal, page } from './looks';
+import { soundSwitch } from './soundSwitch';
+
+/** Music each stage starts on its start tap; stages 1 to 3 keep whatever plays. */
+const MUSIC: Partial<Record<Stage, readonly [MusicFile, number]>> = {
+  4: ['脱出ゲームBGM.mp3', 30],
+  5: ['空の鏡.mp3', 50],
+  6: ['はてなパズル.mp3', 40],
+  7: ['Tessaru  アコースティック52.mp3', 25],
+  8: ['Tessaru  ピアノ27.mp3', 40],
+  9: ['森の中の喫茶店.mp3', 25],
+  10: ['脱出ゲームBGM.mp3', 30],
+};
+
+export const clearedFlag = (s: Stage) => `Stage${s}Cleared` as GameVarName;
+
+const startLook = bigButton('START', '#2e7d32');
+const [START_X, START_Y] = [164, 1000];
+
+export function buildTitle(stage: Stage): SceneDef {
+  // stages 1 and 2 take the start tap on the invisible tap area laid over a drawn button
+  const start = stage <= 2 ? 'HitBoxButton' : 'StartButton';
+  const medalAt = stage <= 4 ? { x: 10, y: 132 } : { x: 34, y: 160 };
+  const music = MUSIC[stage];
+  const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
+  const objects = {
+    BG: page('#1f3b57', ['', '', '   ESCAPE ROOM', '', `   ${heading}`], 80, '🚪'),
+    StartButton: startLook,
+    Medal: medal(120),
+    ThankYouForPlaying: {
+      w: 828,
+      h: 160,
+      look: { shape: 'rect', fill: '#fff8e1', stroke: '#c9a66b', label: 'Thank you for playing!', labelColor: '#5d4037', labelSize: 56 },
+    } satisfies ObjectDef,
+  };
+  return defineScene({
+    name: startScene(stage),
+    kind: 'StartScene',
+    objects,
+    layout: [
+      at('BG', 0, 0),
+      at('StartButton', START_X, START_Y),
+      ...(start === 'HitBoxButton' ? [at('HitBoxButton', START_X, START_Y, { w: startLook.w, h: startLook.h })] : []),
+      at('BackButton', 40, 1320),
+    ],
+    rules: (k) => [
+      k.rule([k.tap()], [], [
+        k.rule(
+          [k.on(start)],
+          [
+            k.sound(Sfx.click, 120),
+            ...(music ? [k.music(music[0], music[1])] : []),
+            ...StageReset[stage].map(([v, n]) => k.set(v, n)),
+            k.goto(roomScene(stage, 1)),
+          ],
+        ),
+        k.rule([k.on('BackButton')], [k.sound(Sfx.click, 120), k.goto('Stage Select')]),
+      ]),
+      k.rule(
+        [k.is(clearedFlag(stage), 1), k.once()],
+        [...(stage === 10 ? [k.create('ThankYouForPlaying', 0, 192)] : []), k.create('Medal', medalAt.x, medalAt.y)],
+      ),
+      ...soundSwitch(k),
+    ],
+  });
+}
