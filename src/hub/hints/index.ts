@@ -1,3 +1,43 @@
+import { RewardedUnitA, RewardedUnitB, RewardedUnitC } from '../../game/config';
 import type { SceneDef } from '../../runtime/types';
+import { STAGES, type Stage } from '../../state/scenes';
+import { stage1 } from '../../stages/stage1/content';
+import { stage2 } from '../../stages/stage2/content';
+import { hintScreen } from './hintScreen';
 
-export const hintScenes: SceneDef[] = [];
+/** What a stage's hints say until its puzzles are written. */
+export const COMING_SOON = 'This hint is coming soon.';
+
+const soon = (n: number) => Array.from({ length: n }, () => COMING_SOON);
+
+/** Stages 3 and 4 have ten hints on three pages; the others eight on two. */
+export const HINTS: Record<Stage, readonly string[]> = {
+  1: stage1.hints,
+  2: stage2.hints,
+  3: soon(10),
+  4: soon(10),
+  5: soon(8),
+  6: soon(8),
+  7: soon(8),
+  8: soon(8),
+  9: soon(8),
+  10: soon(8),
+};
+
+/** Stage 1 and stage 2 each have a unit of their own; the later stages share one. */
+export const REWARDED_UNIT: Record<Stage, string> = {
+  1: RewardedUnitA,
+  2: RewardedUnitB,
+  3: RewardedUnitB,
+  4: RewardedUnitC,
+  5: RewardedUnitC,
+  6: RewardedUnitC,
+  7: RewardedUnitC,
+  8: RewardedUnitC,
+  9: RewardedUnitC,
+  10: RewardedUnitC,
+};
+
+export const hintScenes: SceneDef[] = STAGES.map((stage) =>
+  hintScreen({ stage, hints: HINTS[stage], rewardedUnit: REWARDED_UNIT[stage] }),
+);

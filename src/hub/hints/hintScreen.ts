@@ -1,0 +1,243 @@
+// The hint screen every stage's menu opens: numbered hint buttons on list pages, one card
+// per hint, and a rewarded video in front of the locked ones. The ten screens differ only
+// in what they pass here.
+import { GLOBAL_OBJECTS, type GlobalObject } from '../../game/globals';
+import { at, defineScene, type Kit } from '../../runtime/kit';
+import { DESIGN_H as H, DESIGN_W as W } from '../../runtime/screen';
+import type { ObjectDef, Placement, Rule, SceneDef } from '../../runtime/types';
+import { Sfx } from '../../state/assets';
+import { hintElement, hintFile } from '../../state/saveKeys';
+import { hintScene, menuScene, type Stage } from '../../state/scenes';
+import { soundSwitch } from '../soundSwitch';
+
+export interface HintScreenSpec {
+  stage: Stage;
+  /** One text per hint: eight, or ten in the bigger stages. */
+  hints: readonly string[];
+  /** Rewarded-video unit the prompt's Yes loads. */
+  rewardedUnit: string;
+}
+
+type Obj =
+  | `BGHintSelect${number}`
+  | `HintCheck${number}`
+  | `BGHint${number}`
+  | `HintObject${number}`
+  | `BackButtonHints${number}`
+  | 'BGAdvertisement'
+  | 'BGAdvertisement2'
+  | 'Yes1'
+  | 'No1'
+  | 'Page1'
+  | 'Page2'
+  | 'CrossButton';
+
+type Var = `HintSelected${number}` | `HintLocked${number}` | 'PromptJustShown' | 'LockIsOpen';
+
+export const HINTS_PER_PAGE = 4;
+/** The last hints of a stage give the answers away, so they cost a video on a fresh install. */
+export const LOCKED_AT_START = 3;
+
+const CLICK = 120;
+const CANCEL = 120;
+
+/** List page (1-based) on which hint k sits. */
+export const pageOf = (k: number) => Math.ceil(k / HINTS_PER_PAGE);
+
+const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+/** Breaks a hint into lines that fit the card at its text size. */
+export function wrap(text: string, width = 24): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    if (line && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = line ? `${line} ${word}` : word;
+    }
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+const view = (fill: string, lines: string[] = [], size = 64): ObjectDef => ({
+  w: W,
+  h: H,
+  look: { shape: 'rect', fill, lines, linesSize: size, labelColor: '#ffffff' },
+});
+
+const button = (label: string, fill: string, w: number, h: number, labelColor = '#ffffff', labelSize = 60): ObjectDef => ({
+  w,
+  h,
+  look: { shape: 'round', fill, stroke: '#1b1b1b', label, labelColor, labelSize },
+});
+
+// Screen places, the same on every view. The prompt's Yes and No sit where the lower hint
+// buttons sit on a list page, so the tap that opens the prompt must not also answer it.
+const GRID = { x: [64, 444], y: [330, 730], size: 320 };
+const ARROW = { w: 180, h: 130, y: 1200, prevX: 40, nextX: 608 };
+const BACK = { x: 264, y: 1200, w: 300, h: 130 };
+const CROSS = { x: 688, y: 40, size: 110 };
+const CARD = { x: 64, y: 170, w: 700, h: 960 };
+const DIALOG = { x: 64, y: 386, w: 700, h: 700 };
+const ANSWER = { w: 280, h: 160, y: 800, yesX: 104, noX: 444 };
+
+/** Centres a global text object on a box. */
+function textOn(obj: 'YesEnglish' | 'NoEnglish' | 'adENGLISH', x: number, y: number, w: number, h: number, z: number): Placement {
+  const t = GLOBAL_OBJECTS[obj];
+  return at(obj, x + (w - t.w) / 2, y + (h - t.h) / 2, { z });
+}
+
+export function hintScreen(spec: HintScreenSpec): SceneDef {
+  const { stage, hints, rewardedUnit } = spec;
+  const n = hints.length;
+  const pages = pageOf(n);
+  const file = hintFile(stage);
+  const ks = range(n);
+  const sel = (k: number): Var => `HintSelected${k}`;
+  const locked = (k: number): Var => `HintLocked${k}`;
+
+  // views side by side: the list pages, the prompt, one card per hint, the loading picture
+  const pageX = (p: number) => (p - 1) * W;
+  const promptX = pages * W;
+  const hintX = (k: number) => (pages + k) * W;
+  const loadX = (pages + n + 1) * W;
+
+  const objects = {} as Record<Obj, ObjectDef>;
+  for (const p of range(pages)) {
+    objects[`BGHintSelect${p}`] = view('#3e2f5b', ['', '  HINTS', `  page ${p} / ${pages}`]);
+  }
+  for (const k of ks) {
+    objects[`HintCheck${k}`] = button(`Hint ${k}`, '#ffe08a', GRID.size, GRID.size, '#3b2f25', 64);
+    objects[`BGHint${k}`] = view('#263238');
+    objects[`HintObject${k}`] = {
+      w: CARD.w,
+      h: CARD.h,
+      look: {
+        shape: 'round',
+        fill: '#fdf6e3',
+        stroke: '#8a6d3b',
+        labelColor: '#3b2f25',
+        linesSize: 48,
+        lines: ['', `  💡 Hint ${k}`, '', ...wrap(hints[k - 1]!).map((l) => `  ${l}`)],
+      },
+    };
+    objects[`BackButtonHints${k}`] = button('↩', '#b34a3c', BACK.w, BACK.h);
+  }
+  objects.BGAdvertisement = view('#1f2a33');
+  objects.BGAdvertisement2 = { w: DIALOG.w, h: DIALOG.h, look: { shape: 'round', fill: '#37474f', stroke: '#ffffff' } };
+  objects.Yes1 = button('', '#8bc34a', ANSWER.w, ANSWER.h);
+  objects.No1 = button('', '#e0e0e0', ANSWER.w, ANSWER.h);
+  objects.Page1 = button('◀', '#2f6fb3', ARROW.w, ARROW.h);
+  objects.Page2 = button('▶', '#2f6fb3', ARROW.w, ARROW.h);
+  objects.CrossButton = button('✕', '#b34a3c', CROSS.size, CROSS.size);
+
+  const layout: Placement[] = [];
+  for (const p of range(pages)) {
+    const x = pageX(p);
+    layout.push(at(`BGHintSelect${p}`, x, 0));
+    // an arrow's animation is the page it sits on, so one tap turns one page
+    if (p > 1) layout.push(at('Page1', x + ARROW.prevX, ARROW.y, { z: 1, anim: p }));
+    if (p < pages) layout.push(at('Page2', x + ARROW.nextX, ARROW.y, { z: 1, anim: p }));
+    layout.push(at('CrossButton', x + CROSS.x, CROSS.y, { z: 1 }));
+  }
+  for (const k of ks) {
+    const slot = (k - 1) % HINTS_PER_PAGE;
+    const gx = GRID.x[slot % 2]!;
+    const gy = GRID.y[Math.floor(slot / 2)]!;
+    layout.push(at(`HintCheck${k}`, pageX(pageOf(k)) + gx, gy, { z: 1 }));
+  }
+  layout.push(
+    at('BGAdvertisement', promptX, 0),
+    at('BGBlack', promptX, 0, { z: 1, opacity: 100 }),
+    at('BGAdvertisement2', promptX + DIALOG.x, DIALOG.y, { z: 2 }),
+    textOn('adENGLISH', promptX, 480, W, 65, 3),
+    at('Yes1', promptX + ANSWER.yesX, ANSWER.y, { z: 3 }),
+    at('No1', promptX + ANSWER.noX, ANSWER.y, { z: 3 }),
+    textOn('YesEnglish', promptX + ANSWER.yesX, ANSWER.y, ANSWER.w, ANSWER.h, 4),
+    textOn('NoEnglish', promptX + ANSWER.noX, ANSWER.y, ANSWER.w, ANSWER.h, 4),
+  );
+  for (const k of ks) {
+    layout.push(
+      at(`BGHint${k}`, hintX(k), 0),
+      at(`HintObject${k}`, hintX(k) + CARD.x, CARD.y, { z: 1 }),
+      at(`BackButtonHints${k}`, hintX(k) + BACK.x, BACK.y, { z: 1 }),
+    );
+  }
+  layout.push(at('BGLoad', loadX, 0));
+
+  const vars = {} as Record<Var, number>;
+  for (const k of ks) vars[sel(k)] = 0;
+  for (const k of ks) vars[locked(k)] = k > n - LOCKED_AT_START ? 1 : 0;
+  vars.PromptJustShown = 0;
+  vars.LockIsOpen = 0;
+
+  const rules = (k: Kit<Obj | GlobalObject, Var>): Rule[] => {
+    const click = k.sound(Sfx.click, CLICK);
+
+    // anything but a stored 0 counts as locked, so an odd value never leaves a dead button
+    const settleLock = (h: number): Rule[] => [
+      k.rule([], [k.sset('LockIsOpen', 0)]),
+      k.rule([k.sis(locked(h), 0)], [k.sset('LockIsOpen', 1)]),
+      k.rule([k.sis('LockIsOpen', 0)], [k.sset(locked(h), 1)]),
+    ];
+
+    const paging: Rule[] = [
+      // later pages first, so the arrow that lands under the finger does not turn again
+      ...range(pages - 1)
+        .reverse()
+        .map((p) => k.rule([k.on('Page2'), k.animIs('Page2', p)], [click, k.view(`BGHintSelect${p + 1}`)])),
+      ...range(pages)
+        .slice(1)
+        .map((p) => k.rule([k.on('Page1'), k.animIs('Page1', p)], [click, k.view(`BGHintSelect${p - 1}`)])),
+    ];
+    const backs = ks.map((h) =>
+      k.rule([k.on(`BackButtonHints${h}`)], [k.sound(Sfx.cancel, CANCEL), k.view(`BGHintSelect${pageOf(h)}`)]),
+    );
+    const close = k.rule([k.on('CrossButton')], [k.sound(Sfx.cancel, CANCEL), k.goto(menuScene(stage))]);
+
+    const hintHandlers = ks.flatMap((h) => [
+      k.rule(
+        [k.on(`HintCheck${h}`), k.sis(locked(h), 1)],
+        [click, k.view('BGAdvertisement'), ...ks.map((o) => k.sset(sel(o), o === h ? 1 : 0)), k.sset('PromptJustShown', 1)],
+      ),
+      k.rule([k.on(`HintCheck${h}`), k.sis(locked(h), 0)], [click, k.view(`BGHint${h}`)]),
+    ]);
+    // consenting to a video takes a tap of its own
+    const yes = k.rule([k.on('Yes1'), k.sis('PromptJustShown', 0)], [click, k.loadRewarded(rewardedUnit)]);
+    const no = k.rule([k.on('No1'), k.sis('PromptJustShown', 0)], [click, k.view('BGHintSelect1')]);
+
+    // a paid hint stays open, for this visit and in the store
+    const rewards = ks.map((h) =>
+      k.rule([k.sis(sel(h), 1)], [k.sset(locked(h), 0), k.write(file, hintElement(h), locked(h)), k.view(`BGHint${h}`)]),
+    );
+
+    return [
+      k.rule([k.is('AdTestMode', 1)], [k.adTest()]),
+      k.rule([], [k.opacity('BGBlack', 100)]),
+      k.rule(
+        [k.started(), k.once()],
+        ks.map((h) => k.read(file, hintElement(h), locked(h))),
+        ks.flatMap(settleLock),
+      ),
+      k.rule([k.tap()], [], [...paging, ...backs, close, ...hintHandlers, yes, no, k.rule([], [k.sset('PromptJustShown', 0)])]),
+      k.rule([k.ad('rewardedLoading')], [k.view('BGLoad')]),
+      // no video, a closed one or none in time: back to the prompt, whose No leads out
+      k.rule([k.ad('rewardedFailed')], [k.view('BGAdvertisement')]),
+      k.rule([k.ad('takeVideoReward')], [], rewards),
+      ...soundSwitch(k, false),
+    ];
+  };
+
+  return defineScene<Obj, Var>({
+    name: hintScene(stage),
+    kind: 'HintScene',
+    objects,
+    vars,
+    layout,
+    startView: 'BGHintSelect1',
+    rules,
+  });
+}
