@@ -1,0 +1,178 @@
+// Sound and music through Web Audio. Browsers start the context suspended, so it is
+// unlocked inside the first gesture; until then sounds wait in a short queue.
+import type { AudioPort } from '../runtime/ports';
+import { synthCue, synthLoop } from './synth';
+
+/** Percent to gain: above 100 plays at full volume. */
+export function gainOf(volume: number): number {
+  return Number.isFinite(volume) ? Math.min(1, Math.max(0, volume / 100)) : 0;
+}
+
+/** A sound asked for before the unlock still plays if it is this fresh when the context runs. */
+const QUEUE_FRESH_MS = 500;
+/** A decoded file that arrives later than this after its request is no longer wanted. */
+const LATE_MS = 1000;
+
+interface Music {
+  file: string;
+  gain: GainNode;
+  source: AudioBufferSourceNode | null;
+}
+
+export class WebAudio implements AudioPort {
+  private readonly ctx: AudioContext | null;
+  private readonly master: GainNode | null = null;
+  /** Silences the game while an ad plays, apart from the game's own master volume. */
+  private readonly duck: GainNode | null = null;
+  private readonly files: ReadonlySet<string>;
+  private readonly ready = new Map<string, AudioBuffer | null>();
+  private readonly loading = new Map<string, Promise<AudioBuffer | null>>();
+  private music: Music | null = null;
+  private unlocked = false;
+  private queue: { file: string; volume: number; at: number }[] = [];
+  private pausedByUs = false;
+  /** The last cues the game asked for, newest last. */
+  readonly recent: string[] = [];
+
+  constructor(wwwFiles: readonly string[], private readonly now: () => number = () => performance.now()) {
+    this.files = new Set(wwwFiles);
+    const Ctx = globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    this.ctx = Ctx ? new Ctx() : null;
+    if (!this.ctx) return;
+    this.duck = this.ctx.createGain();
+    this.master = this.ctx.createGain();
+    this.master.connect(this.duck).connect(this.ctx.destination);
+  }
+
+  /** Call synchronously inside a gesture handler, before any await. */
+  unlock(): void {
+    const ctx = this.ctx;
+    if (!ctx || this.pausedByUs) return;
+    // iOS may also leave it 'interrupted' after a call; the next gesture brings it back
+    if (ctx.state !== 'running') ctx.resume().catch(() => {});
+    if (this.unlocked) return;
+    this.unlocked = true;
+    const fresh = this.queue.filter((q) => this.now() - q.at <= QUEUE_FRESH_MS);
+    this.queue = [];
+    for (const q of fresh) this.start(q.file, q.volume, q.at);
+  }
+
+  /** Page hidden: pause what plays; shown again: resume only what this paused. */
+  setHidden(hidden: boolean): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (hidden && ctx.state === 'running') {
+      this.pausedByUs = true;
+      ctx.suspend().catch(() => {});
+    } else if (!hidden && this.pausedByUs) {
+      this.pausedByUs = false;
+      ctx.resume().catch(() => {});
+    }
+  }
+
+  setAdMute(on: boolean): void {
+    if (this.duck) this.duck.gain.value = on ? 0 : 1;
+  }
+
+  playSound(file: string, volume: number): void {
+    this.recent.push(file);
+    if (this.recent.length > 20) this.recent.shift();
+    if (!this.ctx) return;
+    if (!this.unlocked) {
+      this.queue.push({ file, volume, at: this.now() });
+      if (this.queue.length > 4) this.queue.shift();
+      return;
+    }
+    this.start(file, volume, this.now());
+  }
+
+  playMusic(file: string, volume: number): void {
+    if (this.music?.file === file) return;
+    this.stopMusic();
+    const ctx = this.ctx;
+    if (!ctx || !this.master) return;
+    const gain = ctx.createGain();
+    gain.gain.value = gainOf(volume);
+    gain.connect(this.master);
+    const music: Music = { file, gain, source: null };
+    this.music = music;
+    this.withBuffer(file, true, (buf) => {
+      if (this.music !== music || !buf) return;
+      const src = ctx.createBufferSource();
+      src.buffer = buf;
+      src.loop = true;
+      src.connect(gain);
+      // on a context that is still locked this starts as soon as it runs
+      src.start();
+      music.source = src;
+    });
+  }
+
+  setMasterVolume(volume: number): void {
+    if (this.master) this.master.gain.value = gainOf(volume);
+  }
+
+  private stopMusic(): void {
+    const m = this.music;
+    this.music = null;
+    if (!m) return;
+    try {
+      m.source?.stop();
+    } catch {
+      // never started
+    }
+    m.gain.disconnect();
+  }
+
+  private start(file: string, volume: number, askedAt: number): void {
+    const ctx = this.ctx!;
+    this.withBuffer(file, false, (buf) => {
+      if (!buf || this.now() - askedAt > LATE_MS) return;
+      const gain = ctx.createGain();
+      gain.gain.value = gainOf(volume);
+      gain.connect(this.master!);
+      const src = ctx.createBufferSource();
+      src.buffer = buf;
+      src.connect(gain);
+      src.onended = () => gain.disconnect();
+      src.start();
+    });
+  }
+
+  /** The buffer of a file: www/'s own when it has one, else the stand-in. Synchronous once known. */
+  private withBuffer(file: string, loop: boolean, use: (buf: AudioBuffer | null) => void): void {
+    const known = this.ready.get(file);
+    if (known !== undefined) return use(known);
+    if (!this.files.has(file)) return use(this.remember(file, this.standIn(file, loop)));
+    let p = this.loading.get(file);
+    if (!p) {
+      p = this.decode(file).then(
+        (buf) => this.remember(file, buf),
+        () => this.remember(file, this.standIn(file, loop)),
+      );
+      this.loading.set(file, p);
+    }
+    void p.then(use);
+  }
+
+  private remember(file: string, buf: AudioBuffer | null): AudioBuffer | null {
+    this.ready.set(file, buf);
+    this.loading.delete(file);
+    return buf;
+  }
+
+  private async decode(file: string): Promise<AudioBuffer> {
+    const res = await fetch('./' + encodeURIComponent(file));
+    if (!res.ok) throw new Error(`${file}: ${res.status}`);
+    return this.ctx!.decodeAudioData(await res.arrayBuffer());
+  }
+
+  private standIn(file: string, loop: boolean): AudioBuffer | null {
+    const ctx = this.ctx!;
+    const data = loop ? synthLoop(file, ctx.sampleRate) : synthCue(file, ctx.sampleRate);
+    if (!data) return null;
+    const buf = ctx.createBuffer(1, data.length, ctx.sampleRate);
+    buf.getChannelData(0).set(data);
+    return buf;
+  }
+}
