@@ -1,0 +1,175 @@
+// One wall of a stage's escape room. Every room of the game is built here; a room passes only
+// what is its own: its things and hotspots, its item bar and drops, and its look rules.
+//
+// Layout frame: the main view BG spans x 0..828, the zoom views lie to its right one screen
+// apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
+import { defineScene, at, type Kit } from '../../runtime/kit';
+import type { Look, ObjectDef, Placement, Rule, SceneDef } from '../../runtime/types';
+import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
+import type { GlobalObject } from '../../game/globals';
+import { soundSwitch } from '../../hub/soundSwitch';
+import { Sfx } from '../../state/assets';
+import { menuScene, roomScene, type SceneName, type Stage } from '../../state/scenes';
+import type { GameVarName } from '../../state/variables';
+import { itemBar, type BarItem, type Drop } from './itemBar';
+import { whiteOutSwitch } from './whiteOut';
+
+export type RoomNumber = 1 | 2 | 3 | 4;
+/** Objects the builder adds to every room. */
+type Frame = 'BG' | 'BGClear' | 'Floor';
+type RoomKit<O extends string> = Kit<O | Frame | GlobalObject, never>;
+
+/** Extra condition of a hotspot, tested after the pointer and before the sound. */
+export type HotspotGuard = { v: GameVarName; eq: number } | { anim: number };
+
+export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard } & (
+  /** Click, then show a zoom view. */
+  | { kind: 'zoom'; view: O }
+  /** Click, then a lock or puzzle scene. */
+  | { kind: 'lock'; scene: SceneName }
+  /** Click on every tap; the zoom view only while the variable holds the value. */
+  | { kind: 'guardedZoom'; view: O; open: { v: GameVarName; eq: number } }
+  /** Click, then one value into a variable; look rules swap the pictures. */
+  | { kind: 'toggle'; set: { v: GameVarName; value: number } }
+  /** The pick-up sound, then the item's held value. */
+  | { kind: 'pickUp'; state: GameVarName; held: number }
+);
+
+export interface RoomSpec<L extends string, Z extends string> {
+  stage: Stage;
+  room: RoomNumber;
+  /** Zoom views, placed one screen apart right of BG in this order (BGDark, BGDark2, ...). */
+  zooms: readonly Z[];
+  /** The room's own objects: things on the wall, hotspots, close-ups. */
+  objects: Record<L, ObjectDef>;
+  /** Where the room's own objects lie; the builder places views, slot frames and buttons. */
+  layout: readonly Placement[];
+  /** The stage's items, in item order. */
+  items: readonly BarItem<NoInfer<L | Z> | Frame>[];
+  /** This room's drop tests, in its order; an exit drop makes this the exit room. */
+  drops?: readonly Drop<NoInfer<L | Z> | Frame | GlobalObject>[];
+  /** Taps after the four buttons, in the room's order. */
+  hotspots: readonly Hotspot<NoInfer<L | Z> | GlobalObject>[];
+  /** Display rules on room fixtures, run after the release list and before the item bar. */
+  looks?: (k: RoomKit<NoInfer<L | Z>>) => Rule[];
+}
+
+/** Left edge of the n-th zoom view (1 for the first). */
+export const zoomX = (n: number) => n * DESIGN_W;
+export const CLEAR_X = -DESIGN_W;
+
+/** Top-left of each slot frame; the items of every stage sit 12 units inside them. */
+export const SLOT_FRAMES = [
+  ['ItemBox1', 38, 152],
+  ['ItemBox2', 168, 152],
+  ['ItemBox3', 305, 152],
+  ['ItemBox4', 441, 152],
+  ['ItemBox', 567, 152],
+] as const satisfies readonly (readonly [GlobalObject, number, number])[];
+
+/** Buttons of the main view sit low, below everything the rules place. */
+export const BUTTONS = {
+  LeftButton: { x: 30, y: 1320 },
+  MenuButton: { x: 339, y: 1320 },
+  RightButton: { x: 648, y: 1320 },
+  /** In each zoom view, over bare floor of the main view, so a back tap falls on nothing. */
+  BackButton: { x: 339, y: 1150 },
+} as const;
+export const FLOOR_Y = 1040;
+
+const view = (look: Look): ObjectDef => ({ w: DESIGN_W, h: DESIGN_H, look: { shape: 'rect', ...look } });
+
+function frameObjects(stage: Stage, room: RoomNumber, exit: boolean): Record<string, ObjectDef> {
+  return {
+    BG: view({ fill: '#e9dcc3', stroke: '#b8a27c' }),
+    Floor: {
+      w: DESIGN_W,
+      h: DESIGN_H - FLOOR_Y,
+      look: { shape: 'rect', fill: '#8a6a4f', stroke: '#5e4633', lines: [`  Room ${stage}-${room}`], linesSize: 40, labelColor: '#f4e9d8' },
+    },
+    ...(exit
+      ? { BGClear: view({ fill: '#fffbe6', emoji: '🚪', emojiSize: 360, lines: ['', '', '   The door is open!'], linesSize: 56 }) }
+      : {}),
+  };
+}
+
+const zoomLook: Look = { fill: '#1d1f26', stroke: '#000000' };
+
+export function buildRoom<const L extends string, const Z extends string>(spec: RoomSpec<L, Z>): SceneDef {
+  const exit = (spec.drops ?? []).some((d) => d.effect.kind === 'exit');
+  const objects = {
+    ...frameObjects(spec.stage, spec.room, exit),
+    ...Object.fromEntries(spec.zooms.map((z) => [z, view(zoomLook)])),
+    ...spec.objects,
+  } as Record<L | Z | Frame, ObjectDef>;
+
+  const layout: Placement[] = [
+    at('BG', 0, 0),
+    at('Floor', 0, FLOOR_Y),
+    ...(exit ? [at('BGClear', CLEAR_X, 0)] : []),
+    ...spec.zooms.map((z, i) => at(z, zoomX(i + 1), 0)),
+    ...SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)),
+    ...spec.layout,
+    at('LeftButton', BUTTONS.LeftButton.x, BUTTONS.LeftButton.y),
+    at('MenuButton', BUTTONS.MenuButton.x, BUTTONS.MenuButton.y),
+    at('RightButton', BUTTONS.RightButton.x, BUTTONS.RightButton.y),
+    ...spec.zooms.map((_, i) => at('BackButton', zoomX(i + 1) + BUTTONS.BackButton.x, BUTTONS.BackButton.y)),
+  ];
+
+  const next = (((spec.room % 4) + 1) as RoomNumber);
+  const prev = ((((spec.room + 2) % 4) + 1) as RoomNumber);
+
+  return defineScene<L | Z | Frame>({
+    name: roomScene(spec.stage, spec.room),
+    kind: 'RoomScene',
+    objects,
+    layout,
+    startView: 'BG',
+    rules: (k) => {
+      const bar = itemBar(k, { items: spec.items, drops: spec.drops ?? [] });
+      const tap = (h: Hotspot<L | Z | GlobalObject>): Rule => {
+        const conds = [k.on(h.obj)];
+        if (h.when) conds.push('v' in h.when ? k.is(h.when.v, h.when.eq) : k.animIs(h.obj, h.when.anim));
+        switch (h.kind) {
+          case 'zoom':
+            return k.rule(conds, [k.sound(Sfx.click, 120), k.view(h.view)]);
+          case 'lock':
+            return k.rule(conds, [k.sound(Sfx.click, 120), k.goto(h.scene)]);
+          case 'guardedZoom':
+            return k.rule(conds, [k.sound(Sfx.click, 120)], [k.rule([k.is(h.open.v, h.open.eq)], [k.view(h.view)])]);
+          case 'toggle':
+            return k.rule(conds, [k.sound(Sfx.click, 120), k.set(h.set.v, h.set.value)]);
+          case 'pickUp':
+            return k.rule(conds, [k.sound(Sfx.pickUp, 100), k.set(h.state, h.held)]);
+        }
+      };
+      const release: Rule[] = [
+        ...bar.drops,
+        bar.snapBack,
+        k.rule([k.on('BackButton')], [k.sound(Sfx.cancel, 120), k.view('BG')]),
+        k.rule([k.on('RightButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(spec.stage, next))]),
+        k.rule([k.on('LeftButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(spec.stage, prev))]),
+        k.rule([k.on('MenuButton')], [k.sound(Sfx.click, 120), k.goto(menuScene(spec.stage))]),
+        ...spec.hotspots.map(tap),
+      ];
+      return [
+        k.rule([k.tap()], [], release),
+        ...bar.exits.map((ending) => whiteOutSwitch(k, ending)),
+        ...(spec.looks ? spec.looks(k) : []),
+        ...bar.display,
+        ...soundSwitch(k),
+      ];
+    },
+  });
+}
+
+/** A display rule on a room fixture: while the variable holds the value, once per visit and change. */
+export function lookRule<O extends string>(
+  k: Kit<O, never>,
+  v: GameVarName,
+  eq: number,
+  create: readonly (readonly [O, number, number])[],
+  remove: readonly O[] = [],
+): Rule {
+  return k.rule([k.is(v, eq), k.once()], [...create.map(([o, x, y]) => k.create(o, x, y)), ...remove.map((o) => k.del(o))]);
+}
