@@ -1,3 +1,10 @@
+// Every lock and puzzle scene, gathered for the registry.
 import type { SceneDef } from '../runtime/types';
+import { lock1_42 } from './color/stage1';
+import { lock1_32 } from './fourDigit/stage1';
+import { lock1_22 } from './fourLetter/stage1';
+import { lock2_42 } from './fourLetter/stage2';
+import { lock1_12 } from './symbol/stage1';
+import { lock1_43 } from './threeDigit/stage1';
 
-export const lockScenes: SceneDef[] = [];
+export const lockScenes: SceneDef[] = [lock1_12, lock1_22, lock1_32, lock1_42, lock1_43, lock2_42];
