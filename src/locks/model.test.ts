@@ -59,6 +59,22 @@ const CASES: Case[] = [
     combination: stage1.threeDigit.combination, check: 'HitBoxButton', result: 'LockSolved4', reward: paper(352),
   },
   {
+    scene: 'シーン２－１２（トランプ）', stage: 2, room: 'シーン２ー１',
+    dials: [
+      { v: 'Card1Suit', x: 140, y: 425 }, { v: 'Card2Suit', x: 315, y: 425 },
+      { v: 'Card3Suit', x: 140, y: 599 }, { v: 'Card4Suit', x: 315, y: 599 },
+    ],
+    values: [1, 2, 3, 4], face: named(['Spade', 'Heart', 'Clover', 'Diamond'], 1),
+    combination: stage2.card.combination, check: 'HitBoxButton', result: 'LockSolved1', reward: paper(256),
+  },
+  {
+    scene: 'シーン２－２２（目盛２）', stage: 2, room: 'シーン２ー２',
+    dials: [71, 196, 321, 446].map((x, i) => ({ v: `Scale2Column${i + 1}Level`, x, y: 663 })),
+    values: [1, 2, 3, 4], face: (v, d) => `HitBox${d}${v}`,
+    combination: stage2.scale.combination, check: 'HitBoxButton', result: 'KeyItem22State',
+    reward: { obj: 'HalloweenHat', x: 108, y: 192 },
+  },
+  {
     scene: 'シーン２－４２（英４桁）', stage: 2, room: 'シーン２ー４',
     dials: row('FourLetterDial', [80, 228, 379, 529], 631), values: [1, 2, 3, 4, 5], face: byValue,
     combination: stage2.fourLetter.combination, check: 'HitBoxButton', result: 'LockSolved2', reward: paper(416),

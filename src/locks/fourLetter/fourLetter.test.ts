@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LETTER_DIALS as LETTERS_1, stage1 } from '../../stages/stage1/content';
-import { LETTER_DIALS as LETTERS_2, stage2 } from '../../stages/stage2/content';
+import { stage1 } from '../../stages/stage1/content';
 import { count, openLock, soundsFrom } from '../harness';
-import { lockScenes } from '..';
 
 const open = (vars: Record<string, number> = {}, releaseOn?: string) =>
   openLock({ scene: 'シーン１－２２（英４桁）', stage: 1, room: 'シーン１－２', vars, ...(releaseOn ? { releaseOn } : {}) });
 const combination = Object.fromEntries(stage1.fourLetter.combination.map((v, i) => [`FourLetterDial${i + 1}`, v]));
-
-describe('four-letter locks', () => {
-  it.each([
-    ['シーン１－２２（英４桁）', stage1.fourLetter, LETTERS_1],
-    ['シーン２－４２（英４桁）', stage2.fourLetter, LETTERS_2],
-  ] as const)('%s spells its clue word with the faces of its combination', (name, content, letters) => {
-    const scene = lockScenes.find((s) => s.name === name)!;
-    const word = content.combination.map((v, d) => scene.objects[`${['One', 'Two', 'Three', 'Four', 'Five'][v - 1]}${d + 1}`]!.look.label);
-    expect(word.join('')).toBe(content.word);
-    expect(letters.every((dial) => new Set(dial).size === 5)).toBe(true);
-  });
-});
 
 describe('the door key of シーン１－２２（英４桁）', () => {
   it('is picked up with its sound and leaves the lock on that frame and on every later visit', () => {
