@@ -1,0 +1,323 @@
+import { describe, expect, it, vi } from 'vitest';
+import { hitBox } from '../../runtime/engine';
+import { defineScene } from '../../runtime/kit';
+import type { StoredValues } from '../../runtime/ports';
+import { hintElement, hintFile } from '../../state/saveKeys';
+import { hintScene, menuScene, STAGES, type Stage } from '../../state/scenes';
+import { stage1 } from '../../stages/stage1/content';
+import { AD_TIMEOUT_MS } from '../../game/config';
+import { createHeadlessGame, FRAME_MS, sceneVariable, type HeadlessGame } from '../../testing';
+import { COMING_SOON, hintScenes } from '.';
+
+// distinct units, so the test sees which stages share one
+vi.mock('../../game/config', async (real) => ({
+  ...(await real<typeof import('../../game/config')>()),
+  RewardedUnitA: 'unit-A',
+  RewardedUnitB: 'unit-B',
+  RewardedUnitC: 'unit-C',
+}));
+
+// a stand-in menu: any tap goes back into the stage's hint screen
+const menus = STAGES.map((s) =>
+  defineScene({ name: menuScene(s), kind: 'MenuScene', objects: {}, layout: [], rules: (k) => [k.rule([k.tap()], [k.goto(hintScene(s))])] }),
+);
+
+function open(stage: Stage = 1, stored: StoredValues = {}): HeadlessGame {
+  const g = createHeadlessGame({ scenes: [...hintScenes, ...menus], firstScene: hintScene(stage), stored });
+  g.step();
+  return g;
+}
+
+/** The view the camera is centred on. */
+function shown(g: HeadlessGame): string {
+  const { x, y } = g.camera;
+  const views = g.engine.scene.layout.filter((p) => p.obj !== 'BGBlack' && g.engine.objectDef(p.obj)!.w === 828);
+  const hit = views.find((p) => {
+    const d = g.engine.objectDef(p.obj)!;
+    return p.x + d.w / 2 === x && p.y + d.h / 2 === y;
+  });
+  return hit?.obj ?? `nothing at ${x},${y}`;
+}
+
+const svar = (g: HeadlessGame, name: string) => sceneVariable(g, name);
+const selection = (g: HeadlessGame, n = 8) => Array.from({ length: n }, (_, i) => svar(g, `HintSelected${i + 1}`));
+const clicks = (g: HeadlessGame) => g.sounds.filter((s) => s.file === 'クリック音.mp3').length;
+
+function toPage(g: HeadlessGame, page: number): void {
+  for (let p = 1; p < page; p++) g.tapObject('Page2', p - 1);
+  expect(shown(g)).toBe(`BGHintSelect${page}`);
+}
+
+/** Taps a hint on its list page, starting from the first page. */
+function tapHint(g: HeadlessGame, k: number): void {
+  toPage(g, Math.ceil(k / 4));
+  g.tapObject(`HintCheck${k}`);
+}
+
+function askFor(g: HeadlessGame, k: number): void {
+  toPage(g, Math.ceil(k / 4));
+  g.tapObject(`HintCheck${k}`);
+  expect(shown(g)).toBe('BGAdvertisement');
+}
+
+describe('open hints', () => {
+  it.each([
+    [1, 'BGHintSelect1'],
+    [4, 'BGHintSelect1'],
+    [5, 'BGHintSelect2'],
+  ])('hint %i shows its card with one click and goes back to %s', (k, page) => {
+    const g = open();
+    toPage(g, Math.ceil(k / 4));
+    const before = [...g.engine.sceneVars];
+    const sounds = g.sounds.length;
+    g.tapObject(`HintCheck${k}`);
+    expect(shown(g)).toBe(`BGHint${k}`);
+    expect(g.sounds.slice(sounds)).toEqual([{ file: 'クリック音.mp3', volume: 100 }]);
+    expect([...g.engine.sceneVars]).toEqual(before);
+    expect(g.ads.requests).toEqual([]);
+
+    const card = g.engine.objectDef(`HintObject${k}`)!.look.lines!.join(' ').replace(/\s+/g, ' ');
+    expect(card).toContain(stage1.hints[k - 1]);
+
+    g.tapObject(`BackButtonHints${k}`);
+    expect(shown(g)).toBe(page);
+    expect(g.sounds.at(-1)!.file).toBe('キャンセル音.mp3');
+  });
+
+  it('leaves through the close button to the stage menu with the cancel sound, and starts afresh on return', () => {
+    const g = open();
+    askFor(g, 6);
+    g.tapObject('No1');
+    g.tapObject('CrossButton');
+    expect(g.scene).toBe('Menu Scene１');
+    expect(g.sounds.at(-1)!.file).toBe('キャンセル音.mp3');
+    g.tap(400, 700);
+    expect(g.scene).toBe('Hint Scene１');
+    expect(shown(g)).toBe('BGHintSelect1');
+    expect(selection(g)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('the video prompt', () => {
+  it('asks before a locked hint, selects it alone, and No goes back to the first page', () => {
+    const g = open();
+    askFor(g, 2 + 4); // hint 6, on the second page
+    expect(selection(g)).toEqual([0, 0, 0, 0, 0, 1, 0, 0]);
+    expect(clicks(g)).toBe(2); // the page arrow and the hint
+    g.tapObject('No1');
+    expect(shown(g)).toBe('BGHintSelect1');
+    expect(selection(g)).toEqual([0, 0, 0, 0, 0, 1, 0, 0]);
+    askFor(g, 8);
+    expect(selection(g)).toEqual([0, 0, 0, 0, 0, 0, 0, 1]);
+    expect(g.ads.requests).toEqual([]);
+  });
+
+  it.each([7, 8])('a tap on hint %i does not also answer the prompt that opens under the finger', (k) => {
+    const g = open();
+    toPage(g, 2);
+    const spot = g.screenPointOf(`HintCheck${k}`);
+    g.tap(spot.x, spot.y);
+    expect(shown(g)).toBe('BGAdvertisement');
+    // the answer really lies under that spot
+    const answer = g.engine.instancesOf(k === 7 ? 'Yes1' : 'No1')[0]!;
+    const b = hitBox(answer);
+    const p = g.engine.toWorld(spot.x, spot.y);
+    expect(p.x >= b.x && p.x <= b.x + b.w && p.y >= b.y && p.y <= b.y + b.h).toBe(true);
+    expect(g.ads.requests).toEqual([]);
+    // a second tap there answers it
+    g.tap(spot.x, spot.y);
+    expect(k === 7 ? g.ads.requests.length : shown(g)).toBe(k === 7 ? 1 : 'BGHintSelect1');
+  });
+
+  it('Yes loads the video, the reward shows the hint and keeps it open on later visits and runs', () => {
+    const g = open();
+    askFor(g, 6);
+    g.tapObject('Yes1');
+    expect(g.ads.requests).toMatchObject([{ kind: 'rewarded', unit: 'unit-A', iosUnit: '' }]);
+    expect(shown(g)).toBe('BGLoad');
+    g.ads.complete();
+    g.step();
+    expect(shown(g)).toBe('BGLoad');
+    g.ads.reward();
+    g.step();
+    expect(shown(g)).toBe('BGHint6');
+    expect(svar(g, 'HintLocked6')).toBe(0);
+    expect(g.stored()).toEqual({ [hintFile(1)]: { [hintElement(6)]: 0 } });
+
+    // open for the rest of this visit
+    g.tapObject('BackButtonHints6');
+    g.tapObject('HintCheck6');
+    expect(shown(g)).toBe('BGHint6');
+
+    // and on the next visit
+    g.tapObject('BackButtonHints6');
+    g.tapObject('CrossButton', 1);
+    g.tap(400, 700);
+    expect(g.scene).toBe('Hint Scene１');
+    expect([svar(g, 'HintLocked6'), svar(g, 'HintLocked7')]).toEqual([0, 1]);
+
+    // and in the next run of the app
+    const next = open(1, g.stored());
+    tapHint(next, 6);
+    expect(shown(next)).toBe('BGHint6');
+    expect(next.ads.requests).toEqual([]);
+  });
+
+  it('opens the hint that was asked for even when another selection flag is off the scale', () => {
+    const g = open();
+    askFor(g, 7);
+    g.engine.sceneVars[Object.keys(g.engine.scene.vars).indexOf('HintSelected2')] = 2;
+    g.tapObject('Yes1');
+    g.ads.complete();
+    g.ads.reward();
+    g.step();
+    expect(shown(g)).toBe('BGHint7');
+    expect(g.store.writes).toEqual([{ file: hintFile(1), element: hintElement(7), value: 0 }]);
+  });
+
+  it.each([
+    ['the load fails', (g: HeadlessGame) => g.ads.fail()],
+    ['the video is closed early', (g: HeadlessGame) => (g.ads.complete(), g.step(), g.ads.close())],
+    ['nothing arrives in time', (g: HeadlessGame) => g.step(Math.ceil(AD_TIMEOUT_MS / FRAME_MS) + 2)],
+  ])('goes back to the prompt when %s, with the hint still locked', (_, failure) => {
+    const g = open();
+    askFor(g, 8);
+    g.tapObject('Yes1');
+    expect(shown(g)).toBe('BGLoad');
+    failure(g);
+    g.step();
+    expect(shown(g)).toBe('BGAdvertisement');
+    expect(svar(g, 'HintLocked8')).toBe(1);
+    expect(g.store.writes).toEqual([]);
+    g.tapObject('Yes1');
+    expect(g.ads.requests).toHaveLength(2);
+    expect(shown(g)).toBe('BGLoad');
+    g.ads.fail();
+    g.step();
+    g.tapObject('No1');
+    expect(shown(g)).toBe('BGHintSelect1');
+  });
+});
+
+describe('stored locks', () => {
+  const locks = (g: HeadlessGame) => Array.from({ length: 8 }, (_, i) => svar(g, `HintLocked${i + 1}`));
+  const f1 = hintFile(1);
+
+  it.each<[string, StoredValues, number[]]>([
+    ['nothing stored: the last three need a video', {}, [0, 0, 0, 0, 0, 1, 1, 1]],
+    ['a stored 1 locks, a stored 0 opens', { [f1]: { [hintElement(2)]: 1, [hintElement(7)]: 0 } }, [0, 1, 0, 0, 0, 1, 0, 1]],
+    ['odd numbers count as locked', { [f1]: { [hintElement(1)]: 2, [hintElement(3)]: -1, [hintElement(4)]: 0.5 } }, [1, 0, 1, 1, 0, 1, 1, 1]],
+    ['text that is no number leaves the start value', { [f1]: { [hintElement(1)]: 'x', [hintElement(6)]: '' } }, [0, 0, 0, 0, 0, 1, 1, 1]],
+    ['other stages, elements past eight and ASCII digits are not read', {
+      [hintFile(2)]: { [hintElement(6)]: 0 },
+      [f1]: { [hintElement(9)]: 1, '広告ヒント1': 1, 広告ヒント６: 0 },
+      '広告ヒント1面': { [hintElement(7)]: 0 },
+    }, [0, 0, 0, 0, 0, 0, 1, 1]],
+  ])('%s', (_, stored, expected) => {
+    expect(locks(open(1, stored))).toEqual(expected);
+  });
+
+  it('a corrupt stored lock asks for a video instead of leaving a dead button', () => {
+    const g = open(1, { [f1]: { [hintElement(3)]: 7 } });
+    g.tapObject('HintCheck3');
+    expect(shown(g)).toBe('BGAdvertisement');
+    expect(clicks(g)).toBe(1);
+    g.tapObject('Yes1');
+    g.ads.complete();
+    g.ads.reward();
+    g.step();
+    expect(shown(g)).toBe('BGHint3');
+    expect(g.stored()[f1]![hintElement(3)]).toBe(0);
+  });
+
+  it('a release on the very first frame already sees the stored lock', () => {
+    const g = createHeadlessGame({ scenes: hintScenes, firstScene: 'Hint Scene１', stored: { [f1]: { [hintElement(2)]: 1 } } });
+    const spot = g.screenPointOf('HintCheck2');
+    g.pointer.down(spot.x, spot.y);
+    g.pointer.up(spot.x, spot.y);
+    g.step();
+    expect(shown(g)).toBe('BGAdvertisement');
+  });
+});
+
+describe('ten-hint screens', () => {
+  it('turns one page per tap through three pages', () => {
+    const g = open(3);
+    // the hints whose buttons the camera shows
+    const onPage = () =>
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((k) => {
+        const i = g.engine.instancesOf(`HintCheck${k}`)[0]!;
+        return Math.abs(i.x - g.camera.x) < 414;
+      });
+    expect(onPage()).toEqual([1, 2, 3, 4]);
+    expect(g.instances('Page1').length + g.instances('Page2').length).toBe(4);
+    g.tapObject('Page2', 0);
+    expect(shown(g)).toBe('BGHintSelect2');
+    expect(onPage()).toEqual([5, 6, 7, 8]);
+    g.tapObject('Page2', 1);
+    expect(shown(g)).toBe('BGHintSelect3');
+    expect(onPage()).toEqual([9, 10]);
+    g.tapObject('Page1', 1);
+    expect(shown(g)).toBe('BGHintSelect2');
+    g.tapObject('Page1', 0);
+    expect(shown(g)).toBe('BGHintSelect1');
+  });
+
+  it('reads ten locks from its own file only; No from the third page goes to the first', () => {
+    const g = open(3, { [hintFile(3)]: { [hintElement(10)]: 0, [hintElement(9)]: 1 }, [hintFile(4)]: { [hintElement(1)]: 1 } });
+    expect(Object.keys(g.engine.scene.vars).indexOf('HintLocked1')).toBe(10);
+    expect(Array.from({ length: 10 }, (_, i) => svar(g, `HintLocked${i + 1}`))).toEqual([0, 0, 0, 0, 0, 0, 0, 1, 1, 0]);
+    tapHint(g, 10);
+    expect(shown(g)).toBe('BGHint10');
+    g.tapObject('BackButtonHints10');
+    expect(shown(g)).toBe('BGHintSelect3');
+    g.tapObject('HintCheck9');
+    expect(selection(g, 10)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 1, 0]);
+    g.tapObject('No1');
+    expect(shown(g)).toBe('BGHintSelect1');
+  });
+});
+
+describe('the ten hint screens', () => {
+  const unit: Record<Stage, string> = {
+    1: 'unit-A', 2: 'unit-B', 3: 'unit-B', 4: 'unit-C', 5: 'unit-C',
+    6: 'unit-C', 7: 'unit-C', 8: 'unit-C', 9: 'unit-C', 10: 'unit-C',
+  };
+
+  it.each(STAGES.map((s) => [s]))('stage %i: its own hints, file, unit and menu', (stage) => {
+    const n = stage === 3 || stage === 4 ? 10 : 8;
+    const g = open(stage);
+    expect(g.scene).toBe(hintScene(stage));
+    expect(g.engine.instancesOf(`HintCheck${n}`)).toHaveLength(1);
+    expect(g.engine.instancesOf(`HintCheck${n + 1}`)).toHaveLength(0);
+    const card = g.engine.objectDef('HintObject1')!.look.lines!.join(' ').replace(/\s+/g, ' ');
+    expect(card.includes(COMING_SOON)).toBe(stage > 2);
+
+    askFor(g, n);
+    g.tapObject('Yes1');
+    expect(g.ads.requests.map((r) => r.unit)).toEqual([unit[stage]]);
+    g.ads.complete();
+    g.ads.reward();
+    g.step();
+    expect(shown(g)).toBe(`BGHint${n}`);
+    expect(g.stored()).toEqual({ [hintFile(stage)]: { [hintElement(n)]: 0 } });
+
+    g.tapObject(`BackButtonHints${n}`);
+    g.tapObject('CrossButton', Math.ceil(n / 4) - 1);
+    expect(g.scene).toBe(menuScene(stage));
+  });
+
+  it('holds the overlay at 100, asks for test ads while the build says so and applies the sound switch', () => {
+    const g = createHeadlessGame({ scenes: hintScenes, firstScene: 'Hint Scene５' });
+    g.setVariable('SoundOn', 0);
+    g.step(3);
+    expect(g.instances('BGBlack').map((i) => i.opacity)).toEqual([100]);
+    expect(g.masterVolume).toBe(0);
+    expect(g.ads.testModeCalls).toBe(3);
+    g.setVariable('AdTestMode', 0);
+    g.setVariable('SoundOn', 1);
+    g.step(2);
+    expect(g.ads.testModeCalls).toBe(3);
+    expect(g.masterVolume).toBe(100);
+  });
+});
