@@ -34,7 +34,7 @@ export function dartsBoardLook(): Look {
     stroke: '#b71c1c',
     emoji: '🎯',
     emojiSize: 260,
-    lines: ['', `    ${dartSymbols().join('      ')}`, '', '', '', '', '', '   ➶ left to right ➶'],
+    lines: ['', `    ${dartSymbols().join('      ')}`, '', '', '', '', '   ➶ left to right ➶'],
     linesSize: 70,
   };
 }
@@ -80,7 +80,7 @@ export function dartsLook(): Look {
     fill: '#eceff1',
     stroke: '#455a64',
     lines: ['', ...dartCounts().map(([c, n]) => `  ${Array.from({ length: n }, () => `${DOT[c]}➶`).join(' ')}`)],
-    linesSize: 64,
+    linesSize: 56,
   };
 }
 

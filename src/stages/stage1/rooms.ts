@@ -33,7 +33,7 @@ const room11 = buildRoom({
   room: 1,
   zooms: ['BGDark'],
   objects: {
-    Door: thing(280, 600, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, label: 'EXIT', labelColor: '#fff3c4', labelSize: 40 }),
+    Door: thing(280, 600, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, lines: ['   EXIT'], linesSize: 44, labelColor: '#fff3c4' }),
     CryptoBox: lockBox('! ★ +'),
     DartsBoard: thing(230, 230, { shape: 'circle', fill: '#f3ead3', emoji: '🎯', emojiSize: 150 }),
     DartsBoardBIG: closeUp(dartsBoardLook()),
