@@ -9,10 +9,10 @@ const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef
   look: { shape: 'rect', fill, ...extra },
 });
 
-const button = (label: string, fill: string, w = 150, h = 110): ObjectDef => ({
-  w,
-  h,
-  look: { shape: 'round', fill, stroke: '#1b1b1b', label, labelColor: '#ffffff', labelSize: 44 },
+const button = (label: string, fill: string, labelSize = 44): ObjectDef => ({
+  w: 150,
+  h: 110,
+  look: { shape: 'round', fill, stroke: '#1b1b1b', label, labelColor: '#ffffff', labelSize },
 });
 
 const slotFrame: ObjectDef = { w: 124, h: 124, look: { shape: 'round', fill: '#3b2f25', stroke: '#c9a66b' } };
@@ -49,7 +49,7 @@ export const GLOBAL_OBJECTS = {
   ItemBox: slotFrame,
   /** An invisible tap area; scenes place a picture of their own under it. */
   HitBoxButton: { w: 200, h: 120, look: { shape: 'none' } },
-  BackButton: button('↩', '#b34a3c'),
+  BackButton: button('Back', '#b34a3c', 40),
   KeyItem11: item('🔑'),
   KeyItem21: item('🗝️'),
   KeyItem22: item('🎩'),
@@ -98,7 +98,7 @@ export const GLOBAL_OBJECTS = {
     picture: 'クリア画面.png',
   },
   BGLoad: {
-    ...screen('#20242b', { lines: ['', '', '', '', '', '     Loading…'], linesSize: 60, labelColor: '#ffffff' }),
+    ...screen('#20242b', { label: 'Loading…', labelColor: '#ffffff', labelSize: 64 }),
     picture: 'ロード画面3.png',
   },
   adENGLISH: text('Watch ads and check tips.', 50, false, [255, 255, 255]),
