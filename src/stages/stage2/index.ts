@@ -1,3 +1,4 @@
 import type { SceneDef } from '../../runtime/types';
+import { stage2Rooms } from './rooms';
 
-export const stage2Scenes: SceneDef[] = [];
+export const stage2Scenes: SceneDef[] = [...stage2Rooms];
