@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectDef } from '../runtime/types';
 import { GLOBAL_OBJECTS } from './globals';
 
 const names = Object.keys(GLOBAL_OBJECTS);
@@ -21,8 +22,8 @@ describe('global objects', () => {
 
   it('lets every key item be dragged, in one size, with a used look', () => {
     for (const n of keyItems) {
-      const d = GLOBAL_OBJECTS[n as keyof typeof GLOBAL_OBJECTS];
-      expect([n, d.w, d.h, 'draggable' in d && d.draggable, d.anims?.length]).toEqual([n, 100, 100, true, 2]);
+      const d: ObjectDef = GLOBAL_OBJECTS[n as keyof typeof GLOBAL_OBJECTS];
+      expect([n, d.w, d.h, d.draggable, d.anims?.length]).toEqual([n, 100, 100, true, 2]);
     }
   });
 
