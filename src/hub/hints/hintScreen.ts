@@ -47,7 +47,7 @@ export const pageOf = (k: number) => Math.ceil(k / HINTS_PER_PAGE);
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /** Breaks a hint into lines that fit the card at its text size. */
-export function wrap(text: string, width = 24): string[] {
+export function wrap(text: string, width = 22): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.split(/\s+/).filter(Boolean)) {
@@ -81,11 +81,11 @@ const ARROW = { w: 180, h: 130, y: 1200, prevX: 40, nextX: 608 };
 const BACK = { x: 264, y: 1200, w: 300, h: 130 };
 const CROSS = { x: 688, y: 40, size: 110 };
 const CARD = { x: 64, y: 170, w: 700, h: 960 };
-const DIALOG = { x: 64, y: 386, w: 700, h: 700 };
+const DIALOG = { x: 24, y: 386, w: 780, h: 700 };
 const ANSWER = { w: 280, h: 160, y: 800, yesX: 104, noX: 444 };
 
 /** Centres a global text object on a box. */
-function textOn(obj: 'YesEnglish' | 'NoEnglish' | 'adENGLISH', x: number, y: number, w: number, h: number, z: number): Placement {
+function textOn(obj: 'YesEnglish' | 'NoEnglish', x: number, y: number, w: number, h: number, z: number): Placement {
   const t = GLOBAL_OBJECTS[obj];
   return at(obj, x + (w - t.w) / 2, y + (h - t.h) / 2, { z });
 }
@@ -153,7 +153,7 @@ export function hintScreen(spec: HintScreenSpec): SceneDef {
     at('BGAdvertisement', promptX, 0),
     at('BGBlack', promptX, 0, { z: 1, opacity: 100 }),
     at('BGAdvertisement2', promptX + DIALOG.x, DIALOG.y, { z: 2 }),
-    textOn('adENGLISH', promptX, 480, W, 65, 3),
+    at('adENGLISH', promptX + DIALOG.x + 40, 480, { z: 3 }),
     at('Yes1', promptX + ANSWER.yesX, ANSWER.y, { z: 3 }),
     at('No1', promptX + ANSWER.noX, ANSWER.y, { z: 3 }),
     textOn('YesEnglish', promptX + ANSWER.yesX, ANSWER.y, ANSWER.w, ANSWER.h, 4),

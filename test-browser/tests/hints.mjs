@@ -1,0 +1,43 @@
+import { Failure, check, openGame, pointOf, screenshot, tapObject, waitForScene } from '../helpers.mjs';
+
+/** Waits until the camera shows an instance of the object (views lie side by side). */
+async function waitOnScreen(page, name, timeout = 10_000) {
+  const started = Date.now();
+  for (;;) {
+    const p = await pointOf(page, name);
+    const { width, height } = page.viewportSize();
+    if (p.x >= 0 && p.x <= width && p.y >= 0 && p.y <= height) return;
+    if (Date.now() - started > timeout) throw new Failure(`${name} is not on screen after ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export async function opensAHintScreenFromAMenuAndWatchesATestVideo({ page, baseUrl }) {
+  await openGame(page, baseUrl);
+  await tapObject(page, 'Stage1');
+  await waitForScene(page, 'Start Scene１');
+  await tapObject(page, 'HitBoxButton');
+  await waitForScene(page, 'シーン１－１');
+  await tapObject(page, 'MenuButton');
+  await waitForScene(page, 'Menu Scene１');
+  await tapObject(page, 'CheckHints');
+  await waitForScene(page, 'Hint Scene１');
+  await screenshot(page, 'hints-page-1');
+
+  await tapObject(page, 'Page2');
+  await waitOnScreen(page, 'HintCheck6');
+  await tapObject(page, 'HintCheck6');
+  await waitOnScreen(page, 'Yes1');
+  await screenshot(page, 'hints-prompt');
+
+  await tapObject(page, 'Yes1');
+  const ad = page.locator('.test-ad');
+  await ad.waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'hints-test-video');
+  await ad.waitFor({ state: 'detached', timeout: 20_000 });
+  await waitOnScreen(page, 'BackButtonHints6');
+  await screenshot(page, 'hints-card-6');
+
+  const stored = await page.evaluate(() => localStorage.getItem('escape-rooms:v1:広告ヒント１面\u0001広告ヒント６'));
+  check(stored === '0', `the paid hint is stored as ${stored}, not 0`);
+}
