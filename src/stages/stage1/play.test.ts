@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { valueFace } from '../../locks/model';
+import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { WHITE_OUT_MS } from '../model/whiteOut';
+import { stage1 } from './content';
+
+/** Turns each letter dial from its start value 1 to the combination by tapping its face. */
+function enterWord(g: HeadlessGame): void {
+  stage1.fourLetter.combination.forEach((target, i) => {
+    for (let v = 1; v < target; v++) g.tapObject(valueFace(v, i + 1));
+  });
+}
+
+describe('stage 1 from the hub to its clear', () => {
+  it('is played by taps and drags alone, and ends with the medal and the stored clear', () => {
+    const g = createHeadlessGame();
+    g.step();
+    expect(g.scene).toBe('Stage Select');
+    g.tapObject('Stage1');
+    expect(g.scene).toBe('Start Scene１');
+    expect(g.instances('Medal')).toEqual([]);
+    g.tapObject('HitBoxButton');
+    expect(g.scene).toBe('シーン１－１');
+
+    // the remote in room 1-4 turns the television on
+    g.tapObject('LeftButton');
+    expect(g.scene).toBe('シーン１－４');
+    g.tapObject('RemoteController');
+    g.tapObject('SwitchOFF');
+    g.tapObject('BackButton', 3);
+    g.tapObject('RightButton');
+    g.tapObject('RightButton');
+    expect(g.scene).toBe('シーン１－２');
+    g.tapObject('TVON');
+    expect(g.instances('TVONBIG')).toHaveLength(1);
+    g.tapObject('BackButton', 1);
+
+    // the word from the television opens the letter box, which holds the door key
+    g.tapObject('CryptoBox');
+    expect(g.scene).toBe('シーン１－２２（英４桁）');
+    enterWord(g);
+    g.tapObject('HitBoxButton');
+    g.tapObject('DoorKey');
+    g.tapObject('BackButton');
+    expect(g.scene).toBe('シーン１－２');
+    expect(g.instances('KeyItem11')).toMatchObject([{ x: 579, y: 164 }]);
+
+    // the key on the door of room 1-1: white-out, then the stage-clear screen
+    g.tapObject('LeftButton');
+    expect(g.scene).toBe('シーン１－１');
+    g.dragOnto('KeyItem11', 'Door');
+    expect(g.sounds.at(-1)?.file).toBe('ドア・大扉開ける Quorvin.mp3');
+    g.step(Math.ceil(WHITE_OUT_MS / (1000 / 60)));
+    expect(g.scene).toBe('Ending Scene１');
+
+    g.tapObject('BGStageClear');
+    g.ads.complete();
+    g.step(2);
+    expect(g.scene).toBe('Start Scene１');
+    expect(g.instances('Medal')).toHaveLength(1);
+
+    g.tapObject('BackButton');
+    expect(g.scene).toBe('Stage Select');
+    expect(g.instances('Medal')).toHaveLength(1);
+    expect(g.stored()['ゲームクリア']?.['ゲームクリア１']).toBe(1);
+  });
+});
