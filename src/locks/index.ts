@@ -7,6 +7,7 @@ import { lock1_22 } from './fourLetter/stage1';
 import { lock2_42 } from './fourLetter/stage2';
 import { lock1_12 } from './symbol/stage1';
 import { lock1_43 } from './threeDigit/stage1';
+import { lock2_32 } from './threeDigit/stage2';
 import { lock2_22 } from './scale/stage2';
 
-export const lockScenes: SceneDef[] = [lock1_12, lock1_22, lock1_32, lock1_42, lock1_43, lock2_12, lock2_22, lock2_42];
+export const lockScenes: SceneDef[] = [lock1_12, lock1_22, lock1_32, lock1_42, lock1_43, lock2_12, lock2_22, lock2_32, lock2_42];

@@ -75,6 +75,12 @@ const CASES: Case[] = [
     reward: { obj: 'HalloweenHat', x: 108, y: 192 },
   },
   {
+    scene: 'シーン２－３２（数３桁）', stage: 2, room: 'シーン２ー３',
+    dials: row('ThreeDigitDial', [113, 237, 362], 640), values: DIGITS, face: byValue,
+    combination: stage2.threeDigit.combination, check: 'HitBoxButton', result: 'KeyItem25State',
+    reward: { obj: 'GateKey', x: 263, y: 256 }, ready: { KeyItem24State: 2 },
+  },
+  {
     scene: 'シーン２－４２（英４桁）', stage: 2, room: 'シーン２ー４',
     dials: row('FourLetterDial', [80, 228, 379, 529], 631), values: [1, 2, 3, 4, 5], face: byValue,
     combination: stage2.fourLetter.combination, check: 'HitBoxButton', result: 'LockSolved2', reward: paper(416),
