@@ -34,6 +34,7 @@ interface Measured {
 const FIXTURE = fixtureScene();
 const MEASURED: Measured[] = [
   { scene: 'Stage Select' },
+  { scene: 'シーン１－３２（数４桁）', label: 'シーン１－３２（数４桁） (largest stage-1 lock)' },
   { scene: FIXTURE.name, label: `fixture (${countRules(FIXTURE.rules)} rules, taps)`, scenes: [FIXTURE], drive: fixtureTaps },
 ];
 
