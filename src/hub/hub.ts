@@ -45,8 +45,8 @@ const confetti: ObjectDef = {
 };
 
 const objects = {
-  BG: page('#e3f2fd', ['', '     STAGE SELECT'], 80),
-  BGSecret: page('#311b92', ['', '     HIDDEN STAGE'], 80),
+  BG: page('#e3f2fd', '#0d47a1', ['', '     STAGE SELECT'], 80),
+  BGSecret: page('#311b92', '#ffffff', ['', '     HIDDEN STAGE'], 80),
   ...(Object.fromEntries(STAGES.map((s) => [button(s), stageButton(s)])) as Record<`Stage${Stage}`, ObjectDef>),
   ...(Object.fromEntries(LOCKED.map((s) => [cover(s), coverLook])) as Record<`Stage${(typeof LOCKED)[number]}Dark`, ObjectDef>),
   Medal: medal(90),

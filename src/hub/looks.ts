@@ -2,11 +2,11 @@
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 
-/** A full-screen picture with a few lines of text on it. */
-export const page = (fill: string, lines: string[], linesSize = 64, emoji?: string): ObjectDef => ({
+/** A full-screen picture with a few lines of text on it, in `ink`. */
+export const page = (fill: string, ink: string, lines: string[], linesSize = 64, emoji?: string): ObjectDef => ({
   w: DESIGN_W,
   h: DESIGN_H,
-  look: { shape: 'rect', fill, lines, linesSize, ...(emoji ? { emoji, emojiSize: 220 } : {}) },
+  look: { shape: 'rect', fill, lines, linesSize, labelColor: ink, ...(emoji ? { emoji, emojiSize: 220 } : {}) },
 });
 
 export const bigButton = (label: string, fill: string, w = 500, h = 180): ObjectDef => ({

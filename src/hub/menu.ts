@@ -11,7 +11,7 @@ import { bigButton, page } from './looks';
 const soundChoice = (word: string, fill: string): ObjectDef => ({
   w: 300,
   h: 300,
-  look: { shape: 'round', fill, stroke: '#1b1b1b', lines: [word], linesSize: 52 },
+  look: { shape: 'round', fill, stroke: '#1b1b1b', lines: [word], linesSize: 44 },
 });
 const checkMark: ObjectDef = {
   w: 80,
@@ -20,7 +20,7 @@ const checkMark: ObjectDef = {
 };
 
 const objects = {
-  BG: page('#fbe9e7', ['', '         MENU', '', '', '', '', '', '', '', '          Sound'], 72),
+  BG: page('#fbe9e7', '#4e342e', ['', '         MENU'], 72),
   CheckHints: bigButton('', '#f9a825'),
   HintsENGLISH: {
     w: 200,

@@ -31,7 +31,7 @@ export function buildTitle(stage: Stage): SceneDef {
   const music = MUSIC[stage];
   const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
   const objects = {
-    BG: page('#1f3b57', ['', '', '   ESCAPE ROOM', '', `   ${heading}`], 80, '🚪'),
+    BG: page('#1f3b57', '#ffffff', ['', '', '   ESCAPE ROOM', '', `   ${heading}`], 80, '🚪'),
     StartButton: startLook,
     Medal: medal(120),
     ThankYouForPlaying: {
