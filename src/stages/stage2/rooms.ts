@@ -5,7 +5,7 @@
 import { at } from '../../runtime/kit';
 import type { Look, ObjectDef, Placement, SceneDef } from '../../runtime/types';
 import { buildRoom, zoomX, type RoomNumber } from '../model/room';
-import type { Drop } from '../model/itemBar';
+import type { BarItem, Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
 import { stage2Items, type Stage2Item } from './bar';
 import { cardLook, toolBagLook, wallpaperLook, woodenBoardLook } from './clues';
@@ -33,6 +33,9 @@ const use = <T extends string>(item: Stage2Item, target: T): Drop<T> => ({ item,
 /** A lying item is taken only while not found yet, so a repeated pick-up never undoes a use. */
 const pickUp = <O extends string>(obj: O, state: 'KeyItem21State' | 'KeyItem23State' | 'KeyItem24State') =>
   ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
+
+/** A lying item leaves the room once taken, and stays away once used. */
+const takenAway = <O extends string>(obj: O): BarItem<O>['scenery'] => ({ held: (k) => [k.del(obj)], used: (k) => [k.del(obj)] });
 
 const room = (n: RoomNumber) => ({ stage: 2 as const, room: n });
 
@@ -81,8 +84,8 @@ const room22 = buildRoom({
   ],
   // the hat on the diamond card does nothing: using it there would leave the ghost crying for good
   items: stage2Items<'TeasureKey' | 'Saw'>({
-    KeyItem21: { held: (k) => [k.del('TeasureKey')], used: (k) => [k.del('TeasureKey')] },
-    KeyItem23: { held: (k) => [k.del('Saw')], used: (k) => [k.del('Saw')] },
+    KeyItem21: takenAway('TeasureKey'),
+    KeyItem23: takenAway('Saw'),
   }),
   hotspots: [
     pickUp('Saw', 'KeyItem23State'),
@@ -161,7 +164,7 @@ const room24 = buildRoom({
           k.del('SpeechBubble'),
         ],
       },
-      KeyItem24: { held: (k) => [k.del('Diamond')], used: (k) => [k.del('Diamond')] },
+      KeyItem24: takenAway('Diamond'),
   }),
   drops: [use('KeyItem21', 'TreasureBox2'), use('KeyItem22', 'GhostCry')],
   hotspots: [
