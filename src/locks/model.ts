@@ -81,6 +81,9 @@ export interface LockDef {
   bar?: LockBar;
 }
 
+/** What a member of a kind passes; the kind fixes the dials, the check and, unless told, the box. */
+export type LockMember = Omit<LockDef, 'dials' | 'check' | 'box'> & { box?: LockDef['box'] };
+
 export const BACK_AT = { x: (DESIGN_W - 150) / 2, y: 1300 };
 export const VALUE_WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'] as const;
 
@@ -112,11 +115,10 @@ export function boxPicture(w: number, h: number, look: Look = {}): ObjectDef {
   return { w, h, look: { shape: 'round', fill: '#5d4330', stroke: '#c9a66b', ...look } };
 }
 
-const checkLabel = (r: Rect): ObjectDef => ({
-  w: r.w,
-  h: r.h,
-  look: { shape: 'round', fill: '#2e7d32', stroke: '#1b5e20', label: 'CHECK', labelColor: '#ffffff', labelSize: 48 },
-});
+/** The green CHECK button: the picture under HitBoxButton, or a check object of its own. */
+export function checkButton(w: number, h: number): ObjectDef {
+  return { w, h, look: { shape: 'round', fill: '#2e7d32', stroke: '#1b5e20', label: 'CHECK', labelColor: '#ffffff', labelSize: 48 } };
+}
 
 const paper = (lines: readonly string[]): ObjectDef => ({
   w: DESIGN_W,
@@ -139,7 +141,7 @@ export function lockScene(def: LockDef): SceneDef {
     Object.assign(objects, d.pictures?.defs);
   }
   const label = def.check.obj === 'HitBoxButton';
-  if (label) objects[CHECK_LABEL] = checkLabel(def.check.at);
+  if (label) objects[CHECK_LABEL] = checkButton(def.check.at.w, def.check.at.h);
   else objects[def.check.obj] = (def.check as { def: ObjectDef }).def;
   const reward = def.reward;
   if (reward.kind === 'paper') objects[PAPER] = paper(reward.lines);

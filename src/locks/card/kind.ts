@@ -1,8 +1,7 @@
 // Four playing cards two by two; a tap turns a card to the next suit.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
-import type { SceneName } from '../../state/scenes';
 import type { GameVarName } from '../../state/variables';
-import { boxPicture, lockScene, type Dial } from '../model';
+import { boxPicture, lockScene, type Dial, type LockMember } from '../model';
 
 const CARD_AT = [
   [140, 425],
@@ -20,32 +19,19 @@ const card = (suit: string): ObjectDef => ({
   look: { shape: 'round', fill: '#ffffff', stroke: '#3a3a3a', label: suit, labelColor: RED.has(suit) ? '#c62828' : '#1b1b1b', labelSize: 110 },
 });
 
-export interface CardPuzzle {
-  name: SceneName;
-  back: SceneName;
-  /** The suit each value shows, in value order. */
-  suits: readonly string[];
-  combination: readonly number[];
-  result: GameVarName;
-  paper: { y: number; lines: readonly string[] };
-}
-
-export function cardPuzzle(m: CardPuzzle): SceneDef {
+/** `suits`: the suit each value shows, in value order. */
+export function cardPuzzle(suits: readonly string[], m: LockMember): SceneDef {
   const dials: Dial[] = CARD_AT.map(([x, y], c) => ({
     variable: `Card${c + 1}Suit` as GameVarName,
     x,
     y,
     values: VALUES,
-    faces: VALUES.map((v) => ({ obj: `${FACE_NAMES[v - 1]}${c + 1}`, def: card(m.suits[v - 1]!) })),
+    faces: VALUES.map((v) => ({ obj: `${FACE_NAMES[v - 1]}${c + 1}`, def: card(suits[v - 1]!) })),
   }));
   return lockScene({
-    name: m.name,
-    back: m.back,
     box: { obj: 'CryptoBox', def: boxPicture(415, 560, { fill: '#2e5d3a' }), x: 100, y: 380 },
+    ...m,
     check: { obj: 'HitBoxButton', at: { x: 187, y: 800, w: 240, h: 110 } },
     dials,
-    combination: m.combination,
-    result: m.result,
-    reward: { kind: 'paper', ...m.paper },
   });
 }

@@ -1,12 +1,9 @@
 // Three colour buttons: 0 red, 1 blue, 2 green, 3 yellow; ButtonColor is the check.
-import type { ObjectDef } from '../../runtime/types';
-import type { SceneDef } from '../../runtime/types';
-import type { SceneName } from '../../state/scenes';
+import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { boxPicture, lockScene, type Dial } from '../model';
+import { boxPicture, checkButton, lockScene, type Dial, type LockMember } from '../model';
 
 const DIAL_X = [58, 275, 490] as const;
-const DIAL_Y = 420;
 const VALUES = [0, 1, 2, 3] as const;
 const FACE_NAMES = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'] as const;
 const FILL: Record<string, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
@@ -17,38 +14,19 @@ const colourButton = (colour: string): ObjectDef => {
   return { w: 190, h: 190, look: { shape: 'circle', fill, stroke: '#f4efe3' } };
 };
 
-const checkButton: ObjectDef = {
-  w: 240,
-  h: 120,
-  look: { shape: 'round', fill: '#2e7d32', stroke: '#1b5e20', label: 'CHECK', labelColor: '#ffffff', labelSize: 48 },
-};
-
-export interface ColorLock {
-  name: SceneName;
-  back: SceneName;
-  /** Colour names in value order. */
-  colours: readonly string[];
-  combination: readonly number[];
-  result: GameVarName;
-  paper: { y: number; lines: readonly string[] };
-}
-
-export function colorLock(m: ColorLock): SceneDef {
+/** `colours`: colour names in value order. */
+export function colorLock(colours: readonly string[], m: LockMember): SceneDef {
   const dials: Dial[] = DIAL_X.map((x, d) => ({
     variable: `ColorDial${d + 1}` as GameVarName,
     x,
-    y: DIAL_Y,
+    y: 420,
     values: VALUES,
-    faces: VALUES.map((v) => ({ obj: `${FACE_NAMES[v]}${d + 1}`, def: colourButton(m.colours[v]!) })),
+    faces: VALUES.map((v) => ({ obj: `${FACE_NAMES[v]}${d + 1}`, def: colourButton(colours[v]!) })),
   }));
   return lockScene({
-    name: m.name,
-    back: m.back,
     box: { obj: 'CryptoBoxColor', def: boxPicture(680, 520), x: 30, y: 360 },
-    check: { obj: 'ButtonColor', def: checkButton, at: { x: 249, y: 700, w: 240, h: 120 } },
+    ...m,
+    check: { obj: 'ButtonColor', def: checkButton(240, 120), at: { x: 249, y: 700, w: 240, h: 120 } },
     dials,
-    combination: m.combination,
-    result: m.result,
-    reward: { kind: 'paper', ...m.paper },
   });
 }

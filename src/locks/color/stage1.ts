@@ -3,11 +3,10 @@ import { COLORS, stage1 } from '../../stages/stage1/content';
 import { colorLock } from './kind';
 
 /** The password box of room 1-4: the badges on the bag give the colours. */
-export const lock1_42 = colorLock({
+export const lock1_42 = colorLock(COLORS, {
   name: 'シーン１－４２（色）',
   back: roomScene(1, 4),
-  colours: COLORS,
   combination: stage1.color.combination,
   result: 'LockSolved1',
-  paper: { y: 224, lines: stage1.color.paper },
+  reward: { kind: 'paper', y: 224, lines: stage1.color.paper },
 });

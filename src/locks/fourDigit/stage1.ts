@@ -8,5 +8,5 @@ export const lock1_32 = fourDigitLock({
   back: roomScene(1, 3),
   combination: stage1.fourDigit.combination,
   result: 'LockSolved3',
-  paper: { y: 352, lines: stage1.fourDigit.paper },
+  reward: { kind: 'paper', y: 352, lines: stage1.fourDigit.paper },
 });

@@ -4,10 +4,9 @@ import { lyingItem } from '../model';
 import { fourLetterLock } from './kind';
 
 /** The box of room 1-2: the word on the television frees the door key. */
-export const lock1_22 = fourLetterLock({
+export const lock1_22 = fourLetterLock(LETTER_DIALS, {
   name: 'シーン１－２２（英４桁）',
   back: roomScene(1, 2),
-  letters: LETTER_DIALS,
   combination: stage1.fourLetter.combination,
   result: 'KeyItem11State',
   reward: { kind: 'key', obj: 'DoorKey', def: lyingItem('🔑'), x: 288, y: 256, goneAt: [2] },

@@ -3,10 +3,9 @@ import { LETTER_DIALS, stage2 } from '../../stages/stage2/content';
 import { fourLetterLock } from './kind';
 
 /** The box of room 2-4: the carved word shows a paper that points to the jewel box. */
-export const lock2_42 = fourLetterLock({
+export const lock2_42 = fourLetterLock(LETTER_DIALS, {
   name: 'シーン２－４２（英４桁）',
   back: roomScene(2, 4),
-  letters: LETTER_DIALS,
   combination: stage2.fourLetter.combination,
   result: 'LockSolved2',
   reward: { kind: 'paper', y: 416, lines: stage2.fourLetter.paper },

@@ -1,9 +1,8 @@
 // Four columns of stacked segments; a tap under a column raises it one level, 4 back to 1.
 // The tap target of a column is a tap area of its current level, not its segments.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
-import type { SceneName } from '../../state/scenes';
 import type { GameVarName } from '../../state/variables';
-import { boxPicture, lockScene, lyingItem, type Dial } from '../model';
+import { boxPicture, faceTile, lockScene, type Dial, type LockMember } from '../model';
 
 const SEGMENT_X = [64, 189, 314, 439] as const;
 const TAP_X = [71, 196, 321, 446] as const;
@@ -14,22 +13,9 @@ const LEVELS = [1, 2, 3, 4] as const;
 const SEGMENT_FILL = ['#ffcc80', '#ffa726', '#fb8c00', '#e65100'] as const;
 
 const segment = (s: number): ObjectDef => ({ w: 110, h: 45, look: { shape: 'rect', fill: SEGMENT_FILL[s - 1], stroke: '#3e2723' } });
-const tapArea: ObjectDef = {
-  w: 96,
-  h: 90,
-  look: { shape: 'round', fill: '#455a64', stroke: '#cfd8dc', label: '▲', labelColor: '#ffffff', labelSize: 48 },
-};
+const tapArea = faceTile(96, 90, '▲', { fill: '#455a64', stroke: '#cfd8dc', labelColor: '#ffffff' });
 
-export interface StackedScale {
-  name: SceneName;
-  back: SceneName;
-  combination: readonly number[];
-  /** The state of the item the scale frees. */
-  result: GameVarName;
-  reward: { obj: string; emoji: string; x: number; y: number; goneAt: readonly number[] };
-}
-
-export function stackedScale(m: StackedScale): SceneDef {
+export function stackedScale(m: LockMember): SceneDef {
   const dials: Dial[] = LEVELS.map((k) => ({
     variable: `Scale2Column${k}Level` as GameVarName,
     x: TAP_X[k - 1],
@@ -41,15 +27,10 @@ export function stackedScale(m: StackedScale): SceneDef {
       of: (i) => LEVELS.slice(0, i + 1).map((s) => ({ obj: `Bar${k}${s}`, x: SEGMENT_X[k - 1], y: SEGMENT_Y[s - 1] })),
     },
   }));
-  const { emoji, ...key } = m.reward;
   return lockScene({
-    name: m.name,
-    back: m.back,
     box: { obj: 'CryptoBox', def: boxPicture(560, 520), x: 30, y: 380 },
+    ...m,
     check: { obj: 'HitBoxButton', at: { x: 186, y: 780, w: 240, h: 100 } },
     dials,
-    combination: m.combination,
-    result: m.result,
-    reward: { kind: 'key', def: lyingItem(emoji), ...key },
   });
 }

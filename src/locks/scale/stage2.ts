@@ -1,5 +1,6 @@
 import { roomScene } from '../../state/scenes';
 import { stage2 } from '../../stages/stage2/content';
+import { lyingItem } from '../model';
 import { stackedScale } from './kind';
 
 /** The scale of room 2-2: the bats on the wallpaper give the levels; it frees the hat. */
@@ -8,5 +9,5 @@ export const lock2_22 = stackedScale({
   back: roomScene(2, 2),
   combination: stage2.scale.combination,
   result: 'KeyItem22State',
-  reward: { obj: 'HalloweenHat', emoji: '🎩', x: 108, y: 192, goneAt: [2, 3] },
+  reward: { kind: 'key', obj: 'HalloweenHat', def: lyingItem('🎩'), x: 108, y: 192, goneAt: [2, 3] },
 });
