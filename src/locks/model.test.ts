@@ -1,5 +1,7 @@
 // What every lock built on the lock model must do, lock by lock.
 import { describe, expect, it } from 'vitest';
+import { hitBox } from '../runtime/engine';
+import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import type { SceneName, Stage } from '../state/scenes';
 import { stage1 } from '../stages/stage1/content';
 import { stage2 } from '../stages/stage2/content';
@@ -174,6 +176,20 @@ describe.each(CASES)('$scene', (c) => {
     expect(g.scene).toBe(c.scene);
     expect(g.instances(c.face(c.values[1]!, 2))).toMatchObject([{ x: c.dials[1]!.x, y: c.dials[1]!.y }]);
     expect(shown(g)).toHaveLength(c.dials.length);
+  });
+
+  it('keeps every tap target on screen and clear of the others, so one touch means one thing', () => {
+    const g = open();
+    const targets = [...shown(g), c.check, 'BackButton'].flatMap((o) => g.engine.instancesOf(o).map((i) => ({ o, b: hitBox(i) })));
+    const faults: string[] = [];
+    for (const [n, t] of targets.entries()) {
+      if (t.b.x < 0 || t.b.y < 0 || t.b.x + t.b.w > DESIGN_W || t.b.y + t.b.h > DESIGN_H) faults.push(`${t.o} off screen`);
+      for (const u of targets.slice(n + 1)) {
+        const apart = t.b.x + t.b.w < u.b.x || u.b.x + u.b.w < t.b.x || t.b.y + t.b.h < u.b.y || u.b.y + u.b.h < t.b.y;
+        if (!apart) faults.push(`${t.o} touches ${u.o}`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it('opens solved on the reward from the first frame, with nothing left to tap but Back', () => {
