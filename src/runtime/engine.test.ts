@@ -293,4 +293,17 @@ describe('ports', () => {
     g.step(Math.ceil(8000 / FRAME_MS) + 2);
     expect(g.variable('LockSolved3')).toBe(1);
   });
+
+  it('drops an ad still loading when its scene is left, so it never shows over the next one', () => {
+    const g = play([
+      fixture((k) => [k.rule([k.tap()], [k.loadRewarded('unit')]), k.rule([k.is('RoomToggle', 1)], [k.goto('Start Scene１')])]),
+      other(),
+    ]);
+    g.tap(1, 1);
+    const id = g.ads.requests[0]!.id;
+    g.setVariable('RoomToggle', 1);
+    g.step();
+    expect(g.scene).toBe('Start Scene１');
+    expect(g.ads.status(id)).toBe('failed');
+  });
 });

@@ -239,6 +239,10 @@ export class Engine {
     names.forEach((n, i) => (this.sceneVars[i] = def.vars[n]!));
     this.oncePrev = new Uint8Array(def.onceSites);
     this.onceNow = new Uint8Array(def.onceSites);
+    // an ad still loading for the scene we leave must not pop up over the next one
+    for (const w of [this.interstitial, this.rewarded]) {
+      if (w && this.ports.ads.status(w.id) === 'loading') this.ports.ads.cancel(w.id);
+    }
     this.interstitial = null;
     this.rewarded = null;
     this.release = null;
