@@ -6,8 +6,8 @@ import { COLORS, LETTER_DIALS, SYMBOLS, stage1 } from './content';
 type Color = (typeof COLORS)[number];
 const DOT: Record<Color, string> = { red: '🔴', blue: '🔵', green: '🟢', yellow: '🟡' };
 const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
-/** A day number in a circle, as a pen ring around it on the calendar. */
-const circled = (d: number) => String.fromCharCode(d <= 20 ? 0x245f + d : 0x3250 + d - 20);
+/** The pen ring around the marked day; circled-number glyphs are missing from many phone fonts. */
+const circled = (d: number) => `(${d})`;
 
 /** The symbols the three darts in the board point at, left to right. */
 export const dartSymbols = (): string[] => stage1.symbol.combination.map((v) => SYMBOLS[v]!);
@@ -40,7 +40,7 @@ export function dartsBoardLook(): Look {
 }
 
 export function tvScreenLook(): Look {
-  return { shape: 'rect', fill: '#bbdefb', stroke: '#263238', lines: ['', '', `  ${tvWord().split('').join(' ')}`], linesSize: 130 };
+  return { shape: 'rect', fill: '#bbdefb', stroke: '#263238', label: tvWord().split('').join(' '), labelColor: '#0d47a1', labelSize: 140 };
 }
 
 export function calendarLook(): Look {
@@ -58,7 +58,7 @@ export function calendarLook(): Look {
     fill: '#ffffff',
     stroke: '#c62828',
     lines: [`    ${month}  ${MONTHS[month - 1]}`, '', ' Mo  Tu  We  Th  Fr  Sa  Su', ...rows, '', '        M M  D D'],
-    linesSize: 44,
+    linesSize: 48,
   };
 }
 
@@ -69,8 +69,8 @@ export function bagLook(): Look {
     stroke: '#6d4c41',
     emoji: '👜',
     emojiSize: 320,
-    lines: ['', `     ${badgeColors().map((c) => DOT[c]).join('      ')}`],
-    linesSize: 90,
+    lines: ['', `    ${badgeColors().map((c) => DOT[c]).join('    ')}`],
+    linesSize: 80,
   };
 }
 
@@ -79,8 +79,8 @@ export function dartsLook(): Look {
     shape: 'rect',
     fill: '#eceff1',
     stroke: '#455a64',
-    lines: ['', ...dartCounts().map(([c, n]) => `  ${Array.from({ length: n }, () => `${DOT[c]}➶`).join(' ')}`)],
-    linesSize: 56,
+    lines: ['', ...dartCounts().map(([c, n]) => `  ${Array.from({ length: n }, () => `${DOT[c]}➶`).join('')}`)],
+    linesSize: 52,
   };
 }
 

@@ -142,7 +142,7 @@ describe('the calendar', () => {
     const lines = calendarLook().lines!.join('\n');
     const [a, b, c, d] = stage1.fourDigit.combination;
     expect(lines).toContain(`${a}${b}  DECEMBER`);
-    expect(lines).toContain(String.fromCharCode(0x3250 + c * 10 + d - 20));
+    expect(lines).toContain(`(${c}${d})`);
     expect(lines).toContain('M M  D D');
   });
 });

@@ -23,7 +23,7 @@ export const TV_AT = [325, 507] as const;
 
 const thing = (w: number, h: number, look: Look): ObjectDef => ({ w, h, look: { shape: 'round', stroke: '#3e2c1c', ...look } });
 const lockBox = (label: string, fill = '#795548'): ObjectDef =>
-  thing(220, 200, { fill, emoji: '🔒', emojiSize: 90, lines: ['', '', '', '', `  ${label}`], linesSize: 32 });
+  thing(220, 230, { fill, emoji: '🔒', emojiSize: 90, lines: ['', '', '', '', `  ${label}`], linesSize: 32, labelColor: '#fff3c4' });
 /** A close-up picture filling the middle of a zoom view. */
 const closeUp = (look: Look, w = 700, h = 700): ObjectDef => ({ w, h, look });
 const inZoom = (n: number, obj: string, x: number, y: number) => at(obj, zoomX(n) + x, y);
@@ -34,7 +34,7 @@ const room11 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     Door: thing(280, 600, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, lines: ['   EXIT'], linesSize: 44, labelColor: '#fff3c4' }),
-    CryptoBox: lockBox('! ★ +'),
+    CryptoBox: lockBox('?  ?  ?'),
     DartsBoard: thing(230, 230, { shape: 'circle', fill: '#f3ead3', emoji: '🎯', emojiSize: 150 }),
     DartsBoardBIG: closeUp(dartsBoardLook()),
   },
@@ -88,7 +88,7 @@ const room13 = buildRoom({
   room: 3,
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    Calender: thing(220, 260, { shape: 'rect', fill: '#ffffff', emoji: '📅', emojiSize: 120 }),
+    Calender: thing(220, 260, { shape: 'rect', fill: '#ffffff', emoji: '🗓️', emojiSize: 120 }),
     CalenderBIG: closeUp(calendarLook(), 700, 720),
     Darts: thing(200, 220, { shape: 'rect', fill: '#cfd8dc', lines: ['', '  ➶ ➶ ➶', '  ➶ ➶', '  DARTS'], linesSize: 40 }),
     DartsBIG: closeUp(dartsLook(), 700, 520),
@@ -124,12 +124,21 @@ const room14 = buildRoom({
     AnchorBIG: closeUp({ shape: 'rect', fill: '#b0bec5', stroke: '#37474f', emoji: '⚓', emojiSize: 420 }),
     RemoteController: thing(120, 220, { shape: 'round', fill: '#424242', label: 'TV', labelColor: '#ffffff', labelSize: 36 }),
     RemoteControllerBIG: closeUp(
-      { shape: 'round', fill: '#424242', stroke: '#000000', lines: ['', '', '', '', '', '      TV REMOTE', '', '   ▲ power switch'], linesSize: 50 },
+      {
+        shape: 'round',
+        fill: '#424242',
+        stroke: '#000000',
+        emoji: '🔘',
+        emojiSize: 120,
+        lines: ['', '      TV REMOTE', '', '', '', '', '', '   ▲ power switch'],
+        linesSize: 50,
+        labelColor: '#ffffff',
+      },
       500,
       620,
     ),
-    SwitchOFF: thing(360, 180, { shape: 'round', fill: '#9e9e9e', stroke: '#212121', label: 'OFF ⏻', labelColor: '#212121', labelSize: 60 }),
-    SwitchON: thing(360, 180, { shape: 'round', fill: '#66bb6a', stroke: '#1b5e20', label: 'ON ⏻', labelColor: '#ffffff', labelSize: 60 }),
+    SwitchOFF: thing(360, 180, { shape: 'round', fill: '#9e9e9e', stroke: '#212121', label: 'OFF', labelColor: '#212121', labelSize: 60 }),
+    SwitchON: thing(360, 180, { shape: 'round', fill: '#66bb6a', stroke: '#1b5e20', label: 'ON', labelColor: '#ffffff', labelSize: 60 }),
   },
   layout: [
     at('Pizza', 70, 400),
