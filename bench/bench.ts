@@ -35,6 +35,7 @@ const FIXTURE = fixtureScene();
 const MEASURED: Measured[] = [
   { scene: 'Stage Select' },
   { scene: 'シーン１－３２（数４桁）', label: 'シーン１－３２（数４桁） (largest stage-1 lock)' },
+  { scene: 'シーン１－４', label: 'シーン１－４ (largest stage-1 room)' },
   { scene: FIXTURE.name, label: `fixture (${countRules(FIXTURE.rules)} rules, taps)`, scenes: [FIXTURE], drive: fixtureTaps },
 ];
 
