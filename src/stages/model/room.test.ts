@@ -31,6 +31,8 @@ const fixture = buildRoom({
     Box: spot(150, 150),
     Door: spot(),
     Bell: spot(),
+    Lamp: spot(120, 120),
+    Dial: spot(120, 120),
   },
   layout: [
     at('Opener', P.x, P.y),
@@ -42,6 +44,8 @@ const fixture = buildRoom({
     at('Box', 500, 400),
     at('Door', 80, 800),
     at('Bell', 80, 800),
+    at('Lamp', 680, 420),
+    at('Dial', 680, 560, { anim: 1 }),
   ],
   items: [
     { obj: 'KeyItem53', state: 'KeyItem53State', at: { x: 317, y: 168 }, encoding: 'room', usable: true, scenery: { held: (k) => [k.del('Gem')], used: (k) => [k.del('Gem')] } },
@@ -60,6 +64,8 @@ const fixture = buildRoom({
     { obj: 'Box', kind: 'lock', scene: 'シーン１－１２（記号）' },
     { obj: 'Under', kind: 'toggle', set: { v: 'LockSolved3', value: 1 } },
     { obj: 'Bell', kind: 'toggle', set: { v: 'LockSolved4', value: 1 } },
+    { obj: 'Lamp', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 1 }, when: { v: 'RoomToggle', eq: 1 } },
+    { obj: 'Dial', kind: 'toggle', set: { v: 'Floor2FSelected', value: 1 }, when: { anim: 0 } },
   ],
 });
 
@@ -115,6 +121,17 @@ describe('room release list', () => {
     g.tapObject(button);
     expect(g.scene).toBe(scene);
     expect(files(g)).toEqual(['クリック音.mp3@100']);
+  });
+
+  it.each([
+    ['Lamp', 0, 'PowerSwitchOn', 0],
+    ['Lamp', 1, 'PowerSwitchOn', 1],
+    ['Dial', 1, 'Floor2FSelected', 0],
+  ] as const)('%s at RoomToggle %i fires only while its guard holds, and is silent otherwise', (spot, toggle, v, after) => {
+    const g = play();
+    g.setVariable('RoomToggle', toggle);
+    g.tapObject(spot);
+    expect([g.variable(v), g.sounds.length]).toEqual([after, after]);
   });
 
   it('a key dragged onto a lock link and let go there opens the lock, its state untouched', () => {
