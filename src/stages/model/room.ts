@@ -58,7 +58,7 @@ export interface RoomSpec<L extends string, Z extends string> {
 export const zoomX = (n: number) => n * DESIGN_W;
 export const CLEAR_X = -DESIGN_W;
 
-/** Top-left of each slot frame; the items of every stage sit 12 units inside them. */
+/** Top-left of each slot frame, a little above and left of where the items of each stage sit. */
 export const SLOT_FRAMES = [
   ['ItemBox1', 38, 152],
   ['ItemBox2', 168, 152],
