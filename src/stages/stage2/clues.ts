@@ -32,17 +32,19 @@ export function cardLook(suit: string, big: boolean): Look {
   const look: Look = { shape: 'round', fill: PLAIN, stroke: '#263238', label: suit, labelColor: red ? '#c62828' : '#212121' };
   if (!big) return { ...look, labelSize: 110 };
   if (suit !== '♥') return { ...look, labelSize: 420 };
-  const rows = cardRows().map(([a, b]) => `          ${a}      ${b}`);
-  return { ...look, labelSize: 200, lines: ['  ♥', '', '', ...rows.flatMap((r) => [r, '']), '', '', '', '', '                    ♥'], linesSize: 60 };
+  // no big pip in the middle: the four small suits stand there, laid out as the puzzle's cards
+  const rows = cardRows().map(([a, b]) => `       ${a}     ${b}`);
+  const { label: _pip, ...card } = look;
+  return { ...card, lines: [' ♥', '', '', rows[0]!, '', rows[1]!, '', '', '                      ♥'], linesSize: 70 };
 }
 
 /** Columns of bats hanging from the top of the wallpaper; the brown squares are bare paper. */
 export function wallpaperLook(big: boolean): Look {
   const cols = batColumns();
   const rows: string[] = [];
-  for (let r = 0; r < Math.max(...cols); r++) rows.push(`   ${cols.map((n) => (r < n ? '🦇' : '🟫')).join('   ')}`);
+  for (let r = 0; r < Math.max(...cols); r++) rows.push(` ${cols.map((n) => (r < n ? '🦇' : '🟫')).join('  ')}`);
   return big
-    ? { shape: 'rect', fill: '#6d4c41', stroke: '#3e2723', lines: ['', ...rows.flatMap((r) => [r, ''])], linesSize: 90 }
+    ? { shape: 'rect', fill: '#6d4c41', stroke: '#3e2723', lines: ['', ...rows], linesSize: 90 }
     : { shape: 'rect', fill: '#6d4c41', stroke: '#3e2723', emoji: '🦇', emojiSize: 110 };
 }
 
@@ -52,13 +54,13 @@ export function toolBagLook(): Look {
     shape: 'round',
     fill: '#8d6e63',
     stroke: '#3e2723',
-    lines: ['', `      ⌚  ${watchTime()}`, '', '   (the watch has stopped)'],
+    lines: ['', `      ⌚  ${watchTime()}`, '', '  (it has stopped)'],
     linesSize: 64,
   };
 }
 
 export function woodenBoardLook(big: boolean): Look {
   return big
-    ? { shape: 'rect', fill: '#a1887f', stroke: '#4e342e', emoji: '🌙', emojiSize: 200, lines: ['', '', '', '', '', '', '', `        ${carvedWord().split('').join(' ')}`], linesSize: 80 }
+    ? { shape: 'rect', fill: '#a1887f', stroke: '#4e342e', emoji: '🌙', emojiSize: 160, lines: ['', '', '', '', `         ${carvedWord().split('').join(' ')}`], linesSize: 80 }
     : { shape: 'rect', fill: '#a1887f', stroke: '#4e342e', emoji: '🌙', emojiSize: 90 };
 }

@@ -132,6 +132,8 @@ describe('room 2-4: ghost and treasure box', () => {
     expect(soundsSince(g, before)).toEqual(['キーアイテム出現音.mp3', 'クリック音.mp3']);
     expect(g.variable('KeyItem21State')).toBe(2);
     expect(viewShown(g, 'BGDark2')).toBe(true);
+    // the jewel's tap was tested before the box opened
+    expect(g.variable('KeyItem24State')).toBe(0);
     expect(inSlot(g, 'KeyItem21')).toBe(true);
     expect(usedLook(g, 'KeyItem21')).toBe(true);
   });

@@ -17,7 +17,7 @@ export const GHOST_JOY_AT = [496, 515] as const;
 
 const pic = (w: number, h: number, look: Look): ObjectDef => ({ w, h, look: { shape: 'round', stroke: '#3e2c1c', ...look } });
 const padlockBox = (emoji: string, label: string, fill = '#6d4c41'): ObjectDef =>
-  pic(220, 200, { fill, emoji, emojiSize: 90, lines: ['', '', '', '', `  ${label}`], linesSize: 32 });
+  pic(220, 200, { fill, emoji, emojiSize: 80, lines: ['', '', '', '', `  ${label}`], linesSize: 28 });
 const zoomAt = (n: number, obj: string, x: number, y: number): Placement => at(obj, zoomX(n) + x, y);
 
 /** A card on the wall and its close-up in zoom view n; the close-up leaves the back button free. */
@@ -103,13 +103,13 @@ const room23 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     ...spade.objects,
-    Door: pic(300, 620, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, label: 'EXIT', labelColor: '#fff3c4', labelSize: 40 }),
+    Door: pic(300, 620, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, lines: ['', '    EXIT'], linesSize: 44, labelColor: '#fff3c4' }),
     WoodenPrison: pic(290, 260, {
       shape: 'rect',
       fill: '#a1887f',
       stroke: '#4e342e',
-      lines: ['', '  ║   ║   ║   ║', '  ║   ║   ║   ║', '  ║   ║   ║   ║', '   wooden bars'],
-      linesSize: 44,
+      lines: ['   ║   ║   ║   ║', '   ║   ║   ║   ║', '   ║   ║   ║   ║', '   ║   ║   ║   ║'],
+      linesSize: 48,
     }),
     CryptoBox: padlockBox('🔒', '💎  ? ? ?'),
   },
@@ -126,8 +126,8 @@ const room23 = buildRoom({
   ],
 });
 
-const ghost = (mood: string): Look => ({ shape: 'round', fill: '#f5f5f5', stroke: '#90a4ae', emoji: '👻', emojiSize: 150, lines: [`  ${mood}`], linesSize: 50 });
-const treasureBox = (label: string): ObjectDef => pic(240, 190, { fill: '#ffb300', emoji: '🧰', emojiSize: 110, lines: ['', '', '', `   ${label}`], linesSize: 30 });
+const ghost = (mood: string): Look => ({ shape: 'round', fill: '#f5f5f5', stroke: '#90a4ae', emoji: '👻', emojiSize: 120, lines: [`  ${mood}`], linesSize: 50 });
+const treasureBox = (label: string): ObjectDef => pic(240, 200, { fill: '#ffb300', emoji: '🧰', emojiSize: 90, lines: ['', '', '', '', `   ${label}`], linesSize: 28 });
 const clover = card('TrampClover', '♣', 70, 400, 1);
 const room24 = buildRoom({
   ...room(4),
