@@ -33,7 +33,7 @@ describe('stage select with nothing stored', () => {
     expect(g.scene).toBe('Stage Select');
     g.tapObject('Stage1');
     expect(g.scene).toBe('Start Scene１');
-    expect(g.sounds).toEqual([{ file: 'クリック音.mp3', volume: 100 }]);
+    expect(g.sounds).toEqual([{ file: 'クリック音.mp3', volume: 120 }]);
   });
 });
 

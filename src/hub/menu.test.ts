@@ -32,7 +32,7 @@ describe('menu sound choice', () => {
     expect(marks(g)).toEqual(OFF);
     g.tapObject('HitBoxON');
     expect([g.variable('SoundOn'), g.masterVolume, marks(g)]).toEqual([1, 100, ON]);
-    expect(g.sounds.map((s) => [s.file, s.volume])).toEqual(Array(3).fill(['クリック音.mp3', 100]));
+    expect(g.sounds.map((s) => [s.file, s.volume])).toEqual(Array(3).fill(['クリック音.mp3', 120]));
   });
 
   it('follows the new choice only from the frame after the tap', () => {

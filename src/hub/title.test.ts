@@ -14,7 +14,7 @@ describe('title screen start tap', () => {
     expect(g.scene).toBe(roomScene(s, 1));
     for (const [v, n] of StageReset[s]) expect(g.variable(v), v).toBe(n);
     expect(g.variable(`Stage${s}Cleared`)).toBe(1);
-    expect(g.sounds[0]).toEqual({ file: 'クリック音.mp3', volume: 100 });
+    expect(g.sounds[0]).toEqual({ file: 'クリック音.mp3', volume: 120 });
   });
 
   it('puts the fixtures back where each stage starts', () => {
@@ -62,7 +62,7 @@ describe('title screen back button and medal', () => {
     const before = Array.from(g.engine.vars);
     g.tapObject('BackButton');
     expect(g.scene).toBe('Stage Select');
-    expect(g.sounds[0]).toEqual({ file: 'クリック音.mp3', volume: 100 });
+    expect(g.sounds[0]).toEqual({ file: 'クリック音.mp3', volume: 120 });
     expect(Array.from(g.engine.vars)).toEqual(before);
     expect(g.music).toBeNull();
   });

@@ -239,7 +239,7 @@ describe('ports', () => {
     ]);
     g.tap(1, 1);
     g.tap(1, 1);
-    expect(g.sounds).toEqual([{ file: 'クリック音.mp3', volume: 100 }]);
+    expect(g.sounds).toEqual([{ file: 'クリック音.mp3', volume: 120 }]);
     expect(g.music).toEqual({ file: '脱出ゲームBGM.mp3', volume: 30 });
     expect(g.masterVolume).toBe(0);
   });

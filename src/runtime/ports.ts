@@ -53,8 +53,9 @@ export class MemoryAudio implements AudioPort {
   /** Every music start, the kept ones included. */
   readonly musicStarts: SoundCue[] = [];
   masterVolume = 100;
+  /** Records the volume as the rules asked for it; playing clamps it to full. */
   playSound(file: string, volume: number): void {
-    this.sounds.push({ file, volume: Math.min(100, volume) });
+    this.sounds.push({ file, volume });
   }
   playMusic(file: string, volume: number): void {
     this.musicStarts.push({ file, volume });

@@ -72,7 +72,7 @@ describe('open hints', () => {
     const sounds = g.sounds.length;
     g.tapObject(`HintCheck${k}`);
     expect(shown(g)).toBe(`BGHint${k}`);
-    expect(g.sounds.slice(sounds)).toEqual([{ file: 'クリック音.mp3', volume: 100 }]);
+    expect(g.sounds.slice(sounds)).toEqual([{ file: 'クリック音.mp3', volume: 120 }]);
     expect([...g.engine.sceneVars]).toEqual(before);
     expect(g.ads.requests).toEqual([]);
 

@@ -101,7 +101,7 @@ describe('room release list', () => {
     g.tapObject('BackButton', 0);
     expect(g.camera).toEqual(MAIN);
     expect(flags(g)[2]).toBe(1);
-    expect(files(g).slice(-2)).toEqual(['キャンセル音.mp3@100', 'クリック音.mp3@100']);
+    expect(files(g).slice(-2)).toEqual(['キャンセル音.mp3@120', 'クリック音.mp3@120']);
   });
 
   it('a zoom view opened early in the list is what later taps of the same release hit', () => {
@@ -109,7 +109,7 @@ describe('room release list', () => {
     g.tapObject('Opener');
     // Early and Late lie under the same point in the zoom view; only the later one sees it
     expect(flags(g).slice(0, 2)).toEqual([0, 1]);
-    expect(files(g)).toEqual(['クリック音.mp3@100', 'クリック音.mp3@100']);
+    expect(files(g)).toEqual(['クリック音.mp3@120', 'クリック音.mp3@120']);
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('room release list', () => {
     const g = play();
     g.tapObject(button);
     expect(g.scene).toBe(scene);
-    expect(files(g)).toEqual(['クリック音.mp3@100']);
+    expect(files(g)).toEqual(['クリック音.mp3@120']);
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('room release list', () => {
     g.dragOnto('KeyItem55', 'Box');
     expect(g.scene).toBe('シーン１－１２（記号）');
     expect(g.variable('KeyItem55State')).toBe(2);
-    expect(files(g)).toEqual(['クリック音.mp3@100']);
+    expect(files(g)).toEqual(['クリック音.mp3@120']);
   });
 });
 
@@ -157,7 +157,7 @@ describe('item bar', () => {
     const g = play({ KeyItem53State: 1 });
     releaseAt(g, centre(g, 'KeyItem53'), centre(g, 'Chest'));
     expect(g.variable('KeyItem53State')).toBe(2);
-    expect(files(g)).toEqual(['キーアイテム出現音.mp3@60', 'クリック音.mp3@100']);
+    expect(files(g)).toEqual(['キーアイテム出現音.mp3@60', 'クリック音.mp3@120']);
     expect(g.camera.x).toBe(zoomX(2) + 414);
     for (const i of g.instances('KeyItem53')) expect([i.x, i.y, i.animation, i.draggable]).toEqual([317, 168, 1, false]);
   });
@@ -175,7 +175,7 @@ describe('item bar', () => {
     const g = play({ KeyItem53State: 1 });
     g.tapObject('Chest');
     expect(g.camera).toEqual(MAIN);
-    expect(files(g)).toEqual(['クリック音.mp3@100']);
+    expect(files(g)).toEqual(['クリック音.mp3@120']);
   });
 
   it('an item let go over nothing is back at its slot with nothing else changed', () => {
