@@ -59,3 +59,16 @@ export async function screenshot(page, file) {
   await page.screenshot({ path });
   return path;
 }
+
+/** From a fresh start to the menu of stage 1: hub, title screen, first room, menu. */
+export async function openStageOneMenu(page, baseUrl) {
+  await openGame(page, baseUrl);
+  for (const [obj, next] of [
+    ['Stage1', 'Start Scene１'],
+    ['HitBoxButton', 'シーン１－１'],
+    ['MenuButton', 'Menu Scene１'],
+  ]) {
+    await tapObject(page, obj);
+    await waitForScene(page, next);
+  }
+}

@@ -1,7 +1,7 @@
 // Runs every test of test-browser/tests/*.mjs against the built game in a phone-sized
 // chromium: each exported async function is one test, given a fresh page.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PHONE, launchChromium } from './browser.mjs';
@@ -12,10 +12,22 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const DIST = join(HERE, '..', 'dist');
 const TEST_MS = 60_000;
 
-if (!existsSync(join(DIST, 'index.html'))) {
-  console.log('dist/ is missing: building');
-  const built = spawnSync('npm', ['run', 'build'], { stdio: 'inherit', cwd: join(HERE, '..') });
-  if (built.status !== 0) process.exit(1);
+/** Newest change time below a folder, so an old build is never tested. */
+function newest(dir) {
+  let t = 0;
+  if (!existsSync(dir)) return t;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    t = Math.max(t, e.isDirectory() ? newest(p) : statSync(p).mtimeMs);
+  }
+  return t;
+}
+const ROOT = join(HERE, '..');
+const built = existsSync(join(DIST, 'index.html')) ? statSync(join(DIST, 'index.html')).mtimeMs : 0;
+if (built < Math.max(newest(join(ROOT, 'src')), newest(join(ROOT, 'www')), statSync(join(ROOT, 'index.html')).mtimeMs)) {
+  console.log('dist/ is missing or older than the sources: building');
+  const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit', cwd: join(HERE, '..') });
+  if (build.status !== 0) process.exit(1);
 }
 
 // an optional filter: node test-browser/run.mjs hub

@@ -1,4 +1,4 @@
-import { check, openGame, scene, screenshot, tapObject, variable, waitForScene } from '../helpers.mjs';
+import { check, openGame, scene, screenshot, tapObject, variable, waitForScene, openStageOneMenu } from '../helpers.mjs';
 
 export async function hubToTitleAndBack({ page, baseUrl }) {
   await openGame(page, baseUrl);
@@ -10,13 +10,7 @@ export async function hubToTitleAndBack({ page, baseUrl }) {
 }
 
 export async function menuHomeShowsATestAdAndReturnsToTheTitle({ page, baseUrl }) {
-  await openGame(page, baseUrl);
-  await tapObject(page, 'Stage1');
-  await waitForScene(page, 'Start Scene１');
-  await tapObject(page, 'HitBoxButton');
-  await waitForScene(page, 'シーン１－１');
-  await tapObject(page, 'MenuButton');
-  await waitForScene(page, 'Menu Scene１');
+  await openStageOneMenu(page, baseUrl);
   await screenshot(page, 'menu-1');
   await tapObject(page, 'HomeButton');
   const ad = page.locator('.test-ad');

@@ -1,4 +1,4 @@
-import { Failure, check, openGame, pointOf, screenshot, tapObject, waitForScene } from '../helpers.mjs';
+import { Failure, check, openGame, pointOf, screenshot, tapObject, waitForScene, openStageOneMenu } from '../helpers.mjs';
 
 /** Waits until the camera shows an instance of the object (views lie side by side). */
 async function waitOnScreen(page, name, timeout = 10_000) {
@@ -13,13 +13,7 @@ async function waitOnScreen(page, name, timeout = 10_000) {
 }
 
 export async function opensAHintScreenFromAMenuAndWatchesATestVideo({ page, baseUrl }) {
-  await openGame(page, baseUrl);
-  await tapObject(page, 'Stage1');
-  await waitForScene(page, 'Start Scene１');
-  await tapObject(page, 'HitBoxButton');
-  await waitForScene(page, 'シーン１－１');
-  await tapObject(page, 'MenuButton');
-  await waitForScene(page, 'Menu Scene１');
+  await openStageOneMenu(page, baseUrl);
   await tapObject(page, 'CheckHints');
   await waitForScene(page, 'Hint Scene１');
   await screenshot(page, 'hints-page-1');

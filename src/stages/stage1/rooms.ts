@@ -4,7 +4,8 @@
 import { at } from '../../runtime/kit';
 import type { Look, ObjectDef, SceneDef } from '../../runtime/types';
 import type { ItemSlot } from '../model/itemBar';
-import { buildRoom, lookRule, zoomX } from '../model/room';
+import { buildRoom, lookRule } from '../model/room';
+import { inZoom, lockBox, thing } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { bagLook, calendarLook, dartsBoardLook, dartsLook, dialDots, tvScreenLook } from './clues';
 
@@ -21,12 +22,8 @@ export const DOOR_KEY: ItemSlot = {
 export const SWITCH_AT = [3546, 248] as const;
 export const TV_AT = [325, 507] as const;
 
-const thing = (w: number, h: number, look: Look): ObjectDef => ({ w, h, look: { shape: 'round', stroke: '#3e2c1c', ...look } });
-const lockBox = (label: string, fill = '#795548'): ObjectDef =>
-  thing(220, 230, { fill, emoji: '🔒', emojiSize: 90, lines: ['', '', '', '', `  ${label}`], linesSize: 32, labelColor: '#fff3c4' });
 /** A close-up picture filling the middle of a zoom view. */
 const closeUp = (look: Look, w = 700, h = 700): ObjectDef => ({ w, h, look });
-const inZoom = (n: number, obj: string, x: number, y: number) => at(obj, zoomX(n) + x, y);
 
 const room11 = buildRoom({
   stage: 1,
@@ -114,7 +111,7 @@ const room14 = buildRoom({
   room: 4,
   zooms: ['BGDark', 'BGDark2', 'BGDark3', 'BGDark4'],
   objects: {
-    PasswordBox: lockBox('🔴🔵🟢🟡', '#5d4037'),
+    PasswordBox: lockBox('🔴🔵🟢🟡', { fill: '#5d4037' }),
     CryptoBox: lockBox(dialDots()),
     Pizza: thing(200, 200, { shape: 'circle', fill: '#ffe082', emoji: '🍕', emojiSize: 120 }),
     PizzaBIG: closeUp({ shape: 'circle', fill: '#ffe082', stroke: '#bf360c', emoji: '🍕', emojiSize: 420 }),

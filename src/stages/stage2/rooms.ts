@@ -3,8 +3,9 @@
 // the saw breaks the wooden prison of room 2-3 in front of the jewel box, which frees the
 // door key for room 2-3's exit. Each room also has one playing card with a close-up.
 import { at } from '../../runtime/kit';
-import type { Look, ObjectDef, Placement, SceneDef } from '../../runtime/types';
-import { buildRoom, zoomX, type RoomNumber } from '../model/room';
+import type { Look, ObjectDef, SceneDef } from '../../runtime/types';
+import { buildRoom, type RoomNumber } from '../model/room';
+import { inZoom, lockBox, thing } from '../model/looks';
 import type { BarItem, Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
 import { stage2Items, type Stage2Item } from './bar';
@@ -15,17 +16,14 @@ export const CRYPTO_BOX_23_AT = [536, 868] as const;
 export const TREASURE_BOX2_AT = [510, 837] as const;
 export const GHOST_JOY_AT = [496, 515] as const;
 
-const pic = (w: number, h: number, look: Look): ObjectDef => ({ w, h, look: { shape: 'round', stroke: '#3e2c1c', ...look } });
-const padlockBox = (emoji: string, label: string, fill = '#6d4c41'): ObjectDef =>
-  pic(220, 200, { fill, emoji, emojiSize: 80, lines: ['', '', '', '', `  ${label}`], linesSize: 28 });
-const zoomAt = (n: number, obj: string, x: number, y: number): Placement => at(obj, zoomX(n) + x, y);
+const padlockBox = (emoji: string, label: string, fill = '#6d4c41'): ObjectDef => lockBox(label, { fill, emoji, h: 200, size: 80 });
 
 /** A card on the wall and its close-up in zoom view n; the close-up leaves the back button free. */
 function card<C extends string>(name: C, suit: string, x: number, y: number, zoom: number) {
   const big = `${name}BIG` as `${C}BIG`;
   return {
-    objects: { [name]: pic(150, 210, cardLook(suit, false)), [big]: pic(600, 860, cardLook(suit, true)) } as Record<C | `${C}BIG`, ObjectDef>,
-    layout: [at(name, x, y), zoomAt(zoom, big, 114, 200)],
+    objects: { [name]: thing(150, 210, cardLook(suit, false)), [big]: thing(600, 860, cardLook(suit, true)) } as Record<C | `${C}BIG`, ObjectDef>,
+    layout: [at(name, x, y), inZoom(zoom, big, 114, 200)],
   };
 }
 
@@ -46,10 +44,10 @@ const room21 = buildRoom({
   objects: {
     ...heart.objects,
     CryptoBox: padlockBox('🃏', '♠ ♥ ♣ ♦', '#1b5e20'),
-    WoodenBoard: pic(280, 200, woodenBoardLook(false)),
-    WoodenBoardBIG: pic(700, 560, woodenBoardLook(true)),
+    WoodenBoard: thing(280, 200, woodenBoardLook(false)),
+    WoodenBoardBIG: thing(700, 560, woodenBoardLook(true)),
   },
-  layout: [at('CryptoBox', 80, 820), at('WoodenBoard', 470, 380), ...heart.layout, zoomAt(1, 'WoodenBoardBIG', 64, 300)],
+  layout: [at('CryptoBox', 80, 820), at('WoodenBoard', 470, 380), ...heart.layout, inZoom(1, 'WoodenBoardBIG', 64, 300)],
   items: stage2Items(),
   hotspots: [
     { obj: 'CryptoBox', kind: 'lock', scene: 'シーン２－１２（トランプ）' },
@@ -64,13 +62,13 @@ const room22 = buildRoom({
   zooms: ['BGDark', 'BGDark2', 'BGDark3'],
   objects: {
     ...diamond.objects,
-    WallPaper: pic(300, 440, wallpaperLook(false)),
-    WallPaperBIG: pic(700, 760, wallpaperLook(true)),
-    ToolBag: pic(260, 200, { fill: '#8d6e63', emoji: '🎒', emojiSize: 120 }),
-    ToolBagBIG: pic(700, 800, toolBagLook()),
+    WallPaper: thing(300, 440, wallpaperLook(false)),
+    WallPaperBIG: thing(700, 760, wallpaperLook(true)),
+    ToolBag: thing(260, 200, { fill: '#8d6e63', emoji: '🎒', emojiSize: 120 }),
+    ToolBagBIG: thing(700, 800, toolBagLook()),
     CryptoBos: padlockBox('📊', 'I I I I', '#37474f'),
-    TeasureKey: pic(130, 130, { fill: '#fff6d8', emoji: '🗝️', emojiSize: 90 }),
-    Saw: pic(300, 220, { fill: '#eceff1', emoji: '🪚', emojiSize: 150 }),
+    TeasureKey: thing(130, 130, { fill: '#fff6d8', emoji: '🗝️', emojiSize: 90 }),
+    Saw: thing(300, 220, { fill: '#eceff1', emoji: '🪚', emojiSize: 150 }),
   },
   layout: [
     at('WallPaper', 60, 330),
@@ -78,9 +76,9 @@ const room22 = buildRoom({
     at('ToolBag', 470, 800),
     at('CryptoBos', 80, 820),
     at('TeasureKey', 600, 1090),
-    zoomAt(1, 'WallPaperBIG', 64, 240),
-    zoomAt(3, 'ToolBagBIG', 64, 240),
-    zoomAt(3, 'Saw', 264, 640),
+    inZoom(1, 'WallPaperBIG', 64, 240),
+    inZoom(3, 'ToolBagBIG', 64, 240),
+    inZoom(3, 'Saw', 264, 640),
   ],
   // the hat on the diamond card does nothing: using it there would leave the ghost crying for good
   items: stage2Items<'TeasureKey' | 'Saw'>({
@@ -103,8 +101,8 @@ const room23 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     ...spade.objects,
-    Door: pic(300, 620, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, lines: ['', '    EXIT'], linesSize: 44, labelColor: '#fff3c4' }),
-    WoodenPrison: pic(290, 260, {
+    Door: thing(300, 620, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, lines: ['', '    EXIT'], linesSize: 44, labelColor: '#fff3c4' }),
+    WoodenPrison: thing(290, 260, {
       shape: 'rect',
       fill: '#a1887f',
       stroke: '#4e342e',
@@ -127,21 +125,21 @@ const room23 = buildRoom({
 });
 
 const ghost = (mood: string): Look => ({ shape: 'round', fill: '#f5f5f5', stroke: '#90a4ae', emoji: '👻', emojiSize: 120, lines: [`  ${mood}`], linesSize: 50 });
-const treasureBox = (label: string): ObjectDef => pic(240, 200, { fill: '#ffb300', emoji: '🧰', emojiSize: 90, lines: ['', '', '', '', `   ${label}`], linesSize: 28 });
+const treasureBox = (label: string): ObjectDef => thing(240, 200, { fill: '#ffb300', emoji: '🧰', emojiSize: 90, lines: ['', '', '', '', `   ${label}`], linesSize: 28 });
 const clover = card('TrampClover', '♣', 70, 400, 1);
 const room24 = buildRoom({
   ...room(4),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     ...clover.objects,
-    GhostCry: pic(240, 260, ghost('😢 💧')),
-    GhostJoy: pic(240, 260, ghost('😄 ♪')),
-    SpeechBubble: pic(240, 160, { fill: '#ffffff', stroke: '#546e7a', emoji: '💬', emojiSize: 70, lines: ['', '', '   🎩 ?'], linesSize: 36 }),
-    Bat: pic(130, 100, { shape: 'none', emoji: '🦇', emojiSize: 80 }),
+    GhostCry: thing(240, 260, ghost('😢 💧')),
+    GhostJoy: thing(240, 260, ghost('😄 ♪')),
+    SpeechBubble: thing(240, 160, { fill: '#ffffff', stroke: '#546e7a', emoji: '💬', emojiSize: 70, lines: ['', '', '   🎩 ?'], linesSize: 36 }),
+    Bat: thing(130, 100, { shape: 'none', emoji: '🦇', emojiSize: 80 }),
     TreasureBox: treasureBox('👻 keeps it'),
     TreasureBox2: treasureBox('🗝️ keyhole'),
-    TreasureBox2BIG: pic(600, 500, { fill: '#ffb300', stroke: '#6d4c41', emoji: '🧰', emojiSize: 300 }),
-    Diamond: pic(150, 150, { shape: 'circle', fill: '#e1f5fe', stroke: '#0288d1', emoji: '💎', emojiSize: 100 }),
+    TreasureBox2BIG: thing(600, 500, { fill: '#ffb300', stroke: '#6d4c41', emoji: '🧰', emojiSize: 300 }),
+    Diamond: thing(150, 150, { shape: 'circle', fill: '#e1f5fe', stroke: '#0288d1', emoji: '💎', emojiSize: 100 }),
     CryptoBox: padlockBox('🔒', 'A B C D'),
   },
   layout: [
@@ -151,8 +149,8 @@ const room24 = buildRoom({
     at('Bat', 300, 620),
     at('TreasureBox', ...TREASURE_BOX2_AT),
     at('CryptoBox', 70, 820),
-    zoomAt(2, 'TreasureBox2BIG', 114, 300),
-    zoomAt(2, 'Diamond', 339, 420),
+    inZoom(2, 'TreasureBox2BIG', 114, 300),
+    inZoom(2, 'Diamond', 339, 420),
   ],
   items: stage2Items<'TreasureBox2' | 'GhostJoy' | 'GhostCry' | 'TreasureBox' | 'SpeechBubble' | 'Diamond'>({
       KeyItem22: {
