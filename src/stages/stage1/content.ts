@@ -48,13 +48,13 @@ export const stage1 = {
   },
   /** Hints of "Hint Scene１", one step each, in the order a player needs them. */
   hints: [
-    'The remote control in room 4 has a switch: turn it on.',
-    'With the switch on, the television in room 2 shows a word.',
-    'The box in room 2 takes four letters: enter the word from the TV.',
+    'The remote control in room 1-4 has a switch: turn it on.',
+    'With the switch on, the television in room 1-2 shows a word.',
+    'The box in room 1-2 takes four letters: enter the word from the TV.',
     'Tap the key in the opened box to take it.',
-    'Drag the key from the item bar onto the door in room 1.',
-    'The darts in room 1 show three symbols in order: ★ + !',
-    'The calendar in room 3 marks a day: month and day give 1 2 2 5.',
+    'Drag the key from the item bar onto the door in room 1-1.',
+    'The darts in room 1-1 show three symbols in order: ★ + !',
+    'The calendar in room 1-3 marks a day: month and day give 1 2 2 5.',
     'Bag badges give the colours; darts of each colour give 3 5 2.',
   ],
 } as const;

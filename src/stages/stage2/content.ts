@@ -50,13 +50,13 @@ export const stage2 = {
   },
   /** Hints of "Hint Scene２", one step each, in the order a player needs them. */
   hints: [
-    'Room 2 has a key and a saw lying about: tap them to take them.',
-    'Count the bats on the wallpaper in room 2, column by column, and set the scale to 3 1 4 2.',
-    'Take the hat from the scale and drop it on the crying ghost in room 4.',
-    'Open the treasure box in room 4 with the key and take the jewel inside.',
-    'Drop the saw on the wooden prison in room 3: a box is behind it.',
+    'Room 2-2 has a key and a saw lying about: tap them to take them.',
+    'Count the bats on the wallpaper in room 2-2, column by column, and set the scale to 3 1 4 2.',
+    'Take the hat from the scale and drop it on the crying ghost in room 2-4.',
+    'Open the treasure box in room 2-4 with the key and take the jewel inside.',
+    'Drop the saw on the wooden prison in room 2-3: a box is behind it.',
     'In the box, drag the jewel from the item bar onto the lid.',
-    'The watch in the tool bag of room 2 stopped at 8:25: enter 8 2 5.',
-    'Take the key from the box and drop it on the exit of room 3.',
+    'The watch in the tool bag of room 2-2 stopped at 8:25: enter 8 2 5.',
+    'Take the key from the box and drop it on the exit of room 2-3.',
   ],
 } as const;
