@@ -87,7 +87,7 @@ function makeKit<O extends string, SV extends string>(varNames: readonly string[
   };
 }
 
-export interface SceneSpec<L extends string, SV extends string> {
+export interface SceneInput<L extends string, SV extends string> {
   name: SceneName;
   kind: SceneKind;
   objects: Record<L, ObjectDef>;
@@ -106,8 +106,8 @@ export function at<O extends string>(obj: O, x: number, y: number, extra: Omit<P
  * Builds a scene from typed rules. Once-conditions get one memory per place they stand in,
  * so a condition object reused in two rules still counts as two use sites.
  */
-export function defineScene<const L extends string, const SV extends string = never>(spec: SceneSpec<L, SV>): SceneDef {
-  const vars = (spec.vars ?? {}) as Record<string, number>;
+export function defineScene<const L extends string, const SV extends string = never>(input: SceneInput<L, SV>): SceneDef {
+  const vars = (input.vars ?? {}) as Record<string, number>;
   const kit = makeKit<L | GlobalObject, SV>(Object.keys(vars));
   let sites = 0;
   const number = (rules: Rule[]): Rule[] =>
@@ -116,20 +116,20 @@ export function defineScene<const L extends string, const SV extends string = ne
       do: r.do,
       ...(r.sub ? { sub: number(r.sub) } : {}),
     }));
-  const rules = number(spec.rules(kit));
-  const layout = typeof spec.layout === 'function' ? spec.layout(kit) : spec.layout;
-  for (const name of Object.keys(spec.objects)) {
+  const rules = number(input.rules(kit));
+  const layout = typeof input.layout === 'function' ? input.layout(kit) : input.layout;
+  for (const name of Object.keys(input.objects)) {
     if ((GLOBAL_OBJECTS as Record<string, unknown>)[name] && name !== 'BGLoad') {
-      throw new Error(`${spec.name}: scene object ${name} shadows a global object`);
+      throw new Error(`${input.name}: scene object ${name} shadows a global object`);
     }
   }
   return {
-    name: spec.name,
-    kind: spec.kind,
-    objects: spec.objects as Record<string, ObjectDef>,
+    name: input.name,
+    kind: input.kind,
+    objects: input.objects as Record<string, ObjectDef>,
     layout,
     vars,
-    ...(spec.startView ? { startView: spec.startView } : {}),
+    ...(input.startView ? { startView: input.startView } : {}),
     rules,
     onceSites: sites,
   };
