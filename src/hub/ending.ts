@@ -9,7 +9,7 @@ import { page } from './looks';
 import { soundSwitch } from './soundSwitch';
 import { clearedFlag } from './title';
 
-interface EndingSpec<L extends string> {
+interface EndingInput<L extends string> {
   name: SceneName;
   arrival: SoundFile;
   objects: Record<L, ObjectDef>;
@@ -21,7 +21,7 @@ interface EndingSpec<L extends string> {
   target: SceneName;
 }
 
-function buildEndingScreen<const L extends string>(e: EndingSpec<L>): SceneDef {
+function buildEndingScreen<const L extends string>(e: EndingInput<L>): SceneDef {
   const s = e.clears;
   return defineScene({
     name: e.name,

@@ -90,8 +90,8 @@ function textOn(obj: 'YesEnglish' | 'NoEnglish', x: number, y: number, w: number
   return at(obj, x + (w - t.w) / 2, y + (h - t.h) / 2, { z });
 }
 
-export function hintScreen(spec: HintScreenSpec): SceneDef {
-  const { stage, hints, rewardedUnit } = spec;
+export function hintScreen(input: HintScreenSpec): SceneDef {
+  const { stage, hints, rewardedUnit } = input;
   const n = hints.length;
   const pages = pageOf(n);
   const file = hintFile(stage);

@@ -63,7 +63,7 @@ export interface Drop<O extends string> {
   effect: DropEffect<O>;
 }
 
-export interface ItemBarSpec<O extends string> {
+export interface ItemBarInput<O extends string> {
   /** The stage's items in item order (the order of the snap-back and of the display rules). */
   items: readonly BarItem<O>[];
   /** Drop tests in the scene's order. They test no state: an item without an icon cannot overlap. */
@@ -83,10 +83,10 @@ export interface ItemBarRules {
 
 const USE_SOUND = { file: 'キーアイテム出現音.mp3', vol: 60 } as const;
 
-export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, spec: ItemBarSpec<O>): ItemBarRules {
-  const byObj = new Map(spec.items.map((i) => [i.obj, i]));
+export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemBarInput<O>): ItemBarRules {
+  const byObj = new Map(input.items.map((i) => [i.obj, i]));
   const exits: SceneName[] = [];
-  const drops = (spec.drops ?? []).map((d) => {
+  const drops = (input.drops ?? []).map((d) => {
     const acts = ((): Action[] => {
       switch (d.effect.kind) {
         case 'use': {
@@ -104,10 +104,10 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, spec: ItemBa
     return k.rule([k.overlap(d.item, d.target)], acts);
   });
 
-  const snapBack = k.rule([], spec.items.map((i) => k.pos(i.obj, i.at.x, i.at.y)));
+  const snapBack = k.rule([], input.items.map((i) => k.pos(i.obj, i.at.x, i.at.y)));
 
   const display: Rule[] = [];
-  for (const i of spec.items) {
+  for (const i of input.items) {
     const show = (value: number, scenery?: (k: BarKit<O>) => Action[]) =>
       k.rule([k.is(i.state, value), k.once()], [k.create(i.obj, i.at.x, i.at.y), ...(scenery ? scenery(k) : [])]);
     display.push(show(heldValue(i.encoding), i.scenery?.held));

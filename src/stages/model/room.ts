@@ -35,7 +35,7 @@ export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard } & (
   | { kind: 'pickUp'; state: GameVarName; held: number }
 );
 
-export interface RoomSpec<L extends string, Z extends string> {
+export interface RoomInput<L extends string, Z extends string> {
   stage: Stage;
   room: RoomNumber;
   /** Zoom views, placed one screen apart right of BG in this order (BGDark, BGDark2, ...). */
@@ -95,38 +95,38 @@ function frameObjects(stage: Stage, room: RoomNumber, exit: boolean): Record<str
 
 const zoomLook: Look = { fill: '#1d1f26', stroke: '#000000' };
 
-export function buildRoom<const L extends string, const Z extends string>(spec: RoomSpec<L, Z>): SceneDef {
-  const exit = (spec.drops ?? []).some((d) => d.effect.kind === 'exit');
+export function buildRoom<const L extends string, const Z extends string>(input: RoomInput<L, Z>): SceneDef {
+  const exit = (input.drops ?? []).some((d) => d.effect.kind === 'exit');
   const objects = {
-    ...frameObjects(spec.stage, spec.room, exit),
-    ...Object.fromEntries(spec.zooms.map((z) => [z, view(zoomLook)])),
-    ...spec.objects,
+    ...frameObjects(input.stage, input.room, exit),
+    ...Object.fromEntries(input.zooms.map((z) => [z, view(zoomLook)])),
+    ...input.objects,
   } as Record<L | Z | Frame, ObjectDef>;
 
   const layout: Placement[] = [
     at('BG', 0, 0),
     at('Floor', 0, FLOOR_Y),
     ...(exit ? [at('BGClear', CLEAR_X, 0)] : []),
-    ...spec.zooms.map((z, i) => at(z, zoomX(i + 1), 0)),
+    ...input.zooms.map((z, i) => at(z, zoomX(i + 1), 0)),
     ...SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)),
-    ...spec.layout,
+    ...input.layout,
     at('LeftButton', BUTTONS.LeftButton.x, BUTTONS.LeftButton.y),
     at('MenuButton', BUTTONS.MenuButton.x, BUTTONS.MenuButton.y),
     at('RightButton', BUTTONS.RightButton.x, BUTTONS.RightButton.y),
-    ...spec.zooms.map((_, i) => at('BackButton', zoomX(i + 1) + BUTTONS.BackButton.x, BUTTONS.BackButton.y)),
+    ...input.zooms.map((_, i) => at('BackButton', zoomX(i + 1) + BUTTONS.BackButton.x, BUTTONS.BackButton.y)),
   ];
 
-  const next = (((spec.room % 4) + 1) as RoomNumber);
-  const prev = ((((spec.room + 2) % 4) + 1) as RoomNumber);
+  const next = (((input.room % 4) + 1) as RoomNumber);
+  const prev = ((((input.room + 2) % 4) + 1) as RoomNumber);
 
   return defineScene<L | Z | Frame>({
-    name: roomScene(spec.stage, spec.room),
+    name: roomScene(input.stage, input.room),
     kind: 'RoomScene',
     objects,
     layout,
     startView: 'BG',
     rules: (k) => {
-      const bar = itemBar(k, { items: spec.items, drops: spec.drops ?? [] });
+      const bar = itemBar(k, { items: input.items, drops: input.drops ?? [] });
       const tap = (h: Hotspot<L | Z | GlobalObject>): Rule => {
         const conds = [k.on(h.obj)];
         if (h.when) conds.push('v' in h.when ? k.is(h.when.v, h.when.eq) : k.animIs(h.obj, h.when.anim));
@@ -147,15 +147,15 @@ export function buildRoom<const L extends string, const Z extends string>(spec: 
         ...bar.drops,
         bar.snapBack,
         k.rule([k.on('BackButton')], [k.sound(Sfx.cancel, 120), k.view('BG')]),
-        k.rule([k.on('RightButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(spec.stage, next))]),
-        k.rule([k.on('LeftButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(spec.stage, prev))]),
-        k.rule([k.on('MenuButton')], [k.sound(Sfx.click, 120), k.goto(menuScene(spec.stage))]),
-        ...spec.hotspots.map(tap),
+        k.rule([k.on('RightButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(input.stage, next))]),
+        k.rule([k.on('LeftButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(input.stage, prev))]),
+        k.rule([k.on('MenuButton')], [k.sound(Sfx.click, 120), k.goto(menuScene(input.stage))]),
+        ...input.hotspots.map(tap),
       ];
       return [
         k.rule([k.tap()], [], release),
         ...bar.exits.map((ending) => whiteOutSwitch(k, ending)),
-        ...(spec.looks ? spec.looks(k) : []),
+        ...(input.looks ? input.looks(k) : []),
         ...bar.display,
         ...soundSwitch(k),
       ];
