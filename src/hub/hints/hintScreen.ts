@@ -10,7 +10,7 @@ import { hintElement, hintFile } from '../../state/saveKeys';
 import { hintScene, menuScene, type Stage } from '../../state/scenes';
 import { soundSwitch } from '../soundSwitch';
 
-export interface HintScreenSpec {
+export interface HintScreenInput {
   stage: Stage;
   /** One text per hint: eight, or ten in the bigger stages. */
   hints: readonly string[];
@@ -90,7 +90,7 @@ function textOn(obj: 'YesEnglish' | 'NoEnglish', x: number, y: number, w: number
   return at(obj, x + (w - t.w) / 2, y + (h - t.h) / 2, { z });
 }
 
-export function hintScreen(input: HintScreenSpec): SceneDef {
+export function hintScreen(input: HintScreenInput): SceneDef {
   const { stage, hints, rewardedUnit } = input;
   const n = hints.length;
   const pages = pageOf(n);
