@@ -109,7 +109,9 @@ export class WebAudio implements AudioPort {
   }
 
   setMasterVolume(volume: number): void {
-    if (this.master) this.master.gain.value = gainOf(volume);
+    // every scene applies the sound switch on every frame: touch the graph only on a change
+    const g = gainOf(volume);
+    if (this.master && this.master.gain.value !== g) this.master.gain.value = g;
   }
 
   private stopMusic(): void {
