@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AD_TIMEOUT_MS, InterstitialUnitA, InterstitialUnitB, InterstitialUnitD, InterstitialUnitE } from '../game/config';
-import { FRAME_MS, type HeadlessGame } from '../testing';
+import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../testing';
 import { endingScene, roomScene, startScene, type Stage } from '../state/scenes';
+import { hubScenes } from '.';
 import { fixtureRoom, playHub } from './testFixtures';
 
 const onLoadingView = (g: HeadlessGame) => expect(g.camera.x).toBe(828 + 414);
@@ -13,13 +14,25 @@ const ways: [string, (g: HeadlessGame) => void][] = [
 ];
 
 describe('stage-clear screen', () => {
-  it('cheers on arrival and waits for a tap, without asking for an ad', () => {
+  it('cheers on arrival and stores the clear at once, then waits for a tap without asking for an ad', () => {
     const g = playHub(endingScene(1));
     expect(g.sounds).toEqual([{ file: '歓声と拍手.mp3', volume: 100 }]);
+    expect(g.stored()).toEqual({ ゲームクリア: { ゲームクリア１: 1 } });
     g.step(30);
     expect(g.scene).toBe(endingScene(1));
     expect(g.ads.requests).toEqual([]);
     expect(g.variable('Stage1Cleared')).toBe(0);
+    expect(g.store.writes).toHaveLength(1);
+  });
+
+  it('keeps a clear when the app is closed on the screen, before any tap', () => {
+    const first = playHub(endingScene(3), [], { stored: { 広告ヒント１面: { 広告ヒント１: 'x' } } });
+    // the next run starts on the hub with what the first one stored
+    const next = createHeadlessGame({ scenes: hubScenes, firstScene: 'Stage Select', stored: first.stored() });
+    next.step(2);
+    expect(next.variable('Stage3Cleared')).toBe(1);
+    expect(next.instances('Medal').map((m) => [m.x, m.y])).toEqual([[508, 336]]);
+    expect(next.stored().広告ヒント１面).toEqual({ 広告ヒント１: 'x' });
   });
 
   it.each(ways)('records the clear and returns to the title screen after %s', (_, answer) => {
@@ -122,6 +135,7 @@ describe('an ad of an earlier screen', () => {
     expect(g.scene).toBe(endingScene(1));
     expect(g.camera.x).toBe(414);
     expect(g.variable('Stage1Cleared')).toBe(0);
-    expect(g.stored().ゲームクリア).toEqual({});
+    // stored again on arrival, not by the old ad
+    expect(g.stored().ゲームクリア).toEqual({ ゲームクリア１: 1 });
   });
 });

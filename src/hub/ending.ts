@@ -33,13 +33,14 @@ function buildEndingScreen<const L extends string>(e: EndingInput<L>): SceneDef 
       gateRules(k, {
         tapTarget: e.tapTarget,
         unit: e.unit,
-        // The entry is written here as well as by the hub, so a clear survives the app
-        // being closed before the next visit of the hub.
-        onReady: [
-          k.goto(e.target),
-          ...(s ? [k.set(clearedFlag(s), 1), k.sset('ClearSaved', 1), k.write(CLEAR_FILE, clearElement(s), 'ClearSaved')] : []),
+        onReady: [k.goto(e.target), ...(s ? [k.set(clearedFlag(s), 1)] : [])],
+        own: [
+          k.rule([k.started()], [k.sound(e.arrival, 100)]),
+          // The entry is written on arrival as well as by the hub, so a clear survives the
+          // app being closed on this screen or before the next visit of the hub.
+          ...(s ? [k.rule([k.started()], [k.sset('ClearSaved', 1), k.write(CLEAR_FILE, clearElement(s), 'ClearSaved')])] : []),
+          ...soundSwitch(k),
         ],
-        own: [k.rule([k.started()], [k.sound(e.arrival, 100)]), ...soundSwitch(k)],
       }),
   });
 }

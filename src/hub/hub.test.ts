@@ -89,10 +89,11 @@ describe('stage select with stored progress', () => {
     expect(count(g, 'Trophy', 'Confetti', 'Confetti2', 'Medal')).toEqual([1, 1, 1, 10]);
   });
 
-  it.each([
+  it.each<[string, string | number]>([
     ['a number other than 1', 2],
     ['text', 'yes'],
     ['an empty text', ''],
+    ...['0x1', ' 1 ', '1e0', '+1'].map((loose): [string, string] => [`the loose number ${JSON.stringify(loose)}`, loose]),
   ])('counts %s as not cleared, and never lowers a flag already set', (_, bad) => {
     const stored = { ゲームクリア: { ゲームクリア１: bad }, 隠しステージ: { 隠しステージ: bad } };
     const g = open(stored);

@@ -454,7 +454,9 @@ export class Engine {
         } catch {
           n = undefined;
         }
-        if (n !== undefined && Number.isFinite(n)) this.writeVar(a.v, n);
+        if (n === undefined) return null;
+        if (Number.isFinite(n)) this.writeVar(a.v, n);
+        else if (a.notNumber !== undefined) this.writeVar(a.v, a.notNumber);
         return null;
       }
       case 'write':

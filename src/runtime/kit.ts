@@ -34,7 +34,7 @@ export interface Kit<O extends string, SV extends string = never> {
   tween(obj: O, name: string, to: number, ms: number): Action;
   noDrag(obj: O): Action;
   view(obj: O): Action;
-  read(file: string, elem: string, v: SV): Action;
+  read(file: string, elem: string, v: SV, notNumber?: number): Action;
   write(file: string, elem: string, v: SV): Action;
   adTest(): Action;
   loadInterstitial(unit: string): Action;
@@ -78,7 +78,7 @@ function makeKit<O extends string, SV extends string>(varNames: readonly string[
     tween: (obj, name, to, ms) => ({ k: 'tween', obj, name, to, ms }),
     noDrag: (obj) => ({ k: 'noDrag', obj }),
     view: (obj) => ({ k: 'view', obj }),
-    read: (file, elem, v) => ({ k: 'read', file, elem, v: s(v) }),
+    read: (file, elem, v, notNumber) => ({ k: 'read', file, elem, v: s(v), ...(notNumber === undefined ? {} : { notNumber }) }),
     write: (file, elem, v) => ({ k: 'write', file, elem, v: s(v) }),
     adTest: () => ({ k: 'adTest' }),
     loadInterstitial: (unit) => ({ k: 'loadInterstitial', unit }),

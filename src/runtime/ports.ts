@@ -11,7 +11,10 @@ export interface AudioPort {
 }
 
 export interface StorePort {
-  /** The stored number, or undefined when absent, not a number or unreadable. Never throws. */
+  /**
+   * The stored number; NaN when an entry is there but is not a plain integer; undefined when
+   * absent or unreadable. Never throws, and never changes what is stored.
+   */
   read(file: string, element: string): number | undefined;
   /** Stores at once; a failed write is swallowed so the game plays on. */
   write(file: string, element: string, value: number): void;
@@ -67,6 +70,12 @@ export class MemoryAudio implements AudioPort {
   }
 }
 
+/** Only a plain integer is a stored number: `0x1`, ` 1 `, `1e0` or `+1` are not 1. */
+export function storedNumber(raw: string | number): number {
+  const n = typeof raw === 'number' ? raw : /^-?\d+$/.test(raw) ? Number(raw) : NaN;
+  return Number.isSafeInteger(n) ? n : NaN;
+}
+
 export type StoredValues = Record<string, Record<string, number | string>>;
 
 export class MemoryStore implements StorePort {
@@ -79,9 +88,7 @@ export class MemoryStore implements StorePort {
   }
   read(file: string, element: string): number | undefined {
     const raw = this.data[file]?.[element];
-    if (raw === undefined) return undefined;
-    const n = typeof raw === 'number' ? raw : raw.trim() === '' ? NaN : Number(raw);
-    return Number.isFinite(n) ? n : undefined;
+    return raw === undefined ? undefined : storedNumber(raw);
   }
   write(file: string, element: string, value: number): void {
     if (this.failWrites) return;

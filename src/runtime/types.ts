@@ -91,7 +91,8 @@ export type Action =
   | { k: 'tween'; obj: string; name: string; to: number; ms: number }
   | { k: 'noDrag'; obj: string }
   | { k: 'view'; obj: string }
-  | { k: 'read'; file: string; elem: string; v: VarRef }
+  /** `notNumber`: the value to take when the entry is there but is no plain integer; else keep. */
+  | { k: 'read'; file: string; elem: string; v: VarRef; notNumber?: number }
   | { k: 'write'; file: string; elem: string; v: VarRef }
   | { k: 'adTest' }
   | { k: 'loadInterstitial'; unit: string }

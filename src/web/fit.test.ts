@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientToDesign, designToClient, fitFrame, type Box } from './fit';
+import { clientToDesign, clientToFrame, designToClient, fitFrame, type Box } from './fit';
 
 describe('page to design frame', () => {
   // a phone, a wide desktop window with side bars, and a canvas offset inside the page
@@ -43,5 +43,41 @@ describe('page to design frame', () => {
   it('keeps a collapsed canvas from dividing by zero', () => {
     const p = clientToDesign(5, 5, { left: 0, top: 0, width: 0, height: 0 });
     expect(Number.isFinite(p.x) && Number.isFinite(p.y)).toBe(true);
+  });
+});
+
+describe('page points outside the frame', () => {
+  // a landscape phone (bars left and right), an upright phone (bars above and below), a desktop
+  const windows: [number, number][] = [
+    [844, 390],
+    [390, 844],
+    [1920, 1080],
+  ];
+
+  it.each(windows)('in a %i x %i window only points on the frame reach the game', (width, height) => {
+    const box = { left: 0, top: 0, width, height };
+    const f = fitFrame(width, height);
+    const right = f.x + 828 * f.scale;
+    const bottom = f.y + 1472 * f.scale;
+    const cx = width / 2;
+    const cy = height / 2;
+    // the frame's own corners and centre
+    expect(clientToFrame(f.x, f.y, box)).toEqual({ x: 0, y: 0 });
+    expect(clientToFrame(right, bottom, box)!.x).toBeCloseTo(828, 6);
+    expect(clientToFrame(cx, cy, box)!.x).toBeCloseTo(414, 6);
+    // just past each edge, and the window's corners, which lie in a bar in all three
+    const outside: [number, number][] = [
+      [f.x - 1, cy],
+      [right + 1, cy],
+      [cx, f.y - 1],
+      [cx, bottom + 1],
+      [0, 0],
+      [width - 1, 0],
+      [width - 1, height - 1],
+    ];
+    for (const [x, y] of outside) expect(clientToFrame(x, y, box), `${x},${y}`).toBeNull();
+    // which bars a window has: landscape and desktop at the sides, the upright phone above and below
+    expect(f.x > 0.5).toBe(width / height > 828 / 1472);
+    expect(f.y > 0.5).toBe(width / height < 828 / 1472);
   });
 });

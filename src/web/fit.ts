@@ -28,6 +28,15 @@ export function clientToDesign(clientX: number, clientY: number, box: Box): { x:
   return { x: (clientX - box.left - f.x) / f.scale, y: (clientY - box.top - f.y) / f.scale };
 }
 
+/**
+ * A page point in the design frame, or null when it lies in the bars around the frame:
+ * there the camera would show objects of neighbouring views that the player cannot see.
+ */
+export function clientToFrame(clientX: number, clientY: number, box: Box): { x: number; y: number } | null {
+  const p = clientToDesign(clientX, clientY, box);
+  return p.x >= 0 && p.x <= DESIGN_W && p.y >= 0 && p.y <= DESIGN_H ? p : null;
+}
+
 /** The inverse of clientToDesign. */
 export function designToClient(x: number, y: number, box: Box): { x: number; y: number } {
   const f = fitFrame(box.width, box.height);

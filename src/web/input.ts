@@ -1,10 +1,15 @@
 // Pointer Events on the canvas, one finger at a time, mapped into the design frame.
 import type { Engine } from '../runtime/engine';
-import { clientToDesign } from './fit';
+import { clientToDesign, clientToFrame } from './fit';
 
-export function attachInput(canvas: HTMLCanvasElement, engine: Engine, unlockAudio: () => void): void {
+type Pointers = Pick<Engine, 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel'>;
+type Canvas = Pick<HTMLCanvasElement, 'addEventListener' | 'getBoundingClientRect' | 'setPointerCapture'>;
+
+export function attachInput(canvas: Canvas, engine: Pointers, unlockAudio: () => void): void {
   let active: number | null = null;
-  const at = (e: PointerEvent) => clientToDesign(e.clientX, e.clientY, canvas.getBoundingClientRect());
+  /** Whether the active press began inside the frame and so reached the game. */
+  let inGame = false;
+  const box = () => canvas.getBoundingClientRect();
 
   canvas.addEventListener('pointerdown', (e) => {
     e.preventDefault();
@@ -17,13 +22,16 @@ export function attachInput(canvas: HTMLCanvasElement, engine: Engine, unlockAud
     } catch {
       // the pointer is already gone; its cancel follows
     }
-    const p = at(e);
-    engine.pointerDown(p.x, p.y);
+    // a press in the bars beside the frame grabs nothing, though it still holds the one finger
+    const p = clientToFrame(e.clientX, e.clientY, box());
+    inGame = p !== null;
+    if (p) engine.pointerDown(p.x, p.y);
   });
 
   canvas.addEventListener('pointermove', (e) => {
-    if (e.pointerId !== active) return;
-    const p = at(e);
+    if (e.pointerId !== active || !inGame) return;
+    // a dragged item may follow the finger out of the frame; letting go there puts it back
+    const p = clientToDesign(e.clientX, e.clientY, box());
     engine.pointerMove(p.x, p.y);
   });
 
@@ -31,15 +39,17 @@ export function attachInput(canvas: HTMLCanvasElement, engine: Engine, unlockAud
     unlockAudio();
     if (e.pointerId !== active) return;
     active = null;
-    const p = at(e);
-    engine.pointerUp(p.x, p.y);
+    if (!inGame) return;
+    const p = clientToFrame(e.clientX, e.clientY, box());
+    if (p) engine.pointerUp(p.x, p.y);
+    else engine.pointerCancel(); // a release outside the frame is no tap
   });
 
   // the system took the pointer: the press ends without a tap
   const cancel = (e: PointerEvent) => {
     if (e.pointerId !== active) return;
     active = null;
-    engine.pointerCancel();
+    if (inGame) engine.pointerCancel();
   };
   canvas.addEventListener('pointercancel', cancel);
   canvas.addEventListener('lostpointercapture', cancel);

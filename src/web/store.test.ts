@@ -34,22 +34,31 @@ describe('stored numbers in localStorage', () => {
     expect(new LocalStore(() => fake).read(FILE, ELEM)).toBe(1);
   });
 
+  // NaN: the entry is there but is no plain integer, so it counts as no number at all
   it.each([
     ['absent', undefined, undefined],
     ['a number', '1', 1],
     ['zero', '0', 0],
-    ['garbage', '{"x":', undefined],
-    ['empty', '', undefined],
-    ['not finite', 'Infinity', undefined],
+    ['negative', '-3', -3],
+    ['leading zeros', '007', 7],
+    ['hexadecimal', '0x1', NaN],
+    ['padded', ' 1 ', NaN],
+    ['exponent', '1e0', NaN],
+    ['signed', '+1', NaN],
+    ['a fraction', '1.0', NaN],
+    ['garbage', '{"x":', NaN],
+    ['empty', '', NaN],
+    ['not finite', 'Infinity', NaN],
+    ['too long to be exact', '99999999999999999999', NaN],
   ])('reads an entry that is %s', (_what, raw, expected) => {
     const { store } = setup(raw === undefined ? {} : { [KEY]: raw });
     expect(store.read(FILE, ELEM)).toBe(expected);
   });
 
-  it('leaves an entry that cannot be parsed in place', () => {
-    const { fake, store } = setup({ [KEY]: 'garbage' });
+  it.each(['garbage', '0x1', ' 1 '])('leaves the entry %j in place', (raw) => {
+    const { fake, store } = setup({ [KEY]: raw });
     store.read(FILE, ELEM);
-    expect(fake.items.get(KEY)).toBe('garbage');
+    expect(fake.items.get(KEY)).toBe(raw);
   });
 
   it('plays on from memory when writes fail', () => {

@@ -1,6 +1,6 @@
 // Stored numbers in localStorage. Every call may throw (storage disabled, private mode,
 // quota full), so each is wrapped and a copy in memory keeps the game going.
-import type { StorePort } from '../runtime/ports';
+import { storedNumber, type StorePort } from '../runtime/ports';
 import { storageKey } from '../state/saveKeys';
 
 export type StorageLike = Pick<Storage, 'getItem' | 'setItem'>;
@@ -22,10 +22,8 @@ export class LocalStore implements StorePort {
     } catch {
       return undefined;
     }
-    // an entry that does not parse reads as absent and stays as it is
-    if (raw === null || raw.trim() === '') return undefined;
-    const n = Number(raw);
-    return Number.isFinite(n) ? n : undefined;
+    // an entry that does not parse is left as it is; the reader decides what it means
+    return raw === null ? undefined : storedNumber(raw);
   }
 
   write(file: string, element: string, value: number): void {

@@ -23,6 +23,8 @@ export async function opensAHintScreenFromAMenuAndWatchesATestVideo({ page, base
   await tapObject(page, 'HintCheck6');
   await waitOnScreen(page, 'Yes1');
   await screenshot(page, 'hints-prompt');
+  // the prompt takes no answer in its first moments
+  await page.waitForTimeout(400);
 
   await tapObject(page, 'Yes1');
   const ad = page.locator('.test-ad');

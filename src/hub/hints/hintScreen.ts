@@ -32,7 +32,7 @@ type Obj =
   | 'Page2'
   | 'CrossButton';
 
-type Var = `HintSelected${number}` | `HintLocked${number}` | 'PromptJustShown' | 'LockIsOpen';
+type Var = `HintSelected${number}` | `HintLocked${number}` | 'LockIsOpen';
 
 export const HINTS_PER_PAGE = 4;
 /** The last hints of a stage give the answers away, so they cost a video on a fresh install. */
@@ -40,6 +40,9 @@ export const LOCKED_AT_START = 3;
 
 const CLICK = 120;
 const CANCEL = 120;
+/** The prompt takes no answer this soon after it opens, so a double tap is never consent. */
+export const PROMPT_DEAF_MS = 300;
+const PROMPT_SETTLE = 'PromptSettle';
 
 /** List page (1-based) on which hint k sits. */
 export const pageOf = (k: number) => Math.ceil(k / HINTS_PER_PAGE);
@@ -74,15 +77,15 @@ const button = (label: string, fill: string, w: number, h: number, labelColor = 
   look: { shape: 'round', fill, stroke: '#1b1b1b', label, labelColor, labelSize },
 });
 
-// Screen places, the same on every view. The prompt's Yes and No sit where the lower hint
-// buttons sit on a list page, so the tap that opens the prompt must not also answer it.
+// Screen places, the same on every view. The prompt's Yes and No sit below every hint
+// button and above the page arrows, so no tap on a list page lands on an answer.
 const GRID = { x: [64, 444], y: [330, 730], size: 320 };
 const ARROW = { w: 180, h: 130, y: 1200, prevX: 40, nextX: 608 };
 const BACK = { x: 264, y: 1200, w: 300, h: 130 };
 const CROSS = { x: 688, y: 40, size: 110 };
 const CARD = { x: 64, y: 170, w: 700, h: 960 };
-const DIALOG = { x: 24, y: 386, w: 780, h: 700 };
-const ANSWER = { w: 280, h: 160, y: 800, yesX: 104, noX: 444 };
+const DIALOG = { x: 24, y: 740, w: 780, h: 500 };
+const ANSWER = { w: 280, h: 115, y: 1075, yesX: 104, noX: 444 };
 
 /** Centres a global text object on a box. */
 function textOn(obj: 'YesEnglish' | 'NoEnglish', x: number, y: number, w: number, h: number, z: number): Placement {
@@ -153,7 +156,7 @@ export function hintScreen(input: HintScreenInput): SceneDef {
     at('BGAdvertisement', promptX, 0),
     at('BGBlack', promptX, 0, { z: 1, opacity: 100 }),
     at('BGAdvertisement2', promptX + DIALOG.x, DIALOG.y, { z: 2 }),
-    at('adENGLISH', promptX + DIALOG.x + 40, 480, { z: 3 }),
+    at('adENGLISH', promptX + DIALOG.x + 40, DIALOG.y + 90, { z: 3 }),
     at('Yes1', promptX + ANSWER.yesX, ANSWER.y, { z: 3 }),
     at('No1', promptX + ANSWER.noX, ANSWER.y, { z: 3 }),
     textOn('YesEnglish', promptX + ANSWER.yesX, ANSWER.y, ANSWER.w, ANSWER.h, 4),
@@ -171,7 +174,6 @@ export function hintScreen(input: HintScreenInput): SceneDef {
   const vars = {} as Record<Var, number>;
   for (const k of ks) vars[sel(k)] = 0;
   for (const k of ks) vars[locked(k)] = k > n - LOCKED_AT_START ? 1 : 0;
-  vars.PromptJustShown = 0;
   vars.LockIsOpen = 0;
 
   const rules = (k: Kit<Obj | GlobalObject, Var>): Rule[] => {
@@ -201,13 +203,20 @@ export function hintScreen(input: HintScreenInput): SceneDef {
     const hintHandlers = ks.flatMap((h) => [
       k.rule(
         [k.on(`HintCheck${h}`), k.sis(locked(h), 1)],
-        [click, k.view('BGAdvertisement'), ...ks.map((o) => k.sset(sel(o), o === h ? 1 : 0)), k.sset('PromptJustShown', 1)],
+        [
+          click,
+          k.view('BGAdvertisement'),
+          ...ks.map((o) => k.sset(sel(o), o === h ? 1 : 0)),
+          // a still tween on the backdrop: the prompt's clock
+          k.tween('BGAdvertisement', PROMPT_SETTLE, 255, PROMPT_DEAF_MS),
+        ],
       ),
       k.rule([k.on(`HintCheck${h}`), k.sis(locked(h), 0)], [click, k.view(`BGHint${h}`)]),
     ]);
-    // consenting to a video takes a tap of its own
-    const yes = k.rule([k.on('Yes1'), k.sis('PromptJustShown', 0)], [click, k.loadRewarded(rewardedUnit)]);
-    const no = k.rule([k.on('No1'), k.sis('PromptJustShown', 0)], [click, k.view('BGHintSelect1')]);
+    // consenting to a video takes a tap of its own, made after the prompt has been seen
+    const settled = k.tweenDone('BGAdvertisement', PROMPT_SETTLE);
+    const yes = k.rule([k.on('Yes1'), settled], [click, k.loadRewarded(rewardedUnit)]);
+    const no = k.rule([k.on('No1'), settled], [click, k.view('BGHintSelect1')]);
 
     // a paid hint stays open, for this visit and in the store
     const rewards = ks.map((h) =>
@@ -219,10 +228,11 @@ export function hintScreen(input: HintScreenInput): SceneDef {
       k.rule([], [k.opacity('BGBlack', 100)]),
       k.rule(
         [k.started(), k.once()],
-        ks.map((h) => k.read(file, hintElement(h), locked(h))),
+        // a stored lock that is no plain number counts as locked
+        ks.map((h) => k.read(file, hintElement(h), locked(h), 1)),
         ks.flatMap(settleLock),
       ),
-      k.rule([k.tap()], [], [...paging, ...backs, close, ...hintHandlers, yes, no, k.rule([], [k.sset('PromptJustShown', 0)])]),
+      k.rule([k.tap()], [], [...paging, ...backs, close, ...hintHandlers, yes, no]),
       k.rule([k.ad('rewardedLoading')], [k.view('BGLoad')]),
       // no video, a closed one or none in time: back to the prompt, whose No leads out
       k.rule([k.ad('rewardedFailed')], [k.view('BGAdvertisement')]),

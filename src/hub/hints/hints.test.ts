@@ -8,6 +8,7 @@ import { stage1 } from '../../stages/stage1/content';
 import { AD_TIMEOUT_MS } from '../../game/config';
 import { createHeadlessGame, FRAME_MS, sceneVariable, type HeadlessGame } from '../../testing';
 import { COMING_SOON, hintScenes } from '.';
+import { pageOf, PROMPT_DEAF_MS } from './hintScreen';
 
 // distinct units, so the test sees which stages share one
 vi.mock('../../game/config', async (real) => ({
@@ -54,10 +55,14 @@ function tapHint(g: HeadlessGame, k: number): void {
   g.tapObject(`HintCheck${k}`);
 }
 
+/** Lets the prompt's first moments pass, in which it takes no answer. */
+const settle = (g: HeadlessGame) => g.step(Math.ceil(PROMPT_DEAF_MS / FRAME_MS));
+
 function askFor(g: HeadlessGame, k: number): void {
   toPage(g, Math.ceil(k / 4));
   g.tapObject(`HintCheck${k}`);
   expect(shown(g)).toBe('BGAdvertisement');
+  settle(g);
 }
 
 describe('open hints', () => {
@@ -112,21 +117,61 @@ describe('the video prompt', () => {
     expect(g.ads.requests).toEqual([]);
   });
 
-  it.each([7, 8])('a tap on hint %i does not also answer the prompt that opens under the finger', (k) => {
+  it('puts no answer where a hint button lies on any list page of any screen', () => {
+    for (const def of hintScenes) {
+      const g = createHeadlessGame({ scenes: hintScenes, firstScene: def.name });
+      // a box in screen places: the views lie side by side, 828 apart
+      const onScreen = (name: string) =>
+        g.engine.instancesOf(name).map((i) => {
+          const b = hitBox(i);
+          return { ...b, x: b.x - Math.floor(b.x / 828) * 828 };
+        });
+      const meet = (a: ReturnType<typeof onScreen>[0], b: typeof a) =>
+        a.x <= b.x + b.w && b.x <= a.x + a.w && a.y <= b.y + b.h && b.y <= a.y + a.h;
+      const buttons = Object.keys(def.objects).filter((o) => o.startsWith('HintCheck')).flatMap(onScreen);
+      expect(buttons.length).toBeGreaterThanOrEqual(8);
+      for (const answer of [...onScreen('Yes1'), ...onScreen('No1')]) {
+        expect(buttons.filter((b) => meet(b, answer)), def.name).toEqual([]);
+      }
+    }
+  });
+
+  // the second tap of a double tap, released on the spot of the first, while the prompt is new
+  it.each([
+    [0, 6],
+    [0, 7],
+    [150, 7],
+    [150, 8],
+    [PROMPT_DEAF_MS - 20, 6],
+  ])('a double tap %i ms apart on hint %i opens the prompt and does not answer it', (gap, k) => {
     const g = open();
-    toPage(g, 2);
+    toPage(g, pageOf(k));
+    const before = clicks(g);
     const spot = g.screenPointOf(`HintCheck${k}`);
-    g.tap(spot.x, spot.y);
+    const tap = () => (g.pointer.down(spot.x, spot.y), g.pointer.up(spot.x, spot.y));
+    tap();
+    if (gap > 0) g.step(Math.floor(gap / FRAME_MS));
+    tap();
+    g.step(4);
     expect(shown(g)).toBe('BGAdvertisement');
-    // the answer really lies under that spot
-    const answer = g.engine.instancesOf(k === 7 ? 'Yes1' : 'No1')[0]!;
-    const b = hitBox(answer);
-    const p = g.engine.toWorld(spot.x, spot.y);
-    expect(p.x >= b.x && p.x <= b.x + b.w && p.y >= b.y && p.y <= b.y + b.h).toBe(true);
+    expect(clicks(g) - before).toBe(1);
     expect(g.ads.requests).toEqual([]);
-    // a second tap there answers it
-    g.tap(spot.x, spot.y);
-    expect(k === 7 ? g.ads.requests.length : shown(g)).toBe(k === 7 ? 1 : 'BGHintSelect1');
+    // once the prompt has been seen, its answers work
+    settle(g);
+    g.tapObject('Yes1');
+    expect(g.ads.requests).toHaveLength(1);
+  });
+
+  it('takes no answer in its first moments after a second locked hint, either', () => {
+    const g = open();
+    askFor(g, 7);
+    g.tapObject('No1');
+    askFor(g, 8);
+    g.tapObject('No1');
+    tapHint(g, 6);
+    g.tapObject('Yes1');
+    expect(shown(g)).toBe('BGAdvertisement');
+    expect(g.ads.requests).toEqual([]);
   });
 
   it('Yes loads the video, the reward shows the hint and keeps it open on later visits and runs', () => {
@@ -207,7 +252,9 @@ describe('stored locks', () => {
     ['nothing stored: the last three need a video', {}, [0, 0, 0, 0, 0, 1, 1, 1]],
     ['a stored 1 locks, a stored 0 opens', { [f1]: { [hintElement(2)]: 1, [hintElement(7)]: 0 } }, [0, 1, 0, 0, 0, 1, 0, 1]],
     ['odd numbers count as locked', { [f1]: { [hintElement(1)]: 2, [hintElement(3)]: -1, [hintElement(4)]: 0.5 } }, [1, 0, 1, 1, 0, 1, 1, 1]],
-    ['text that is no number leaves the start value', { [f1]: { [hintElement(1)]: 'x', [hintElement(6)]: '' } }, [0, 0, 0, 0, 0, 1, 1, 1]],
+    ['text counts as locked, and so does a loose number', {
+      [f1]: { [hintElement(1)]: 'x', [hintElement(2)]: '', [hintElement(3)]: '0x0', [hintElement(4)]: ' 0 ', [hintElement(6)]: '0', [hintElement(7)]: 'NaN' },
+    }, [1, 1, 1, 1, 0, 0, 1, 1]],
     ['other stages, elements past eight and ASCII digits are not read', {
       [hintFile(2)]: { [hintElement(6)]: 0 },
       [f1]: { [hintElement(9)]: 1, '広告ヒント1': 1, 広告ヒント６: 0 },
@@ -219,8 +266,7 @@ describe('stored locks', () => {
 
   it('a corrupt stored lock asks for a video instead of leaving a dead button', () => {
     const g = open(1, { [f1]: { [hintElement(3)]: 7 } });
-    g.tapObject('HintCheck3');
-    expect(shown(g)).toBe('BGAdvertisement');
+    askFor(g, 3);
     expect(clicks(g)).toBe(1);
     g.tapObject('Yes1');
     g.ads.complete();
@@ -273,6 +319,7 @@ describe('ten-hint screens', () => {
     expect(shown(g)).toBe('BGHintSelect3');
     g.tapObject('HintCheck9');
     expect(selection(g, 10)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 1, 0]);
+    settle(g);
     g.tapObject('No1');
     expect(shown(g)).toBe('BGHintSelect1');
   });
