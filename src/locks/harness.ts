@@ -26,11 +26,20 @@ export interface OpenLock {
 export function openLock(o: OpenLock): HeadlessGame {
   const lock = lockScenes.find((s) => s.name === o.scene);
   if (!lock) throw new Error(`no lock ${o.scene}`);
-  const g = createHeadlessGame({ scenes: [lock, standInRoom(o.room, o.scene)], firstScene: o.scene });
-  for (const [v, value] of StageReset[o.stage]) g.setVariable(v, value);
-  for (const [v, value] of Object.entries(o.vars ?? {})) g.setVariable(v, value);
-  if (o.releaseOn) {
-    const p = g.screenPointOf(o.releaseOn);
+  return openScene(lock, o.room, [...StageReset[o.stage], ...Object.entries(o.vars ?? {})], o.releaseOn);
+}
+
+/** Any lock scene (a fixture too) after its first frame, with the variables set before it. */
+export function openScene(
+  lock: SceneDef,
+  room: SceneName,
+  vars: Iterable<readonly [string, number]> = [],
+  releaseOn?: string,
+): HeadlessGame {
+  const g = createHeadlessGame({ scenes: [lock, standInRoom(room, lock.name)], firstScene: lock.name });
+  for (const [v, value] of vars) g.setVariable(v, value);
+  if (releaseOn) {
+    const p = g.screenPointOf(releaseOn);
     g.pointer.down(p.x, p.y);
     g.pointer.up(p.x, p.y);
   }

@@ -1,13 +1,18 @@
 // The one lock scene every lock and puzzle is built on. A kind says what its dials show and
-// where they sit; a member adds its room, combination, result and reward.
+// where they sit; a member adds its room, combination, result and reward. Each way a lock can
+// differ is an option of its own: the trigger, what a solve removes, the reward, an item bar,
+// panel cells and moving bars.
 //
-// Frame order: the release list (item drops, Back, key pick-up, check, face taps), the dial
-// display rules, the solved look, the item bar, the sound switch. The check stands before
-// the face taps, so it judges the dials as they were before the same release moved one.
+// Frame order: the release list (item drops and snap-back, Back, key pick-up, check, dial
+// taps), the dial display rules, the solved look, the item bar, the sound switch. The check
+// stands before the dial taps, so it judges the dials as they were before the same release
+// moved one.
 import { at, defineScene, type AnyKit } from '../runtime/kit';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule, SceneDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { soundSwitch } from '../hub/soundSwitch';
+import { itemBar, type BarItem, type Drop } from '../stages/model/itemBar';
+import { SLOT_FRAMES } from '../stages/model/room';
 import { Sfx } from '../state/assets';
 import type { SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
@@ -30,19 +35,32 @@ export interface Dial {
   y: number;
   /** Values in tap order; a tap on the last gives the first. */
   values: readonly number[];
-  /** One face per value, in the same order: the picture and the tap target. */
-  faces: readonly Face[];
+  /**
+   * One face per value, in the same order: the picture and the tap target. `null` where a value
+   * shows nothing of its own (a dark panel); its tap target is then the dial's `zone`.
+   */
+  faces: readonly (Face | null)[];
   /**
    * Pictures a value shows besides its face (a scale column's segments). Every change clears
    * all of them and draws those of the new value, so a visit that starts mid-cycle is right too.
    */
   pictures?: { defs: Record<string, ObjectDef>; of: (index: number) => readonly Picture[] };
+  /**
+   * A tap area the layout places for good (a panel's cell): a tap on it sets `sets`. It is tested
+   * before the dial's faces, so one tap on a lit panel lights it (no change) and then darkens it.
+   */
+  zone?: { obj: string; def: ObjectDef; x: number; y: number; sets: number };
+  /** A picture the layout places once and the display rules move: to (x, ys[i]) while the dial holds values[i]. */
+  bar?: { obj: string; def: ObjectDef; x: number; ys: readonly number[] };
 }
 
 export type Reward =
+  /** The solved flag and a clue paper at (0, y). */
   | { kind: 'paper'; y: number; lines: readonly string[] }
   /** A freed item lying in the lock until it is picked up; gone at each later state listed. */
-  | { kind: 'key'; obj: string; def: ObjectDef; x: number; y: number; goneAt: readonly number[] };
+  | { kind: 'key'; obj: string; def: ObjectDef; x: number; y: number; goneAt: readonly number[]; z?: number }
+  /** Nothing shown; the check still writes the result, if there is one. */
+  | { kind: 'none' };
 
 export interface Rect {
   x: number;
@@ -51,15 +69,23 @@ export interface Rect {
   h: number;
 }
 
-/** The check object: the invisible HitBoxButton over a drawn label, or a scene button of its own. */
-export type Check = { obj: 'HitBoxButton'; at: Rect } | { obj: string; def: ObjectDef; at: Rect };
+/**
+ * The trigger: the invisible HitBoxButton over a drawn label, the vault's mark button, a scene
+ * button of its own, or none (a selector or a board that never judges its dials).
+ */
+export type Check =
+  | { obj: 'HitBoxButton'; at: Rect }
+  | { obj: 'HitBoxButtonMark'; at: Rect; def?: ObjectDef }
+  | { obj: string; def: ObjectDef; at: Rect }
+  | 'none';
 
-/** Rules a lock with an item bar adds; `release` comes first on a tap, `display` after the solved look. */
+/** The stage's item bar inside a lock, with the drops onto the lock's own objects. */
 export interface LockBar {
+  /** The stage's items in item order, with the scenery this lock hangs on them. */
+  items: readonly BarItem<string>[];
+  drops: readonly Drop<string>[];
+  /** Pictures the scenery creates (the box with the item set in). */
   objects?: Record<string, ObjectDef>;
-  layout?: readonly Placement[];
-  release: (k: AnyKit) => Rule[];
-  display: (k: AnyKit) => Rule[];
 }
 
 export interface LockDef {
@@ -71,13 +97,16 @@ export interface LockDef {
   decor?: { objects: Record<string, ObjectDef>; layout: readonly Placement[] };
   check: Check;
   dials: readonly Dial[];
-  /** The value each dial must hold, in dial order. */
-  combination: readonly number[];
+  /** The value each dial must hold, in dial order; none without a check. */
+  combination?: readonly number[];
   /** A further test joined to the dials (an item set into the box). */
   also?: (k: AnyKit) => Cond[];
-  /** Solved flag, or the state of the freed item. */
-  result: GameVarName;
-  reward: Reward;
+  /** Solved flag, or the state of the freed item; a right check sets it to 1 only while it is 0. */
+  result?: GameVarName;
+  /** What a right check shows; nothing when absent. */
+  reward?: Reward;
+  /** What a solve takes away: the check and every picture of every dial (the default), or nothing. */
+  removes?: 'dials' | 'nothing';
   bar?: LockBar;
 }
 
@@ -120,6 +149,11 @@ export function checkButton(w: number, h: number): ObjectDef {
   return { w, h, look: { shape: 'round', fill: '#2e7d32', stroke: '#1b5e20', label: 'CHECK', labelColor: '#ffffff', labelSize: 48 } };
 }
 
+/** The vault's mark button: a round red push button. */
+export function markButton(w: number, h: number): ObjectDef {
+  return { w, h, look: { shape: 'circle', fill: '#c62828', stroke: '#ffcdd2', label: 'OPEN', labelColor: '#ffffff', labelSize: Math.round(h * 0.28) } };
+}
+
 const paper = (lines: readonly string[]): ObjectDef => ({
   w: DESIGN_W,
   h: 520,
@@ -128,39 +162,72 @@ const paper = (lines: readonly string[]): ObjectDef => ({
 
 const dark: ObjectDef = { w: DESIGN_W, h: DESIGN_H, look: { shape: 'rect', fill: '#1d1f24' } };
 
-export function lockScene(def: LockDef): SceneDef {
-  if (def.combination.length !== def.dials.length) throw new Error(`${def.name}: one value per dial`);
+function validate(def: LockDef): void {
+  const fail = (why: string) => {
+    throw new Error(`${def.name}: ${why}`);
+  };
   def.dials.forEach((d, i) => {
-    if (d.faces.length !== d.values.length) throw new Error(`${def.name}: dial ${i + 1} needs one face per value`);
-    if (!d.values.includes(def.combination[i]!)) throw new Error(`${def.name}: dial ${i + 1} cannot show ${def.combination[i]}`);
+    if (d.faces.length !== d.values.length) fail(`dial ${i + 1} needs one face per value`);
+    if (d.bar && d.bar.ys.length !== d.values.length) fail(`dial ${i + 1} needs one bar height per value`);
+    if (d.faces.some((f) => f === null) && !d.zone) fail(`dial ${i + 1} has a value without a face and no zone to tap`);
   });
+  if (def.check === 'none') {
+    if (def.combination || def.result || def.also || (def.reward && def.reward.kind !== 'none')) fail('without a check there is nothing to solve');
+    return;
+  }
+  const combination = def.combination ?? fail('a check needs a combination');
+  if (!def.result) fail('a check needs a result variable');
+  if (combination.length !== def.dials.length) fail('one value per dial');
+  def.dials.forEach((d, i) => {
+    if (!d.values.includes(combination[i]!)) fail(`dial ${i + 1} cannot show ${combination[i]}`);
+  });
+}
+
+const faceObjects = (d: Dial): string[] => d.faces.flatMap((f) => (f ? [f.obj] : []));
+
+export function lockScene(def: LockDef): SceneDef {
+  validate(def);
+  const check = def.check === 'none' ? null : def.check;
+  const reward: Reward = def.reward ?? { kind: 'none' };
+  const removes = def.removes ?? 'dials';
 
   const objects: Record<string, ObjectDef> = { BGDark: dark, [def.box.obj]: def.box.def, ...def.decor?.objects, ...def.bar?.objects };
   for (const d of def.dials) {
-    for (const f of d.faces) objects[f.obj] = f.def;
+    for (const f of d.faces) if (f) objects[f.obj] = f.def;
     Object.assign(objects, d.pictures?.defs);
+    if (d.zone) objects[d.zone.obj] = d.zone.def;
+    if (d.bar) objects[d.bar.obj] = d.bar.def;
   }
-  const label = def.check.obj === 'HitBoxButton';
-  if (label) objects[CHECK_LABEL] = checkButton(def.check.at.w, def.check.at.h);
-  else objects[def.check.obj] = (def.check as { def: ObjectDef }).def;
-  const reward = def.reward;
+  const label = check?.obj === 'HitBoxButton';
+  if (check) {
+    if (label) objects[CHECK_LABEL] = checkButton(check.at.w, check.at.h);
+    else objects[check.obj] = 'def' in check && check.def ? check.def : markButton(check.at.w, check.at.h);
+  }
   if (reward.kind === 'paper') objects[PAPER] = paper(reward.lines);
-  else objects[reward.obj] = reward.def;
+  else if (reward.kind === 'key') objects[reward.obj] = reward.def;
 
-  const c = def.check.at;
   const layout: Placement[] = [
     at('BGDark', 0, 0),
     at(def.box.obj, def.box.x, def.box.y),
     ...(def.decor?.layout ?? []),
-    ...(label ? [at(CHECK_LABEL, c.x, c.y)] : []),
-    at(def.check.obj, c.x, c.y, { w: c.w, h: c.h }),
-    ...(def.bar?.layout ?? []),
+    ...def.dials.flatMap((d) => [
+      ...(d.bar ? [at(d.bar.obj, d.bar.x, d.bar.ys[0]!)] : []),
+      ...(d.zone ? [at(d.zone.obj, d.zone.x, d.zone.y)] : []),
+    ]),
+    ...(check && label ? [at(CHECK_LABEL, check.at.x, check.at.y)] : []),
+    ...(check ? [at(check.obj, check.at.x, check.at.y, { w: check.at.w, h: check.at.h })] : []),
+    ...(def.bar ? SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)) : []),
     at('BackButton', BACK_AT.x, BACK_AT.y),
   ];
 
   // what a first-type lock takes away once solved: the check and every picture of every dial
-  const dialObjects = def.dials.flatMap((d) => [...d.faces.map((f) => f.obj), ...Object.keys(d.pictures?.defs ?? {})]);
-  const checkObjects = label ? [def.check.obj, CHECK_LABEL] : [def.check.obj];
+  const dialObjects = def.dials.flatMap((d) => [
+    ...faceObjects(d),
+    ...Object.keys(d.pictures?.defs ?? {}),
+    ...(d.zone ? [d.zone.obj] : []),
+    ...(d.bar ? [d.bar.obj] : []),
+  ]);
+  const checkObjects = !check ? [] : label ? [check.obj, CHECK_LABEL] : [check.obj];
 
   return defineScene({
     name: def.name,
@@ -168,50 +235,66 @@ export function lockScene(def: LockDef): SceneDef {
     objects,
     layout,
     rules: (k) => {
-      const clear = (): Action[] => [...checkObjects, ...dialObjects].map((o) => k.del(o));
-      const faceTaps = def.dials.flatMap((d) =>
-        d.faces.map((f, i) =>
-          k.rule([k.on(f.obj)], [k.sound(Sfx.dial, 100), k.set(d.variable, d.values[(i + 1) % d.values.length]!)]),
+      const clear = (): Action[] => (removes === 'dials' ? [...checkObjects, ...dialObjects].map((o) => k.del(o)) : []);
+      const bar = def.bar ? itemBar(k, { items: def.bar.items, drops: def.bar.drops }) : null;
+
+      const dialTaps = def.dials.flatMap((d) => [
+        ...(d.zone ? [k.rule([k.on(d.zone.obj)], [k.sound(Sfx.dial, 100), k.set(d.variable, d.zone.sets)])] : []),
+        ...d.faces.flatMap((f, i) =>
+          f ? [k.rule([k.on(f.obj)], [k.sound(Sfx.dial, 100), k.set(d.variable, d.values[(i + 1) % d.values.length]!)])] : [],
         ),
-      );
+      ]);
       const display = def.dials.flatMap((d) => {
         const all = Object.keys(d.pictures?.defs ?? {});
-        return d.faces.map((f, i) => {
-          const prev = d.faces[(i + d.faces.length - 1) % d.faces.length]!;
+        return d.values.map((value, i) => {
+          const face = d.faces[i];
+          const prev = d.faces[(i + d.faces.length - 1) % d.faces.length];
           const pictures = d.pictures ? [...all.map((o) => k.del(o)), ...d.pictures.of(i).map((p) => k.create(p.obj, p.x, p.y))] : [];
-          return k.rule([k.is(d.variable, d.values[i]!), k.once()], [...pictures, k.create(f.obj, d.x, d.y), k.del(prev.obj)]);
+          return k.rule(
+            [k.is(d.variable, value), k.once()],
+            [
+              ...(d.bar ? [k.pos(d.bar.obj, d.bar.x, d.bar.ys[i]!)] : []),
+              ...pictures,
+              ...(face ? [k.create(face.obj, d.x, d.y)] : []),
+              ...(prev && prev !== face ? [k.del(prev.obj)] : []),
+            ],
+          );
         });
       });
 
-      const matches = [...def.dials.map((d, i) => k.is(d.variable, def.combination[i]!)), ...(def.also?.(k) ?? [])];
-      let check: Rule;
-      let pickUp: Rule[] = [];
-      let solved: Rule[];
-      if (reward.kind === 'paper') {
-        check = k.rule(matches, [k.sound(Sfx.reveal, 60), k.set(def.result, 1)]);
-        solved = [k.rule([k.is(def.result, 1), k.once()], [k.create(PAPER, 0, reward.y), ...clear()])];
-      } else {
-        // a check that runs again (a release on a visit's first frame) must not take back a
-        // key that is already held or used
-        check = k.rule(matches, [k.sound(Sfx.reveal, 60)], [k.rule([k.is(def.result, 0)], [k.set(def.result, 1)])]);
-        pickUp = [k.rule([k.on(reward.obj)], [k.sound(Sfx.pickUp, 100), k.set(def.result, 2)])];
-        solved = [
-          k.rule([k.is(def.result, 1), k.once()], [k.create(reward.obj, reward.x, reward.y), ...clear()]),
-          ...reward.goneAt.map((s) => k.rule([k.is(def.result, s), k.once()], [k.del(reward.obj), ...clear()])),
-        ];
+      const release: Rule[] = [
+        ...(bar ? [...bar.drops, bar.snapBack] : []),
+        k.rule([k.on('BackButton')], [k.sound(Sfx.cancel, 120), k.goto(def.back)]),
+      ];
+      const solved: Rule[] = [];
+      if (check && def.result && def.combination) {
+        const result = def.result;
+        const matches = [...def.dials.map((d, i) => k.is(d.variable, def.combination![i]!)), ...(def.also?.(k) ?? [])];
+        // a right check plays its sound in any state but sets the result only from 0, so a
+        // re-check (or a release on a visit's first frame) never takes back a held or used item
+        const judge = k.rule(matches, [k.sound(Sfx.reveal, 60)], [k.rule([k.is(result, 0)], [k.set(result, 1)])]);
+        if (reward.kind === 'key') release.push(k.rule([k.on(reward.obj)], [k.sound(Sfx.pickUp, 100), k.set(result, 2)]));
+        release.push(k.rule([k.on(check.obj)], [k.sound(Sfx.click, 120)], [judge]));
+
+        if (reward.kind === 'paper') {
+          solved.push(k.rule([k.is(result, 1), k.once()], [k.create(PAPER, 0, reward.y), ...clear()]));
+        } else if (reward.kind === 'key') {
+          const lay: Action[] = [k.create(reward.obj, reward.x, reward.y), ...(reward.z !== undefined ? [k.z(reward.obj, reward.z)] : [])];
+          solved.push(
+            k.rule([k.is(result, 1), k.once()], [...lay, ...clear()]),
+            ...reward.goneAt.map((s) => k.rule([k.is(result, s), k.once()], [k.del(reward.obj), ...clear()])),
+          );
+        } else {
+          solved.push(k.rule([k.is(result, 1), k.once()], clear()));
+        }
       }
+      release.push(...dialTaps);
 
       return [
-        k.rule([k.tap()], [], [
-          ...(def.bar?.release(k) ?? []),
-          k.rule([k.on('BackButton')], [k.sound(Sfx.cancel, 120), k.goto(def.back)]),
-          ...pickUp,
-          k.rule([k.on(def.check.obj)], [k.sound(Sfx.click, 120)], [check]),
-          ...faceTaps,
-        ]),
+        k.rule([k.tap()], [], release),
         ...display,
-        ...solved,
-        ...(def.bar?.display(k) ?? []),
+        ...solved.filter((r) => r.do.length > 0),
+        ...(bar?.display ?? []),
         ...soundSwitch(k, false),
       ];
     },

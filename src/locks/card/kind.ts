@@ -1,7 +1,7 @@
 // Four playing cards two by two; a tap turns a card to the next suit.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
-import type { GameVarName } from '../../state/variables';
-import { boxPicture, lockScene, type Dial, type LockMember } from '../model';
+import { dialRow, namedFace } from '../dials';
+import { boxPicture, lockScene, type LockMember } from '../model';
 
 const CARD_AT = [
   [140, 425],
@@ -21,13 +21,14 @@ const card = (suit: string): ObjectDef => ({
 
 /** `suits`: the suit each value shows, in value order. */
 export function cardPuzzle(suits: readonly string[], m: LockMember): SceneDef {
-  const dials: Dial[] = CARD_AT.map(([x, y], c) => ({
-    variable: `Card${c + 1}Suit` as GameVarName,
-    x,
-    y,
+  const name = namedFace(FACE_NAMES, 1);
+  const dials = dialRow({
+    prefix: 'Card',
+    suffix: 'Suit',
+    at: CARD_AT,
     values: VALUES,
-    faces: VALUES.map((v) => ({ obj: `${FACE_NAMES[v - 1]}${c + 1}`, def: card(suits[v - 1]!) })),
-  }));
+    face: (v, d) => ({ obj: name(v, d), def: card(suits[v - 1]!) }),
+  });
   return lockScene({
     box: { obj: 'CryptoBox', def: boxPicture(415, 560, { fill: '#2e5d3a' }), x: 100, y: 380 },
     ...m,

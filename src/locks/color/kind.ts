@@ -1,7 +1,7 @@
 // Three colour buttons: 0 red, 1 blue, 2 green, 3 yellow; ButtonColor is the check.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
-import type { GameVarName } from '../../state/variables';
-import { boxPicture, checkButton, lockScene, type Dial, type LockMember } from '../model';
+import { dialRow, inRow, namedFace } from '../dials';
+import { boxPicture, checkButton, lockScene, type LockMember } from '../model';
 
 const DIAL_X = [58, 275, 490] as const;
 const VALUES = [0, 1, 2, 3] as const;
@@ -16,13 +16,13 @@ const colourButton = (colour: string): ObjectDef => {
 
 /** `colours`: colour names in value order. */
 export function colorLock(colours: readonly string[], m: LockMember): SceneDef {
-  const dials: Dial[] = DIAL_X.map((x, d) => ({
-    variable: `ColorDial${d + 1}` as GameVarName,
-    x,
-    y: 420,
+  const name = namedFace(FACE_NAMES, 0);
+  const dials = dialRow({
+    prefix: 'ColorDial',
+    at: inRow(DIAL_X, 420),
     values: VALUES,
-    faces: VALUES.map((v) => ({ obj: `${FACE_NAMES[v]}${d + 1}`, def: colourButton(colours[v]!) })),
-  }));
+    face: (v, d) => ({ obj: name(v, d), def: colourButton(colours[v]!) }),
+  });
   return lockScene({
     box: { obj: 'CryptoBoxColor', def: boxPicture(680, 520), x: 30, y: 360 },
     ...m,

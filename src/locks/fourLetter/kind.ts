@@ -1,20 +1,19 @@
 // Four dials of five letters each; value v of a dial shows its v-th letter.
 import type { SceneDef } from '../../runtime/types';
-import type { GameVarName } from '../../state/variables';
-import { boxPicture, faceTile, lockScene, valueFace, type Dial, type LockMember } from '../model';
+import { dialRow, inRow } from '../dials';
+import { boxPicture, faceTile, lockScene, valueFace, type LockMember } from '../model';
 
 const DIAL_X = [80, 228, 379, 529] as const;
 const VALUES = [1, 2, 3, 4, 5] as const;
 
 /** `letters`: the five letters of each dial in tap order. */
 export function fourLetterLock(letters: readonly (readonly string[])[], m: LockMember): SceneDef {
-  const dials: Dial[] = DIAL_X.map((x, d) => ({
-    variable: `FourLetterDial${d + 1}` as GameVarName,
-    x,
-    y: 631,
+  const dials = dialRow({
+    prefix: 'FourLetterDial',
+    at: inRow(DIAL_X, 631),
     values: VALUES,
-    faces: VALUES.map((v) => ({ obj: valueFace(v, d + 1), def: faceTile(130, 170, letters[d]![v - 1]!) })),
-  }));
+    face: (v, d) => ({ obj: valueFace(v, d), def: faceTile(130, 170, letters[d - 1]![v - 1]!) }),
+  });
   return lockScene({
     box: { obj: 'CryptoBox', def: boxPicture(660, 460), x: 40, y: 520 },
     ...m,

@@ -1,8 +1,8 @@
 // Four columns of stacked segments; a tap under a column raises it one level, 4 back to 1.
 // The tap target of a column is a tap area of its current level, not its segments.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
-import type { GameVarName } from '../../state/variables';
-import { boxPicture, faceTile, lockScene, type Dial, type LockMember } from '../model';
+import { dialRow } from '../dials';
+import { boxPicture, faceTile, lockScene, type LockMember } from '../model';
 
 const SEGMENT_X = [64, 189, 314, 439] as const;
 const TAP_X = [71, 196, 321, 446] as const;
@@ -16,17 +16,17 @@ const segment = (s: number): ObjectDef => ({ w: 110, h: 45, look: { shape: 'rect
 const tapArea = faceTile(96, 90, '▲', { fill: '#455a64', stroke: '#cfd8dc', labelColor: '#ffffff' });
 
 export function stackedScale(m: LockMember): SceneDef {
-  const dials: Dial[] = LEVELS.map((k) => ({
-    variable: `Scale2Column${k}Level` as GameVarName,
-    x: TAP_X[k - 1],
-    y: TAP_Y,
+  const dials = dialRow({
+    prefix: 'Scale2Column',
+    suffix: 'Level',
+    at: TAP_X.map((x) => [x, TAP_Y] as const),
     values: LEVELS,
-    faces: LEVELS.map((v) => ({ obj: `HitBox${k}${v}`, def: tapArea })),
-    pictures: {
+    face: (v, k) => ({ obj: `HitBox${k}${v}`, def: tapArea }),
+    pictures: (k) => ({
       defs: Object.fromEntries(LEVELS.map((s) => [`Bar${k}${s}`, segment(s)])),
-      of: (i) => LEVELS.slice(0, i + 1).map((s) => ({ obj: `Bar${k}${s}`, x: SEGMENT_X[k - 1], y: SEGMENT_Y[s - 1] })),
-    },
-  }));
+      of: (i) => LEVELS.slice(0, i + 1).map((s) => ({ obj: `Bar${k}${s}`, x: SEGMENT_X[k - 1]!, y: SEGMENT_Y[s - 1]! })),
+    }),
+  });
   return lockScene({
     box: { obj: 'CryptoBox', def: boxPicture(560, 520), x: 30, y: 380 },
     ...m,

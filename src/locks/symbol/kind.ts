@@ -1,7 +1,7 @@
 // Three dials of three symbols: 0 exclamation mark, 1 star, 2 plus.
 import type { SceneDef } from '../../runtime/types';
-import type { GameVarName } from '../../state/variables';
-import { boxPicture, faceTile, lockScene, type Dial, type LockMember } from '../model';
+import { dialRow, inRow, namedFace } from '../dials';
+import { boxPicture, faceTile, lockScene, type LockMember } from '../model';
 
 const DIAL_X = [92, 235, 382] as const;
 const VALUES = [0, 1, 2] as const;
@@ -9,13 +9,13 @@ const FACE_NAMES = ['ExclamationMark', 'StarMark', 'PlusMark'] as const;
 
 /** `symbols`: what each value shows, in value order. */
 export function symbolLock(symbols: readonly string[], m: LockMember): SceneDef {
-  const dials: Dial[] = DIAL_X.map((x, d) => ({
-    variable: `SymbolDial${d + 1}` as GameVarName,
-    x,
-    y: 613,
+  const name = namedFace(FACE_NAMES, 0);
+  const dials = dialRow({
+    prefix: 'SymbolDial',
+    at: inRow(DIAL_X, 613),
     values: VALUES,
-    faces: VALUES.map((v) => ({ obj: `${FACE_NAMES[v]}${d + 1}`, def: faceTile(130, 150, symbols[v]!) })),
-  }));
+    face: (v, d) => ({ obj: name(v, d), def: faceTile(130, 150, symbols[v]!) }),
+  });
   return lockScene({
     box: { obj: 'CryptoBox', def: boxPicture(505, 470), x: 50, y: 510 },
     ...m,

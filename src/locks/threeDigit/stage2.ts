@@ -1,8 +1,6 @@
-import { at, type AnyKit } from '../../runtime/kit';
+import { at } from '../../runtime/kit';
 import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
-import { itemBar } from '../../stages/model/itemBar';
-import { SLOT_FRAMES } from '../../stages/model/room';
 import { stage2Items } from '../../stages/stage2/bar';
 import { stage2 } from '../../stages/stage2/content';
 import { boxPicture, lyingItem } from '../model';
@@ -17,16 +15,6 @@ const lid = (socket: string, hint: string): ObjectDef => ({
   look: { shape: 'round', fill: '#6d4c41', stroke: '#ffd54f', label: socket, labelSize: 110, labelColor: '#b3e5fc', lines: [hint], linesSize: 32 },
 });
 
-const bar = (k: AnyKit) =>
-  itemBar(k, {
-    items: stage2Items({
-      KeyItem24: {
-        used: (k) => [k.create('CryptoBoxBIG2', LID_AT.x, LID_AT.y), k.del('CryptoBoxBIG'), k.z('CryptoBoxBIG2', 2)],
-      },
-    }),
-    drops: [{ item: 'KeyItem24', target: 'CryptoBoxBIG', effect: { kind: 'use' } }],
-  });
-
 /** The box found behind the wooden prison of room 2-3: the jewel and the watch's time free the gate key. */
 export const lock2_32 = threeDigitLock({
   name: 'シーン２－３２（数３桁）',
@@ -40,15 +28,11 @@ export const lock2_32 = threeDigitLock({
   reward: { kind: 'key', obj: 'GateKey', def: lyingItem('🔑', 120, 16), x: 263, y: 256, goneAt: [2] },
   bar: {
     objects: { CryptoBoxBIG2: lid('💎', '') },
-    layout: SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)),
-    release: (k) => {
-      const b = bar(k);
-      return [...b.drops, b.snapBack];
-    },
-    display: (k) => [
-      // the bar creates the used jewel anew; the held icon goes first so the slot keeps one
-      k.rule([k.is('KeyItem24State', 2), k.once()], [k.del('KeyItem24')]),
-      ...bar(k).display,
-    ],
+    items: stage2Items({
+      KeyItem24: {
+        used: (k) => [k.create('CryptoBoxBIG2', LID_AT.x, LID_AT.y), k.del('CryptoBoxBIG'), k.z('CryptoBoxBIG2', 2)],
+      },
+    }),
+    drops: [{ item: 'KeyItem24', target: 'CryptoBoxBIG', effect: { kind: 'use' } }],
   },
 });

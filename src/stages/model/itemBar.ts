@@ -108,12 +108,15 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
 
   const display: Rule[] = [];
   for (const i of input.items) {
-    const show = (value: number, scenery?: (k: BarKit<O>) => Action[]) =>
-      k.rule([k.is(i.state, value), k.once()], [k.create(i.obj, i.at.x, i.at.y), ...(scenery ? scenery(k) : [])]);
-    display.push(show(heldValue(i.encoding), i.scenery?.held));
+    const show = (value: number, icon: Action[], scenery?: (k: BarKit<O>) => Action[]) =>
+      k.rule([k.is(i.state, value), k.once()], [...icon, ...(scenery ? scenery(k) : [])]);
+    const create = k.create(i.obj, i.at.x, i.at.y);
+    display.push(show(heldValue(i.encoding), [create], i.scenery?.held));
     if (i.usable) {
       const used = usedValue(i.encoding);
-      display.push(show(used, i.scenery?.used));
+      // an item that turns used during a visit still has its held icon, back in its slot after
+      // the snap-back: it goes first, so the slot keeps one icon
+      display.push(show(used, [k.del(i.obj), create], i.scenery?.used));
       // every frame, so an icon created used is never draggable, not even on its first frame
       display.push(k.rule([k.is(i.state, used)], [k.anim(i.obj, 1), k.noDrag(i.obj)]));
     } else if (i.scenery?.used) {
