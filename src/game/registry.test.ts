@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Action, Cond, Rule, SceneDef } from '../runtime/types';
 import { StageReset } from '../state/resets';
-import { STAGES } from '../state/scenes';
+import { DEAD_LINKS, STAGES } from '../state/scenes';
 import { isGameVarName } from '../state/variables';
 import { GLOBAL_OBJECTS } from './globals';
 import { ALL_SCENES } from './registry';
@@ -59,11 +59,15 @@ describe('game data', () => {
     expect(faults).toEqual([]);
   });
 
-  it('switches only to scenes that exist, apart from the stages still to be built', () => {
+  it('switches only to scenes that exist, apart from the stages still to be built and the dead links', () => {
     const missing = new Set<string>();
     for (const s of ALL_SCENES) walk(s.rules, (x) => x.k === 'goto' && !names.has(x.scene) && missing.add(x.scene));
-    // first rooms of stages 3 to 10, which their title screens and menus enter
-    const toCome = [...missing].filter((n) => !/^シーン([３-９]|１０)－１$/.test(n));
+    for (const dead of DEAD_LINKS) {
+      expect(names.has(dead), dead).toBe(false);
+      missing.delete(dead);
+    }
+    // first rooms of the stages not built yet, which their title screens and menus enter
+    const toCome = [...missing].filter((n) => !/^シーン([３４７-９]|１０)－１$/.test(n));
     expect(toCome).toEqual([]);
   });
 

@@ -12,6 +12,13 @@ export function fullWidth(n: number): string {
   return fw(n);
 }
 
+/** Link names that some hotspots switch to although no scene bears them: the tap stays in its room. */
+export const DEAD_LINKS = [
+  'シーン５ー２２（暗号箱４桁図形）', 'シーン８ー２２（英４桁）', 'シーン１０ー７工事現場',
+  'シーン５－３２（暗号箱４桁）', 'シーン５－４２（暗号箱色）',
+  'シーン６－２２（４桁）', 'シーン６－４２（時計）', 'シーン６－４３（目盛）',
+] as const;
+
 export const SCENE_NAMES = [
   'Stage Select',
   'Start Scene１', 'Start Scene２', 'Start Scene３', 'Start Scene４', 'Start Scene５',
@@ -43,8 +50,7 @@ export const SCENE_NAMES = [
   'シーン（図形４桁）', '（図形４桁２）',
   'シーン７－２２（三角形）', 'シーン７－４２（数４桁２）', 'シーン７－４３（英４桁２）',
   'シーン１０ー４２（英４桁）', 'シーン１０－４３（パネル１５）', 'シーン１０－４３（パネル１５）B',
-  // Link names that some hotspots switch to although no scene bears them.
-  'シーン５ー２２（暗号箱４桁図形）', 'シーン８ー２２（英４桁）', 'シーン１０ー７工事現場',
+  ...DEAD_LINKS,
 ] as const;
 
 export type SceneName = (typeof SCENE_NAMES)[number];

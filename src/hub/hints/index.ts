@@ -3,6 +3,8 @@ import type { SceneDef } from '../../runtime/types';
 import { STAGES, type Stage } from '../../state/scenes';
 import { stage1 } from '../../stages/stage1/content';
 import { stage2 } from '../../stages/stage2/content';
+import { stage5 } from '../../stages/stage5/content';
+import { stage6 } from '../../stages/stage6/content';
 import { hintScreen } from './hintScreen';
 
 /** What a stage's hints say until its puzzles are written. */
@@ -16,8 +18,8 @@ export const HINTS: Record<Stage, readonly string[]> = {
   2: stage2.hints,
   3: soon(10),
   4: soon(10),
-  5: soon(8),
-  6: soon(8),
+  5: stage5.hints,
+  6: stage6.hints,
   7: soon(8),
   8: soon(8),
   9: soon(8),
