@@ -72,3 +72,68 @@ export async function openStageOneMenu(page, baseUrl) {
     await waitForScene(page, next);
   }
 }
+
+/** Index of the first instance of the object that the camera shows, waiting for it to appear. */
+export async function visibleIndex(page, name, timeout = 8_000) {
+  const { width, height } = page.viewportSize();
+  const started = Date.now();
+  for (;;) {
+    for (let i = 0; ; i++) {
+      const p = await page.evaluate(([n, k]) => globalThis.__escape.screenPoint(n, k), [name, i]);
+      if (!p) break;
+      if (p.x >= 0 && p.x <= width && p.y >= 0 && p.y <= height) return i;
+    }
+    if (Date.now() - started > timeout) throw new Failure(`"${await scene(page)}" shows no ${name}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** A finger tap on the instance of the object that is on screen. */
+export async function tap(page, name) {
+  const p = await pointOf(page, name, await visibleIndex(page, name));
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+/** Taps the object and waits for the scene it leads to. */
+export async function go(page, name, next) {
+  await tap(page, name);
+  await waitForScene(page, next);
+}
+
+/** White-out, the stage-clear screen, its test ad, and the title screen with the medal. */
+export async function clearThroughTheAd(page, stage, ending, title) {
+  await waitForScene(page, ending, 10_000);
+  await screenshot(page, `ending-${stage}`);
+  await tap(page, 'BGStageClear');
+  const ad = page.locator('.test-ad');
+  await ad.waitFor({ state: 'visible', timeout: 10_000 });
+  await waitForScene(page, title);
+  await ad.click();
+  await ad.waitFor({ state: 'detached', timeout: 5_000 });
+  check((await variable(page, `Stage${stage}Cleared`)) === 1, `stage ${stage} is not cleared`);
+  await visibleIndex(page, 'Medal');
+  await screenshot(page, `title-${stage}-medal`);
+  await go(page, 'BackButton', 'Stage Select');
+  const stored = await page.evaluate(
+    (k) => localStorage.getItem(k),
+    `escape-rooms:v1:ゲームクリア\u0001ゲームクリア${String.fromCharCode(0xff10 + stage)}`,
+  );
+  check(stored === '1', `the clear of stage ${stage} is stored as ${stored}`);
+}
+
+/** Drags an item the camera shows onto a target it shows. */
+export async function drag(page, item, target) {
+  await visibleIndex(page, item);
+  await visibleIndex(page, target);
+  await dragObjectOnto(page, item, target);
+}
+
+/** Stage 1 stored as cleared before the first load (and only then), so the later stages are open. */
+export async function seedStageOneClear(page) {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('escape-rooms:v1:ゲームクリア\u0001ゲームクリア１', '1');
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
+}

@@ -1,66 +1,13 @@
 // Stages 1 and 2 played in the page by finger taps and mouse drags, to their stage-clear screens.
 import { stage1 } from '../../src/stages/stage1/content.ts';
 import { stage2 } from '../../src/stages/stage2/content.ts';
-import { Failure, check, dragObjectOnto, openGame, pointOf, scene, screenshot, variable, waitForScene } from '../helpers.mjs';
+import { clearThroughTheAd, drag, go, openGame, screenshot, seedStageOneClear, tap, visibleIndex } from '../helpers.mjs';
 
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
-
-/** Index of the first instance of the object that the camera shows, waiting for it to appear. */
-async function visibleIndex(page, name, timeout = 8_000) {
-  const { width, height } = page.viewportSize();
-  const started = Date.now();
-  for (;;) {
-    for (let i = 0; ; i++) {
-      const p = await page.evaluate(([n, k]) => globalThis.__escape.screenPoint(n, k), [name, i]);
-      if (!p) break;
-      if (p.x >= 0 && p.x <= width && p.y >= 0 && p.y <= height) return i;
-    }
-    if (Date.now() - started > timeout) throw new Failure(`"${await scene(page)}" shows no ${name}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/** A finger tap on the instance of the object that is on screen. */
-async function tap(page, name) {
-  const p = await pointOf(page, name, await visibleIndex(page, name));
-  await page.touchscreen.tap(p.x, p.y);
-}
-
-async function drag(page, item, target) {
-  await visibleIndex(page, item);
-  await visibleIndex(page, target);
-  await dragObjectOnto(page, item, target);
-}
 
 /** Taps a dial's shown face until it reaches the value; each tap brings the next face. */
 async function turnDial(page, face, from, to, top) {
   for (let v = from; v !== to; v = (v % top) + 1) await tap(page, face(v));
-}
-
-async function go(page, name, next) {
-  await tap(page, name);
-  await waitForScene(page, next);
-}
-
-/** White-out, the stage-clear screen, its test ad, and the title screen with the medal. */
-async function clearThroughTheAd(page, stage, ending, title) {
-  await waitForScene(page, ending, 10_000);
-  await screenshot(page, `ending-${stage}`);
-  await tap(page, 'BGStageClear');
-  const ad = page.locator('.test-ad');
-  await ad.waitFor({ state: 'visible', timeout: 10_000 });
-  await waitForScene(page, title);
-  await ad.click();
-  await ad.waitFor({ state: 'detached', timeout: 5_000 });
-  check((await variable(page, `Stage${stage}Cleared`)) === 1, `stage ${stage} is not cleared`);
-  await visibleIndex(page, 'Medal');
-  await screenshot(page, `title-${stage}-medal`);
-  await go(page, 'BackButton', 'Stage Select');
-  const stored = await page.evaluate(
-    (k) => localStorage.getItem(k),
-    `escape-rooms:v1:ゲームクリア\u0001ゲームクリア${String.fromCharCode(0xff10 + stage)}`,
-  );
-  check(stored === '1', `the clear of stage ${stage} is stored as ${stored}`);
 }
 
 export async function stageOneIsPlayedToItsClear({ page, baseUrl }) {
@@ -96,12 +43,7 @@ export async function stageOneIsPlayedToItsClear({ page, baseUrl }) {
 }
 
 export async function stageTwoIsPlayedToItsClear({ page, baseUrl }) {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('escape-rooms:v1:ゲームクリア\u0001ゲームクリア１', '1');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
+  await seedStageOneClear(page);
   await openGame(page, baseUrl);
   await go(page, 'Stage2', 'Start Scene２');
   await go(page, 'HitBoxButton', 'シーン２ー１');
