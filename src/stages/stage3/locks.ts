@@ -1,0 +1,70 @@
+// The lock scenes of stage 3: the symbol box of room 3-1, the sponge box and the bar scale of
+// room 3-2, the duck box and the colour box of room 3-3, and the clock of room 3-4.
+import { at, type AnyKit } from '../../runtime/kit';
+import type { ObjectDef } from '../../runtime/types';
+import { roomScene } from '../../state/scenes';
+import { boxPicture, lyingItem } from '../../locks/model';
+import { symbolLock } from '../../locks/symbol/kind';
+import { threeDigitLock } from '../../locks/threeDigit/kind';
+import { fourDigitLock } from '../../locks/fourDigit/kind';
+import { itemBar } from '../model/itemBar';
+import { SLOT_FRAMES } from '../model/room';
+import { stage3Items } from './bar';
+import { SYMBOLS, stage3 } from './content';
+import * as art from './pictures';
+
+/** The symbol box of room 3-1: the framed wallpaper tiles give the symbols. */
+export const lock3_12 = symbolLock(SYMBOLS, {
+  name: 'シーン３－１２（記号）',
+  back: roomScene(3, 1),
+  combination: stage3.symbol.combination,
+  result: 'LockSolved1',
+  reward: { kind: 'paper', y: 288, lines: art.paperLines('room32') },
+});
+
+/** The box of room 3-2: the drops on the tiles behind the chair free the sponge. */
+export const lock3_22 = threeDigitLock({
+  name: 'シーン３－２２（数３桁）',
+  back: roomScene(3, 2),
+  combination: stage3.threeDigit.combination,
+  result: 'KeyItem33State',
+  reward: { kind: 'key', obj: 'ScotchBrite', def: lyingItem('', 140), x: 216, y: 320, goneAt: [2, 3] },
+});
+
+/** The seat on the duck box, left of where the key comes to lie, and below the bar. */
+const SEAT_AT = { x: 0, y: 416 } as const;
+const DIAL_X = [66, 217, 367, 519] as const;
+
+const duckBar = (k: AnyKit) =>
+  itemBar(k, {
+    items: stage3Items({
+      KeyItem34: { used: (k) => [k.create('CryptoBox2', SEAT_AT.x, SEAT_AT.y), k.del('CryptoBox'), k.z('CryptoBox2', 2)] },
+    }),
+    drops: [{ item: 'KeyItem34', target: 'CryptoBox', effect: { kind: 'use' } }],
+  });
+
+const marks: Record<string, ObjectDef> = Object.fromEntries(stage3.fourDigit.order.map((s, i) => [`DialMark${i + 1}`, art.shapeMark(s)]));
+
+/** The duck box of room 3-3: with the duck on its seat, the dots of the open panels free the door key. */
+export const lock3_32 = fourDigitLock({
+  name: 'シーン３－３２（数４桁）',
+  back: roomScene(3, 3),
+  box: { obj: 'CryptoBox', def: art.duckSeat(false), ...SEAT_AT },
+  decor: {
+    objects: { DuckBoxBody: boxPicture(660, 430), ...marks },
+    layout: [at('DuckBoxBody', 30, 560), ...stage3.fourDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + 37, 574))],
+  },
+  combination: stage3.fourDigit.combination,
+  also: (k) => [k.is('KeyItem34State', 2)],
+  result: 'KeyItem35State',
+  reward: { kind: 'key', obj: 'DoorKey', def: lyingItem('', 130, 16), x: 288, y: 352, goneAt: [2] },
+  bar: {
+    objects: { CryptoBox2: art.duckSeat(true) },
+    layout: SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)),
+    release: (k) => {
+      const b = duckBar(k);
+      return [...b.drops, b.snapBack];
+    },
+    display: (k) => [k.rule([k.is('KeyItem34State', 2), k.once()], [k.del('KeyItem34')]), ...duckBar(k).display],
+  },
+});

@@ -1,0 +1,176 @@
+// The four rooms of stage 3, a bathroom. Room 3-2 holds the duck and the gray screwdriver,
+// room 3-4 the white one; the screwdrivers open the two panels of room 3-4, the sponge from
+// the box of room 3-2 cleans the dirt of room 3-3, and the duck box of room 3-3 frees the
+// door key for the door beside it. Three rooms carry colour panels that open while the
+// colour box of room 3-3 holds their colours.
+import { at, type Kit } from '../../runtime/kit';
+import type { ObjectDef, Rule, SceneDef } from '../../runtime/types';
+import type { GlobalObject } from '../../game/globals';
+import { buildRoom, type RoomNumber } from '../model/room';
+import { inZoom } from '../model/looks';
+import type { BarItem, Drop } from '../model/itemBar';
+import { Sfx } from '../../state/assets';
+import type { GameVarName } from '../../state/variables';
+import { stage3Items, type Stage3Item } from './bar';
+import { stage3, type PanelName } from './content';
+import * as art from './pictures';
+
+/** Where the rules create things (top-left corners). */
+export const CHAIR_AT = [476, 784] as const;
+export const CHAIR2_AT = [273, 784] as const;
+export const PANEL_AT: Record<PanelName, readonly [number, number]> = {
+  room31: [93, 741],
+  room32: [385, 711],
+  room34a: [145, 718],
+  room34b: [505, 716],
+};
+
+const room = (n: RoomNumber) => ({ stage: 3 as const, room: n });
+const use = <T extends string>(item: Stage3Item, target: T): Drop<T> => ({ item, target, effect: { kind: 'use' } });
+/** A lying item is taken only while not found yet, so a repeated pick-up never undoes a use. */
+const pickUp = <O extends string>(obj: O, state: GameVarName) => ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
+/** A lying item leaves the room once taken, and stays away once used. */
+const takenAway = <O extends string>(obj: O): BarItem<O>['scenery'] => ({ held: (k) => [k.del(obj)], used: (k) => [k.del(obj)] });
+
+/** A colour panel opens on the first frame of a visit that starts with the dials on its colours. */
+function panelRule<O extends string>(k: Kit<O | GlobalObject, never>, panel: PanelName, open: O): Rule {
+  const [a, b, c] = stage3.panels[panel].combination;
+  const [x, y] = PANEL_AT[panel];
+  return k.rule([k.is('ColorDial1', a), k.is('ColorDial2', b), k.is('ColorDial3', c), k.once()], [k.create(open, x, y)]);
+}
+
+const room31 = buildRoom({
+  ...room(1),
+  zooms: ['BGDark'],
+  objects: {
+    CryptoBox: art.symbolBox(),
+    WallPaper: art.wallpaper31(false),
+    WallPaperBIG: art.wallpaper31(true),
+    DropTiles: art.dropTiles(),
+    Chair: art.chair(),
+    Chair2: art.chair(),
+    LockedPanel: art.closedPanel(),
+    LockedPanel2: art.openPanel('room31'),
+  } satisfies Record<string, ObjectDef>,
+  layout: [
+    at('WallPaper', 300, 330),
+    at('CryptoBox', 560, 420),
+    at('LockedPanel', ...PANEL_AT.room31),
+    // the tiles sit low on the wall where the chair stands at first
+    at('DropTiles', 496, 820),
+    inZoom(1, 'WallPaperBIG', 64, 240),
+  ],
+  items: stage3Items(),
+  hotspots: [
+    { obj: 'CryptoBox', kind: 'lock', scene: 'シーン３－１２（記号）' },
+    { obj: 'WallPaper', kind: 'zoom', view: 'BGDark' },
+    { obj: 'Chair', kind: 'toggle', set: { v: 'RoomToggle', value: 1 } },
+    { obj: 'Chair2', kind: 'toggle', set: { v: 'RoomToggle', value: 0 } },
+  ],
+  looks: (k) => [
+    panelRule(k, 'room31', 'LockedPanel2'),
+    k.rule([k.is('RoomToggle', 1), k.once()], [k.create('Chair2', ...CHAIR2_AT), k.del('Chair'), k.z('Chair2', 100)]),
+    k.rule([k.is('RoomToggle', 0), k.once()], [k.create('Chair', ...CHAIR_AT), k.del('Chair2')]),
+  ],
+});
+
+const room32 = buildRoom({
+  ...room(2),
+  zooms: [],
+  objects: {
+    CryptoBox: art.digitBox(),
+    CryptoBox2: art.scaleBox(),
+    Duck: art.duck(),
+    GrayDriver: art.screwdriver('gray'),
+    LockedPanel: art.closedPanel(),
+    LockedPanel2: art.openPanel('room32'),
+  } satisfies Record<string, ObjectDef>,
+  layout: [
+    at('Duck', 130, 480),
+    at('GrayDriver', 520, 500),
+    at('CryptoBox', 90, 760),
+    at('LockedPanel', ...PANEL_AT.room32),
+    at('CryptoBox2', 590, 720),
+  ],
+  items: stage3Items<'Duck' | 'GrayDriver'>({ KeyItem32: takenAway('GrayDriver'), KeyItem34: takenAway('Duck') }),
+  hotspots: [
+    { obj: 'CryptoBox', kind: 'lock', scene: 'シーン３－２２（数３桁）' },
+    { obj: 'CryptoBox2', kind: 'lock', scene: 'シーン３－２３（目盛）' },
+    pickUp('Duck', 'KeyItem34State'),
+    pickUp('GrayDriver', 'KeyItem32State'),
+  ],
+  looks: (k) => [panelRule(k, 'room32', 'LockedPanel2')],
+});
+
+const room33 = buildRoom({
+  ...room(3),
+  zooms: ['BGDark'],
+  objects: {
+    Door: art.door(),
+    Stein: art.dirt(),
+    ColourTiles: art.colourTiles(),
+    CryptoBox: art.duckBox(),
+    CryptoBoxColor: art.colourBox(),
+    WallPaper: art.wallpaper33(false),
+    WallPaperBIG: art.wallpaper33(true),
+  } satisfies Record<string, ObjectDef>,
+  layout: [
+    at('Door', 60, 400),
+    at('WallPaper', 400, 330),
+    at('CryptoBoxColor', 620, 340),
+    at('CryptoBox', 430, 620),
+    // the tiles lie under the dirt, drawn before it
+    at('ColourTiles', 450, 880),
+    at('Stein', 430, 860),
+    inZoom(1, 'WallPaperBIG', 64, 240),
+  ],
+  items: stage3Items<'Stein'>({ KeyItem33: { used: (k) => [k.del('Stein')] } }),
+  drops: [
+    use('KeyItem33', 'Stein'),
+    { item: 'KeyItem35', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.door, vol: 100 }, ending: 'Ending Scene３' } },
+  ],
+  hotspots: [
+    { obj: 'CryptoBox', kind: 'lock', scene: 'シーン３－３２（数４桁）' },
+    { obj: 'CryptoBoxColor', kind: 'lock', scene: 'シーン３－３３（色）' },
+    { obj: 'WallPaper', kind: 'zoom', view: 'BGDark' },
+  ],
+});
+
+const room34 = buildRoom({
+  ...room(4),
+  zooms: [],
+  objects: {
+    CryptoBox: art.clockBox(),
+    WhiteDriver: art.screwdriver('white'),
+    WhitePanel: art.screwPanel('white'),
+    GrayPanel: art.screwPanel('gray'),
+    AlarmClocks: art.alarmClocks(),
+    Bubbles: art.bubbles(),
+    Towels: art.towels(),
+    LockedPanelClose1: art.closedPanel(),
+    LockedPanelClose2: art.closedPanel(),
+    LockedPanelOpen1: art.openPanel('room34a'),
+    LockedPanelOpen2: art.openPanel('room34b'),
+  } satisfies Record<string, ObjectDef>,
+  layout: [
+    at('CryptoBox', 60, 360),
+    // what each screwdriver panel hides, drawn before the panel
+    at('AlarmClocks', 330, 380),
+    at('WhitePanel', 330, 380),
+    at('Bubbles', 580, 380),
+    at('GrayPanel', 580, 380),
+    at('LockedPanelClose1', ...PANEL_AT.room34a),
+    at('Towels', 345, 680),
+    at('LockedPanelClose2', ...PANEL_AT.room34b),
+    at('WhiteDriver', 300, 960),
+  ],
+  items: stage3Items<'WhiteDriver' | 'WhitePanel' | 'GrayPanel'>({
+    KeyItem31: { held: (k) => [k.del('WhiteDriver')], used: (k) => [k.del('WhiteDriver'), k.del('WhitePanel')] },
+    KeyItem32: { used: (k) => [k.del('GrayPanel')] },
+  }),
+  drops: [use('KeyItem31', 'WhitePanel'), use('KeyItem32', 'GrayPanel')],
+  hotspots: [{ obj: 'CryptoBox', kind: 'lock', scene: 'シーン３－４２（時計）' }, pickUp('WhiteDriver', 'KeyItem31State')],
+  looks: (k) => [panelRule(k, 'room34a', 'LockedPanelOpen1'), panelRule(k, 'room34b', 'LockedPanelOpen2')],
+});
+
+export const stage3Rooms: SceneDef[] = [room31, room32, room33, room34];
