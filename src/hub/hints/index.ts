@@ -3,6 +3,7 @@ import type { SceneDef } from '../../runtime/types';
 import { STAGES, type Stage } from '../../state/scenes';
 import { stage1 } from '../../stages/stage1/content';
 import { stage2 } from '../../stages/stage2/content';
+import { stage3 } from '../../stages/stage3/content';
 import { stage5 } from '../../stages/stage5/content';
 import { stage6 } from '../../stages/stage6/content';
 import { hintScreen } from './hintScreen';
@@ -16,7 +17,7 @@ const soon = (n: number) => Array.from({ length: n }, () => COMING_SOON);
 export const HINTS: Record<Stage, readonly string[]> = {
   1: stage1.hints,
   2: stage2.hints,
-  3: soon(10),
+  3: stage3.hints,
   4: soon(10),
   5: stage5.hints,
   6: stage6.hints,
