@@ -1,7 +1,7 @@
 // Three colour buttons: 0 red, 1 blue, 2 green, 3 yellow; ButtonColor is the check.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow, inRow, namedFace } from '../dials';
-import { boxPicture, checkButton, lockScene, type LockMember } from '../model';
+import { boxPicture, checkButton, lockScene, type Dial, type LockMember } from '../model';
 
 const DIAL_X = [58, 275, 490] as const;
 const VALUES = [0, 1, 2, 3] as const;
@@ -14,15 +14,19 @@ const colourButton = (colour: string): ObjectDef => {
   return { w: 190, h: 190, look: { shape: 'circle', fill, stroke: '#f4efe3' } };
 };
 
-/** `colours`: colour names in value order. */
-export function colorLock(colours: readonly string[], m: LockMember): SceneDef {
+/** The three colour buttons, shared with the colour selector; `colours`: colour names in value order. */
+export function colourDials(colours: readonly string[]): Dial[] {
   const name = namedFace(FACE_NAMES, 0);
-  const dials = dialRow({
+  return dialRow({
     prefix: 'ColorDial',
     at: inRow(DIAL_X, 420),
     values: VALUES,
     face: (v, d) => ({ obj: name(v, d), def: colourButton(colours[v]!) }),
   });
+}
+
+export function colorLock(colours: readonly string[], m: LockMember): SceneDef {
+  const dials = colourDials(colours);
   return lockScene({
     box: { obj: 'CryptoBoxColor', def: boxPicture(680, 520), x: 30, y: 360 },
     ...m,

@@ -1,16 +1,17 @@
 // The lock scenes of stage 3: the symbol box of room 3-1, the sponge box and the bar scale of
 // room 3-2, the duck box and the colour box of room 3-3, and the clock of room 3-4.
-import { at, type AnyKit } from '../../runtime/kit';
+import { at } from '../../runtime/kit';
 import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
 import { boxPicture, lyingItem } from '../../locks/model';
 import { symbolLock } from '../../locks/symbol/kind';
 import { threeDigitLock } from '../../locks/threeDigit/kind';
 import { fourDigitLock } from '../../locks/fourDigit/kind';
-import { itemBar } from '../model/itemBar';
-import { SLOT_FRAMES } from '../model/room';
+import { colorSelector } from '../../locks/colorSelector/kind';
+import { barScale } from '../../locks/barScale/kind';
+import { clockLock } from '../../locks/clock/kind';
 import { stage3Items } from './bar';
-import { SYMBOLS, stage3 } from './content';
+import { COLOURS, SYMBOLS, stage3 } from './content';
 import * as art from './pictures';
 
 /** The symbol box of room 3-1: the framed wallpaper tiles give the symbols. */
@@ -31,17 +32,33 @@ export const lock3_22 = threeDigitLock({
   reward: { kind: 'key', obj: 'ScotchBrite', def: lyingItem('', 140), x: 216, y: 320, goneAt: [2, 3] },
 });
 
+/** The bar scale of room 3-2: the bubbles behind the gray panel give the levels. */
+export const lock3_23 = barScale({
+  name: 'シーン３－２３（目盛）',
+  back: roomScene(3, 2),
+  combination: stage3.scale.combination,
+  result: 'LockSolved2',
+  paper: { y: 256, lines: art.paperLines('room31') },
+});
+
+/** The colour box of room 3-3: it judges nothing; rooms open a panel while it holds theirs. */
+export const lock3_33 = colorSelector(COLOURS, {
+  name: 'シーン３－３３（色）',
+  back: roomScene(3, 3),
+});
+
+/** The clock of room 3-4: the alarm clocks behind the white panel give the hours. */
+export const lock3_42 = clockLock(art.clockHand, {
+  name: 'シーン３－４２（時計）',
+  back: roomScene(3, 4),
+  combination: stage3.clock.combination,
+  result: 'LockSolved3',
+  paper: { y: 256, lines: art.paperLines('room34a') },
+});
+
 /** The seat on the duck box, left of where the key comes to lie, and below the bar. */
 const SEAT_AT = { x: 0, y: 416 } as const;
 const DIAL_X = [66, 217, 367, 519] as const;
-
-const duckBar = (k: AnyKit) =>
-  itemBar(k, {
-    items: stage3Items({
-      KeyItem34: { used: (k) => [k.create('CryptoBox2', SEAT_AT.x, SEAT_AT.y), k.del('CryptoBox'), k.z('CryptoBox2', 2)] },
-    }),
-    drops: [{ item: 'KeyItem34', target: 'CryptoBox', effect: { kind: 'use' } }],
-  });
 
 const marks: Record<string, ObjectDef> = Object.fromEntries(stage3.fourDigit.order.map((s, i) => [`DialMark${i + 1}`, art.shapeMark(s)]));
 
@@ -60,11 +77,9 @@ export const lock3_32 = fourDigitLock({
   reward: { kind: 'key', obj: 'DoorKey', def: lyingItem('', 130, 16), x: 288, y: 352, goneAt: [2] },
   bar: {
     objects: { CryptoBox2: art.duckSeat(true) },
-    layout: SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)),
-    release: (k) => {
-      const b = duckBar(k);
-      return [...b.drops, b.snapBack];
-    },
-    display: (k) => [k.rule([k.is('KeyItem34State', 2), k.once()], [k.del('KeyItem34')]), ...duckBar(k).display],
+    items: stage3Items({
+      KeyItem34: { used: (k) => [k.create('CryptoBox2', SEAT_AT.x, SEAT_AT.y), k.del('CryptoBox'), k.z('CryptoBox2', 2)] },
+    }),
+    drops: [{ item: 'KeyItem34', target: 'CryptoBox', effect: { kind: 'use' } }],
   },
 });

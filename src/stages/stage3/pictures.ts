@@ -92,3 +92,7 @@ export const shapeMark = (s: Shape): ObjectDef => pic(60, 60, { shape: 'rect', f
 /** The duck box's seat, empty or with the duck set in. */
 export const duckSeat = (duckIn: boolean): ObjectDef =>
   pic(240, 140, { fill: '#8d6e63', label: duckIn ? 'duck' : '( )', labelColor: '#ffeb3b', labelSize: 44 });
+
+/** A clock hand pointing up, right, down or left, on a dial face. */
+export const clockHand = (direction: number): ObjectDef =>
+  pic(120, 120, { shape: 'circle', fill: '#fafafa', label: ['↑', '→', '↓', '←'][direction]!, labelColor: '#263238', labelSize: 80 });

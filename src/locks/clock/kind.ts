@@ -1,0 +1,32 @@
+// Three hands, each pointing up, right, down or left (0..3); a tap turns a hand a quarter turn
+// clockwise. A solve shows the paper and leaves the hands and the check working.
+import type { ObjectDef, SceneDef } from '../../runtime/types';
+import { dialRow, inRow, namedFace } from '../dials';
+import { boxPicture, lockScene, type LockMember } from '../model';
+
+const HAND_X = [100, 237, 379] as const;
+const HAND_Y = 629;
+const VALUES = [0, 1, 2, 3] as const;
+const FACE_NAMES = ['UpMark', 'RightMark', 'DownMark', 'LeftMark'] as const;
+
+export type ClockMember = Omit<LockMember, 'removes' | 'reward'> & { paper: { y: number; lines: readonly string[] } };
+
+/** `hand(direction)`: the face of a hand pointing that way (0 up, 1 right, 2 down, 3 left). */
+export function clockLock(hand: (direction: number) => ObjectDef, m: ClockMember): SceneDef {
+  const { paper, ...member } = m;
+  const name = namedFace(FACE_NAMES, 0);
+  const dials = dialRow({
+    prefix: 'ClockHand',
+    at: inRow(HAND_X, HAND_Y),
+    values: VALUES,
+    face: (v, d) => ({ obj: name(v, d), def: hand(v) }),
+  });
+  return lockScene({
+    box: { obj: 'CryptoBox', def: boxPicture(560, 500), x: 30, y: 520 },
+    ...member,
+    check: { obj: 'HitBoxButton', at: { x: 186, y: 840, w: 240, h: 100 } },
+    dials,
+    reward: { kind: 'paper', ...paper },
+    removes: 'nothing',
+  });
+}
