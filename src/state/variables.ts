@@ -202,12 +202,14 @@ export function isGameVarName(name: string): name is GameVarName {
 }
 
 /**
- * Start values of the project data. Only SoundOn and AdTestMode are read before any
- * rule assigns them; every other entry is set by its stage's reset before use.
+ * Start values of the project data. Only SoundOn, AdTestMode and the dials of the second
+ * shape box are read before any rule assigns them; every other entry is set by its stage's
+ * reset before use. No reset touches the second shape box: its dials start on circles.
  */
 export function startValues(opts: { soundOn?: number; adTestMode?: number } = {}): Float64Array {
   const t = new Float64Array(TABLE_SIZE);
   t[GameVarIndex.SoundOn] = opts.soundOn ?? 1;
   t[GameVarIndex.AdTestMode] = opts.adTestMode ?? 1;
+  for (const d of [1, 2, 3, 4] as const) t[GameVarIndex[`SecondShapeDial${d}`]] = 1;
   return t;
 }

@@ -48,6 +48,11 @@ export const stage5 = {
     sources: ['the stars of the gift-box paper give the order', 'the robot toy gives the shape of each colour'],
   },
   /**
+   * The second shape box "（図形４桁２）": triangle, square, circle, triangle. No scene opens it,
+   * so no picture gives it away.
+   */
+  secondShape: { combination: [2, 3, 1, 2] as const },
+  /**
    * Colours that change the robot toy of room 5-1 ("シーン５－１"'s colour rule): blue, green,
    * yellow, the robot's colours from the head down. Stage 5 has no colour lock, so the dials
    * keep the red the title screen sets, and the robot and its close-up stay for the whole stage.

@@ -1,5 +1,5 @@
 import type { SceneDef } from '../../runtime/types';
-import { shapeLock5 } from './lock';
+import { secondShapeLock, shapeLock5 } from './lock';
 import { stage5Rooms } from './rooms';
 
-export const stage5Scenes: SceneDef[] = [...stage5Rooms, shapeLock5];
+export const stage5Scenes: SceneDef[] = [...stage5Rooms, shapeLock5, secondShapeLock];

@@ -10,4 +10,18 @@ export const shapeLock5 = shapeLock(['ShapeDial1', 'ShapeDial2', 'ShapeDial3', '
   combination: stage5.shape.combination,
   result: 'KeyItem51WhiteKeyState',
   reward: { kind: 'key', obj: 'WhiteKey', def: lyingItem('', 140), x: 230, y: 288, goneAt: [2, 3] },
+  // the shapes and the check stay once the key is out
+  removes: 'nothing',
+});
+
+/**
+ * A second shape box with dials of its own that no room opens. Its check marks the axe
+ * found and shows nothing; its Back leads to the room of the first shape box.
+ */
+export const secondShapeLock = shapeLock(['SecondShapeDial1', 'SecondShapeDial2', 'SecondShapeDial3', 'SecondShapeDial4'], {
+  name: '（図形４桁２）',
+  back: roomScene(5, 2),
+  combination: stage5.secondShape.combination,
+  result: 'KeyItem42AxeState',
+  removes: 'nothing',
 });
