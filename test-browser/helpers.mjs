@@ -137,3 +137,9 @@ export async function seedStageOneClear(page) {
     }
   });
 }
+
+/** Real touches through the DevTools protocol, for what the touchscreen API cannot do. */
+export async function touches(page) {
+  const cdp = await page.context().newCDPSession(page);
+  return (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}

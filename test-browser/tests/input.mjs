@@ -1,10 +1,4 @@
-import { check, openGame, pointOf, scene, tapObject, waitForScene } from '../helpers.mjs';
-
-/** Real touches through the DevTools protocol, for what the touchscreen API cannot do. */
-async function touches(page) {
-  const cdp = await page.context().newCDPSession(page);
-  return (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-}
+import { check, openGame, pointOf, scene, tapObject, touches, waitForScene } from '../helpers.mjs';
 
 async function onTitleScreen(page, baseUrl) {
   await openGame(page, baseUrl);
