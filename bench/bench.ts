@@ -36,6 +36,7 @@ const MEASURED: Measured[] = [
   { scene: 'Stage Select' },
   { scene: 'シーン１－３２（数４桁）', label: 'シーン１－３２（数４桁） (largest stage-1 lock)' },
   { scene: 'シーン１－４', label: 'シーン１－４ (largest stage-1 room)' },
+  { scene: 'シーン３－１', label: 'シーン３－１ (largest stage-3 room)' },
   { scene: FIXTURE.name, label: `fixture (${countRules(FIXTURE.rules)} rules, taps)`, scenes: [FIXTURE], drive: fixtureTaps },
 ];
 
