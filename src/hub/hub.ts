@@ -5,6 +5,7 @@ import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
 import { bigButton, medal, page } from './looks';
+import { padlock } from '../art/props';
 import { soundSwitch } from './soundSwitch';
 import { clearedFlag } from './title';
 
@@ -32,7 +33,12 @@ const stageButton = (s: Stage): ObjectDef => bigButton(String(s), s === 10 ? '#8
 const coverLook: ObjectDef = {
   w: 200,
   h: 200,
-  look: { shape: 'round', fill: '#37474f', stroke: '#1b1b1b', emoji: '🔒', emojiSize: 110 },
+  look: {
+    paint: (p, s) => {
+      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.texture('metal', '#55616b'), r: 28, shadow: true });
+      padlock(p, s.w * 0.28, s.h * 0.16, s.w * 0.44, false);
+    },
+  },
 };
 const confetti: ObjectDef = {
   w: 828,

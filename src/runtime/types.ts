@@ -1,6 +1,7 @@
 // Scene data: what a scene is made of, as plain data the engine evaluates.
 import type { SceneKind, SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
+import type { Painter } from '../art/pen';
 
 /** How an object is drawn when www/ has no picture for it. */
 export interface Look {
@@ -19,6 +20,8 @@ export interface Look {
   linesSize?: number;
   /** Free drawing for pictures a shape cannot say (a clock face, a bar chart). */
   draw?: string;
+  /** The picture drawn with the drawing kit (src/art/pen.ts), over the shape and under the texts. */
+  paint?: Painter;
 }
 
 export interface TextDef {

@@ -2,6 +2,7 @@
 import { hitBox, type Engine } from '../runtime/engine';
 import { resolveVarName, varSlot } from '../state/variables';
 import { designToClient } from './fit';
+import type { DrawnText, Renderer } from './render';
 
 export interface DebugHook {
   scene(): string;
@@ -10,9 +11,11 @@ export interface DebugHook {
   variable(name: string): number | undefined;
   /** The last sound cues the game asked for, newest last. */
   sounds(): string[];
+  /** Draws the screen now and lists every text it drew, each in its object's box. */
+  texts(): DrawnText[];
 }
 
-export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, recentSounds: readonly string[]): void {
+export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, recentSounds: readonly string[], renderer: Renderer): void {
   const hook: DebugHook = {
     scene: () => engine.scene.name,
     screenPoint(objectName, index = 0) {
@@ -27,6 +30,13 @@ export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, rece
       return code === undefined ? undefined : engine.vars[varSlot(code)];
     },
     sounds: () => [...recentSounds],
+    texts() {
+      renderer.textLog = [];
+      renderer.draw();
+      const drawn = renderer.textLog;
+      renderer.textLog = null;
+      return drawn;
+    },
   };
   (globalThis as { __escape?: DebugHook }).__escape = Object.freeze(hook);
 }

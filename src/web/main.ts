@@ -4,6 +4,7 @@ import { createGame } from '../game/createGame';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';
+import { trackFinger } from './finger';
 import { attachInput } from './input';
 import { Renderer } from './render';
 import { LocalStore, browserStorage } from './store';
@@ -21,12 +22,12 @@ const engine = createGame({
   ...(import.meta.env.DEV ? { warn: (m: string) => console.warn(m) } : {}),
 });
 
-const renderer = new Renderer(canvas, engine, wwwFiles);
+const renderer = new Renderer(canvas, engine, wwwFiles, trackFinger(canvas));
 renderer.resize();
 addEventListener('resize', () => renderer.resize());
 attachInput(canvas, engine, () => audio.unlock());
 document.addEventListener('visibilitychange', () => audio.setHidden(document.hidden));
-installDebugHook(engine, canvas, audio.recent);
+installDebugHook(engine, canvas, audio.recent, renderer);
 
 let last: number | null = null;
 function tick(t: number): void {

@@ -1,27 +1,49 @@
-// Draws the running scene on a canvas: the design frame scaled to fit, letterboxed, sharp
-// on high-density screens. A picture in www/ replaces an object's drawn look.
-import type { Engine } from '../runtime/engine';
+// Draws the running scene on a canvas: the design frame scaled to fit, sharp on high-density
+// screens. The view on screen also fills the spare area around the frame with its own
+// backdrop; nothing else is drawn outside the frame. A picture in www/ replaces an object's
+// drawn look.
+import type { PaintState } from '../art/pen';
+import type { Engine, Instance } from '../runtime/engine';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import type { Look, ObjectDef } from '../runtime/types';
+import { varSlot, type GameVarName } from '../state/variables';
+import { CanvasPen, type TextRecord } from './canvasPen';
 import { fitFrame } from './fit';
 
-const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans JP", sans-serif';
 const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+/** How much larger an item is drawn while the finger holds it. */
+const LIFT = 1.18;
+
+type Ext = PaintState['ext'];
+
+/** A text drawn in the last recorded frame, in the box of its object. */
+export interface DrawnText extends TextRecord {
+  obj: string;
+  w: number;
+  h: number;
+}
 
 export class Renderer {
   private readonly ctx: CanvasRenderingContext2D;
+  private readonly pen: CanvasPen;
   private readonly pictures = new Set<string>();
   private readonly images = new Map<string, HTMLImageElement>();
   private cssW = 0;
   private cssH = 0;
   private dpr = 1;
+  /** When set, the next frames list every text they draw here. */
+  textLog: DrawnText[] | null = null;
+  private current: { obj: string; w: number; h: number } = { obj: '', w: 0, h: 0 };
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly engine: Engine,
     wwwFiles: readonly string[],
+    /** Where the finger is, in design-frame coordinates, while it is down. */
+    private readonly pointer: () => { x: number; y: number } | null = () => null,
   ) {
     this.ctx = canvas.getContext('2d')!;
+    this.pen = new CanvasPen(this.ctx);
     for (const f of wwwFiles) if (/\.(png|jpe?g|webp)$/i.test(f)) this.pictures.add(f);
   }
 
@@ -38,6 +60,7 @@ export class Renderer {
 
   draw(): void {
     const { ctx, engine } = this;
+    if (this.textLog) this.textLog.length = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = '#000';
@@ -45,40 +68,128 @@ export class Renderer {
     const f = fitFrame(this.cssW, this.cssH);
     const k = this.dpr * f.scale;
     ctx.setTransform(k, 0, 0, k, this.dpr * f.x, this.dpr * f.y);
+    // the whole canvas in frame coordinates
+    const screen: Ext = { x: -f.x / f.scale, y: -f.y / f.scale, w: this.cssW / f.scale, h: this.cssH / f.scale };
+    const list = engine.drawList();
+
+    if (screen.x < -0.5 || screen.y < -0.5) {
+      // around the frame: only what covers the frame exactly, the view and its overlays
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(screen.x, screen.y, screen.w, screen.h);
+      // the hole is a unit smaller than the frame, so no seam shows along its edge
+      ctx.rect(1, 1, DESIGN_W - 2, DESIGN_H - 2);
+      ctx.clip('evenodd');
+      for (const inst of list) {
+        const p = engine.toScreen(inst.x, inst.y);
+        if (Math.abs(p.x) > 1 || Math.abs(p.y) > 1 || Math.abs(inst.w - DESIGN_W) > 1 || Math.abs(inst.h - DESIGN_H) > 1) continue;
+        this.drawInstance(inst, p, { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h });
+      }
+      ctx.restore();
+    }
+
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, 0, DESIGN_W, DESIGN_H);
     ctx.clip();
-    for (const inst of engine.drawList()) {
-      if (inst.opacity <= 0) continue;
+    const lifted = this.liftedItem();
+    for (const inst of list) {
+      if (inst === lifted) continue;
       const p = engine.toScreen(inst.x, inst.y);
       if (p.x > DESIGN_W || p.y > DESIGN_H || p.x + inst.w < 0 || p.y + inst.h < 0) continue;
-      const def = inst.def;
+      this.drawInstance(inst, p, null);
+    }
+    if (lifted) {
+      const p = engine.toScreen(lifted.x, lifted.y);
       ctx.save();
-      ctx.globalAlpha = Math.min(1, inst.opacity / 255);
-      ctx.translate(p.x, p.y);
-      if (def.w > 0 && def.h > 0) ctx.scale(inst.w / def.w, inst.h / def.h);
-      this.drawObject(inst.obj, def, inst.anim);
+      ctx.translate(p.x + lifted.w / 2, p.y + lifted.h / 2);
+      ctx.scale(LIFT, LIFT);
+      ctx.shadowColor = 'rgba(20, 10, 0, 0.45)';
+      ctx.shadowBlur = 18 * k;
+      ctx.shadowOffsetY = 12 * k;
+      this.drawInstance(lifted, { x: -lifted.w / 2, y: -lifted.h / 2 }, null);
       ctx.restore();
     }
     ctx.restore();
   }
 
-  private drawObject(name: string, def: ObjectDef, anim: number): void {
+  /** The draggable item under the finger while it is held. */
+  private liftedItem(): Instance | null {
+    if (!this.engine.pressed) return null;
+    const at = this.pointer();
+    if (!at) return null;
+    const w = this.engine.toWorld(at.x, at.y);
+    const list = this.engine.drawList();
+    for (let i = list.length - 1; i >= 0; i--) {
+      const inst = list[i]!;
+      if (inst.draggable && inst.def.draggable && w.x >= inst.x && w.x <= inst.x + inst.w && w.y >= inst.y && w.y <= inst.y + inst.h) {
+        return inst;
+      }
+    }
+    return null;
+  }
+
+  private drawInstance(inst: Instance, p: { x: number; y: number }, bleed: Ext | null): void {
+    if (inst.opacity <= 0) return;
+    const { ctx } = this;
+    const def = inst.def;
+    ctx.save();
+    ctx.globalAlpha *= Math.min(1, inst.opacity / 255);
+    ctx.translate(p.x, p.y);
+    const sx = def.w > 0 ? inst.w / def.w : 1;
+    const sy = def.h > 0 ? inst.h / def.h : 1;
+    if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
+    const ext = bleed ? { x: bleed.x / sx, y: bleed.y / sy, w: bleed.w / sx, h: bleed.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
+    this.current = { obj: inst.obj, w: def.w, h: def.h };
+    this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
+    this.drawObject(inst.obj, def, inst.anim, ext, !!bleed);
+    this.pen.textBox = null;
+    ctx.restore();
+  }
+
+  private logText(r: TextRecord): void {
+    this.textLog?.push({ ...r, obj: this.current.obj, w: this.current.w, h: this.current.h });
+  }
+
+  private drawObject(name: string, def: ObjectDef, anim: number, ext: Ext, bleed: boolean): void {
     const img = this.picture(def.picture ?? `${name}.png`);
     if (img) {
-      this.ctx.drawImage(img, 0, 0, def.w, def.h);
+      if (bleed) {
+        // the picture scaled to cover the whole screen behind the frame
+        const s = Math.max(ext.w / def.w, ext.h / def.h);
+        const w = def.w * s;
+        const h = def.h * s;
+        this.ctx.drawImage(img, ext.x + (ext.w - w) / 2, ext.y + (ext.h - h) / 2, w, h);
+      } else {
+        this.ctx.drawImage(img, 0, 0, def.w, def.h);
+      }
       return;
     }
-    drawLook(this.ctx, def.anims?.[anim] ?? def.look, def.w, def.h);
-    if (def.text) {
+    const look = def.anims?.[anim] ?? def.look;
+    this.drawLook(look, def.w, def.h, bleed ? ext : null);
+    if (look.paint) {
+      const engine = this.engine;
+      const state: PaintState = {
+        w: def.w,
+        h: def.h,
+        anim,
+        v: (n: GameVarName) => engine.vars[varSlot(n)] ?? 0,
+        ext,
+      };
+      this.ctx.save();
+      look.paint(this.pen, state);
+      this.ctx.restore();
+    }
+    if (def.text && !bleed) {
       const t = def.text;
-      const ctx = this.ctx;
-      ctx.font = `${t.bold ? 'bold ' : ''}${t.size}px ${FONT}`;
-      ctx.fillStyle = `rgb(${t.color[0]}, ${t.color[1]}, ${t.color[2]})`;
-      ctx.textAlign = 'left';
-      ctx.textBaseline = 'top';
-      ctx.fillText(t.string, 0, 0);
+      this.pen.text(t.string, 0, 0, {
+        size: t.size,
+        w: def.w,
+        bold: t.bold,
+        color: `rgb(${t.color[0]}, ${t.color[1]}, ${t.color[2]})`,
+        align: 'left',
+        base: 'top',
+      });
     }
   }
 
@@ -94,6 +205,78 @@ export class Renderer {
     }
     return img.complete && img.naturalWidth > 0 ? img : null;
   }
+
+  /** The plain shape looks (a filled tile, a word, lines of text); `bleed` fills a rectangle's spare area. */
+  private drawLook(look: Look, w: number, h: number, bleed: Ext | null): void {
+    const { ctx, pen } = this;
+    const shape = look.shape ?? 'rect';
+    if (bleed) {
+      if (shape === 'rect' && look.fill) {
+        ctx.fillStyle = look.fill;
+        ctx.fillRect(bleed.x, bleed.y, bleed.w, bleed.h);
+      }
+      return;
+    }
+    const small = Math.min(w, h);
+    if (shape !== 'none' && (look.fill || look.stroke)) {
+      const lineWidth = look.stroke ? Math.max(2, Math.min(8, small * 0.04)) : 0;
+      // a rounded tile with a word on it is a button: give it a shadow and a light top edge
+      const button = shape === 'round' && !!look.label;
+      if (look.fill) {
+        shapePath(ctx, shape, w, h, lineWidth / 2);
+        ctx.save();
+        if (button) {
+          const u = Math.hypot(ctx.getTransform().a, ctx.getTransform().b);
+          ctx.shadowColor = 'rgba(0, 0, 0, 0.45)';
+          ctx.shadowBlur = small * 0.08 * u;
+          ctx.shadowOffsetY = small * 0.05 * u;
+        }
+        ctx.fillStyle = look.fill;
+        ctx.fill();
+        ctx.restore();
+        if (button) {
+          const g = ctx.createLinearGradient(0, 0, 0, h);
+          g.addColorStop(0, 'rgba(255, 255, 255, 0.35)');
+          g.addColorStop(0.5, 'rgba(255, 255, 255, 0)');
+          g.addColorStop(1, 'rgba(0, 0, 0, 0.18)');
+          ctx.fillStyle = g;
+          ctx.fill();
+        }
+      }
+      if (look.stroke) {
+        shapePath(ctx, shape, w, h, lineWidth / 2);
+        ctx.lineWidth = lineWidth;
+        ctx.strokeStyle = look.stroke;
+        ctx.stroke();
+      }
+    }
+    if (look.emoji) {
+      ctx.save();
+      ctx.font = `${look.emojiSize ?? small * 0.6}px ${EMOJI_FONT}`;
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillStyle = '#000';
+      ctx.fillText(look.emoji, w / 2, h / 2);
+      ctx.restore();
+    }
+    if (look.label) {
+      pen.text(look.label, w / 2, h / 2, { size: look.labelSize ?? small * 0.4, w: w * 0.9, color: look.labelColor ?? '#111' });
+    }
+    if (look.lines?.length) {
+      const size = look.linesSize ?? 36;
+      const pad = size * 0.5;
+      look.lines.forEach((line, i) =>
+        pen.text(line, pad, pad + i * size * 1.3, {
+          size,
+          w: w - 2 * pad,
+          bold: false,
+          color: look.labelColor ?? '#111',
+          align: 'left',
+          base: 'top',
+        }),
+      );
+    }
+  }
 }
 
 function shapePath(ctx: CanvasRenderingContext2D, shape: 'rect' | 'round' | 'circle', w: number, h: number, inset: number): void {
@@ -105,70 +288,9 @@ function shapePath(ctx: CanvasRenderingContext2D, shape: 'rect' | 'round' | 'cir
   if (shape === 'circle') {
     ctx.ellipse(w / 2, h / 2, pw / 2, ph / 2, 0, 0, Math.PI * 2);
   } else if (shape === 'round') {
-    const r = Math.min(pw, ph) * 0.2;
-    ctx.moveTo(x + r, y);
-    ctx.arcTo(x + pw, y, x + pw, y + ph, r);
-    ctx.arcTo(x + pw, y + ph, x, y + ph, r);
-    ctx.arcTo(x, y + ph, x, y, r);
-    ctx.arcTo(x, y, x + pw, y, r);
-    ctx.closePath();
+    ctx.roundRect(x, y, pw, ph, Math.min(pw, ph) * 0.2);
   } else {
     ctx.rect(x, y, pw, ph);
   }
 }
 
-function centredText(ctx: CanvasRenderingContext2D, text: string, font: string, color: string, w: number, h: number): void {
-  ctx.font = font;
-  ctx.fillStyle = color;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, w / 2, h / 2);
-}
-
-export function drawLook(ctx: CanvasRenderingContext2D, look: Look, w: number, h: number): void {
-  const shape = look.shape ?? 'rect';
-  const small = Math.min(w, h);
-  if (shape !== 'none' && (look.fill || look.stroke)) {
-    const lineWidth = look.stroke ? Math.max(2, Math.min(8, small * 0.04)) : 0;
-    // a rounded tile with a word on it is a button: give it a shadow and a light top edge
-    const button = shape === 'round' && !!look.label;
-    if (look.fill) {
-      shapePath(ctx, shape, w, h, lineWidth / 2);
-      ctx.save();
-      if (button) {
-        ctx.shadowColor = 'rgba(0, 0, 0, 0.45)';
-        ctx.shadowBlur = small * 0.08;
-        ctx.shadowOffsetY = small * 0.05;
-      }
-      ctx.fillStyle = look.fill;
-      ctx.fill();
-      ctx.restore();
-      if (button) {
-        const g = ctx.createLinearGradient(0, 0, 0, h);
-        g.addColorStop(0, 'rgba(255, 255, 255, 0.35)');
-        g.addColorStop(0.5, 'rgba(255, 255, 255, 0)');
-        g.addColorStop(1, 'rgba(0, 0, 0, 0.18)');
-        ctx.fillStyle = g;
-        ctx.fill();
-      }
-    }
-    if (look.stroke) {
-      shapePath(ctx, shape, w, h, lineWidth / 2);
-      ctx.lineWidth = lineWidth;
-      ctx.strokeStyle = look.stroke;
-      ctx.stroke();
-    }
-  }
-  if (look.emoji) centredText(ctx, look.emoji, `${look.emojiSize ?? small * 0.6}px ${EMOJI_FONT}`, '#000', w, h);
-  if (look.label) {
-    centredText(ctx, look.label, `bold ${look.labelSize ?? small * 0.4}px ${FONT}`, look.labelColor ?? '#111', w, h);
-  }
-  if (look.lines?.length) {
-    const size = look.linesSize ?? 36;
-    ctx.font = `${size}px ${FONT}`;
-    ctx.fillStyle = look.labelColor ?? '#111';
-    ctx.textAlign = 'left';
-    ctx.textBaseline = 'top';
-    look.lines.forEach((line, i) => ctx.fillText(line, size * 0.5, size * 0.5 + i * size * 1.3));
-  }
-}

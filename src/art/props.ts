@@ -1,0 +1,82 @@
+// Props any stage may draw, and the examples a new prop follows: a short function that
+// takes the pen and a box, draws in the house style, and shows its state from arguments.
+import { INK, PALETTE, shade, type Fill, type PaintState, type Pen } from './pen';
+
+/** A backdrop: fills the whole area the picture may cover, so no bars show beside the frame. */
+export function backdrop(p: Pen, s: PaintState, fill: Fill | ((p: Pen, s: PaintState) => Fill)): void {
+  const f = typeof fill === 'function' ? fill(p, s) : fill;
+  p.rect(s.ext.x, s.ext.y, s.ext.w, s.ext.h, { fill: f, line: false });
+}
+
+/** A room wall with a skirting board and floor: wallpaper above `floorY`, wood below. */
+export function wallAndFloor(p: Pen, s: PaintState, wall = '#e8d9b8', floor = PALETTE.wood, floorY = s.h * 0.72): void {
+  const { x, y, w, h } = s.ext;
+  p.rect(x, y, w, floorY - y, { fill: p.texture('wallpaper', wall), line: false });
+  p.rect(x, floorY, w, y + h - floorY, { fill: p.texture('wood', floor), line: false });
+  p.rect(x, floorY - 14, w, 22, { fill: shade(floor, -0.25), line: false });
+  // a soft shade where wall meets floor
+  p.rect(x, floorY + 8, w, 40, { fill: p.linear(0, floorY + 8, 0, floorY + 48, ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0)']), line: false });
+}
+
+/** A key lying flat, bow on the left, in the box (x, y, w, h). */
+export function key(p: Pen, x: number, y: number, w: number, h: number, color: string = PALETTE.gold): void {
+  const r = Math.min(h * 0.42, w * 0.24);
+  const cy = y + h / 2;
+  const bx = x + r + 4;
+  const metal = p.linear(0, cy - r, 0, cy + r, [shade(color, 0.45), color, shade(color, -0.3)]);
+  const shaft = h * 0.16;
+  const end = x + w - 4;
+  // shaft and bit first, so the bow's outline sits on top
+  p.poly(
+    [bx, cy - shaft, end, cy - shaft, end, cy + shaft * 3.2, end - w * 0.1, cy + shaft * 3.2, end - w * 0.1, cy + shaft,
+      end - w * 0.2, cy + shaft, end - w * 0.2, cy + shaft * 2.6, end - w * 0.3, cy + shaft * 2.6, end - w * 0.3, cy + shaft, bx, cy + shaft],
+    { fill: metal },
+  );
+  p.circle(bx, cy, r, { fill: metal, shadow: 4 });
+  p.circle(bx, cy, r * 0.42, { fill: shade(color, -0.45) });
+  p.arc(bx, cy, r * 0.72, Math.PI * 1.1, Math.PI * 1.6, { color: 'rgba(255,255,255,0.7)', lw: 3 });
+}
+
+/** A padlock in the box (x, y, size, size * 1.2): shackle closed, or raised and swung open. */
+export function padlock(p: Pen, x: number, y: number, size: number, open = false, color: string = PALETTE.brass): void {
+  const w = size;
+  const bodyY = y + size * 0.45;
+  const bodyH = size * 0.75;
+  const legL = x + w * 0.2;
+  const r = w * 0.3;
+  const foot = bodyY + size * 0.1;
+  const rise = foot - (y + size * 0.05 + r);
+  // the shackle drawn from the foot of its left leg, so opening turns it about that leg
+  const d = `M0 0 V${-rise} A${r} ${r} 0 0 1 ${2 * r} ${-rise} V0`;
+  p.group({ x: legL, y: foot - (open ? size * 0.16 : 0), rotate: open ? -0.45 : 0 }, () => {
+    p.path(d, { line: INK, lw: size * 0.17 });
+    p.path(d, { line: shade(PALETTE.silver, 0.2), lw: size * 0.1 });
+  });
+  const body = p.linear(x, bodyY, x, bodyY + bodyH, [shade(color, 0.35), color, shade(color, -0.35)]);
+  p.rect(x, bodyY, w, bodyH, { fill: body, r: size * 0.14, shadow: 5 });
+  const kx = x + w / 2;
+  const ky = bodyY + bodyH * 0.4;
+  p.circle(kx, ky, size * 0.08, { fill: INK, line: false });
+  p.poly([kx - size * 0.04, ky, kx + size * 0.04, ky, kx + size * 0.07, ky + size * 0.2, kx - size * 0.07, ky + size * 0.2], {
+    fill: INK,
+    line: false,
+  });
+}
+
+/** A wooden box seen from the front; open shows its lid raised and a dark inside. */
+export function woodBox(p: Pen, x: number, y: number, w: number, h: number, open = false, wood: string = PALETTE.wood): void {
+  const lidH = h * 0.28;
+  const grain = p.texture('wood', wood);
+  if (open) {
+    // raised lid behind, the dark inside, then the front
+    p.poly([x + w * 0.04, y + lidH, x + w * 0.96, y + lidH, x + w * 0.9, y - lidH * 0.6, x + w * 0.1, y - lidH * 0.6], { fill: grain });
+    p.rect(x + w * 0.04, y + lidH - 10, w * 0.92, 22, { fill: shade(wood, -0.6), r: 4 });
+  } else {
+    p.rect(x, y, w, lidH, { fill: grain, r: 10, shadow: true });
+  }
+  p.rect(x, y + lidH, w, h - lidH, { fill: grain, r: 10, shadow: true });
+  // brass corners
+  for (const cx of [x + 6, x + w - 30]) {
+    p.rect(cx, y + h - 30, 24, 24, { fill: PALETTE.brass, r: 4, lw: 3 });
+  }
+}

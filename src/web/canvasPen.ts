@@ -1,0 +1,351 @@
+// The drawing kit on a 2D canvas. Shadow sizes follow the canvas scale (the canvas does not
+// scale them itself), textures are small tiles made once per colour, and every text is
+// measured so it never runs wider than asked.
+import {
+  grey,
+  INK,
+  LINE,
+  shade,
+  type Fill,
+  type LineStyle,
+  type Pen,
+  type Shape,
+  type Style,
+  type TextStyle,
+  type Texture,
+  type Transform,
+} from '../art/pen';
+
+export const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans JP", sans-serif';
+
+/** A text as drawn: its extent in the box of the object being drawn. */
+export interface TextRecord {
+  text: string;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+type Stops = readonly string[] | readonly (readonly [number, string])[];
+
+const TILE = 256;
+const tiles = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
+
+function makeTile(): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(TILE, TILE);
+  const c = document.createElement('canvas');
+  c.width = c.height = TILE;
+  return c;
+}
+
+/** A seeded sequence, so a texture looks the same on every load. */
+function seq(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}
+
+function paintTile(kind: Texture, base: string): HTMLCanvasElement | OffscreenCanvas {
+  const key = `${kind}|${base}`;
+  const got = tiles.get(key);
+  if (got) return got;
+  const tile = makeTile();
+  const g = tile.getContext('2d') as CanvasRenderingContext2D;
+  const rnd = seq(kind.length * 7919 + base.length);
+  g.fillStyle = base;
+  g.fillRect(0, 0, TILE, TILE);
+  if (kind === 'wood') {
+    // planks of grain lines with a few knots
+    for (let y = 0; y < TILE; y += 3) {
+      const wave = rnd() * 6;
+      g.strokeStyle = rnd() < 0.5 ? shade(base, -0.12 - rnd() * 0.12) : shade(base, 0.06 + rnd() * 0.08);
+      g.lineWidth = 1 + rnd() * 1.5;
+      g.beginPath();
+      for (let x = 0; x <= TILE; x += 16) g.lineTo(x, y + Math.sin((x / TILE) * Math.PI * 2 + wave) * 2);
+      g.stroke();
+    }
+    for (let i = 0; i < 2; i++) {
+      const x = 40 + rnd() * 170;
+      const y = 30 + rnd() * 190;
+      g.strokeStyle = shade(base, -0.35);
+      g.lineWidth = 2;
+      for (let r = 3; r < 14; r += 4) {
+        g.beginPath();
+        g.ellipse(x, y, r * 1.8, r * 0.7, 0, 0, Math.PI * 2);
+        g.stroke();
+      }
+    }
+    g.fillStyle = shade(base, -0.4);
+    g.fillRect(0, TILE - 3, TILE, 3);
+  } else if (kind === 'wallpaper') {
+    // soft stripes with a small diamond motif
+    const stripe = TILE / 8;
+    for (let i = 0; i < 8; i += 2) {
+      g.fillStyle = shade(base, 0.07);
+      g.fillRect(i * stripe, 0, stripe, TILE);
+    }
+    g.fillStyle = shade(base, -0.1);
+    for (let i = 0; i < 8; i += 2) {
+      for (let j = 0; j < 4; j++) {
+        const cx = i * stripe + stripe * 1.5;
+        const cy = j * (TILE / 4) + (i % 4 === 0 ? 0 : TILE / 8) + TILE / 8;
+        g.beginPath();
+        g.moveTo(cx, cy - 9);
+        g.lineTo(cx + 6, cy);
+        g.lineTo(cx, cy + 9);
+        g.lineTo(cx - 6, cy);
+        g.closePath();
+        g.fill();
+      }
+    }
+  } else {
+    // brushed metal: fine horizontal streaks
+    for (let y = 0; y < TILE; y++) {
+      const a = rnd();
+      g.fillStyle = a < 0.5 ? shade(base, -0.08 * rnd()) : shade(base, 0.1 * rnd());
+      g.fillRect(0, y, TILE, 1);
+    }
+    for (let i = 0; i < 60; i++) {
+      g.fillStyle = shade(base, 0.18);
+      g.fillRect(rnd() * TILE, rnd() * TILE, 20 + rnd() * 60, 1);
+    }
+  }
+  tiles.set(key, tile);
+  return tile;
+}
+
+/** A Pen drawing on a canvas context, in whatever coordinates the context stands in. */
+export class CanvasPen implements Pen {
+  /** Draw everything in greys (set by group). */
+  private greyDepth = 0;
+  /** When set, each text drawn is reported in the coordinates this matrix maps to. */
+  textBox: { inverse: DOMMatrix; log: (r: TextRecord) => void } | null = null;
+
+  constructor(readonly ctx: CanvasRenderingContext2D) {}
+
+  private col(c: string): string {
+    return this.greyDepth > 0 ? grey(c) : c;
+  }
+
+  private fillOf(f: Fill): string | CanvasGradient | CanvasPattern {
+    return typeof f === 'string' ? this.col(f) : (f as unknown as CanvasGradient | CanvasPattern);
+  }
+
+  /** Device pixels per design unit under the current transform. */
+  private unit(): number {
+    const m = this.ctx.getTransform();
+    return Math.hypot(m.a, m.b) || 1;
+  }
+
+  private trace(s: Shape): void {
+    const ctx = this.ctx;
+    ctx.beginPath();
+    if ('rect' in s) {
+      const [x, y, w, h] = s.rect;
+      const r = Math.max(0, Math.min(s.r ?? 0, Math.abs(w) / 2, Math.abs(h) / 2));
+      if (r > 0) ctx.roundRect(x, y, w, h, r);
+      else ctx.rect(x, y, w, h);
+    } else if ('ellipse' in s) {
+      const [cx, cy, rx, ry] = s.ellipse;
+      ctx.ellipse(cx, cy, Math.abs(rx), Math.abs(ry), s.rotate ?? 0, 0, Math.PI * 2);
+    } else if ('poly' in s) {
+      const p = s.poly;
+      for (let i = 0; i + 1 < p.length; i += 2) ctx.lineTo(p[i]!, p[i + 1]!);
+      ctx.closePath();
+    }
+  }
+
+  private paintShape(s: Shape, st: Style): void {
+    const ctx = this.ctx;
+    ctx.save();
+    if (st.alpha !== undefined) ctx.globalAlpha *= st.alpha;
+    let path: Path2D | null = null;
+    if ('path' in s) {
+      ctx.translate(s.x ?? 0, s.y ?? 0);
+      if (s.scale) ctx.scale(s.scale, s.scale);
+      path = new Path2D(s.path);
+    } else {
+      this.trace(s);
+    }
+    if (st.fill !== undefined) {
+      ctx.save();
+      if (st.shadow) {
+        const u = this.unit();
+        const size = typeof st.shadow === 'number' ? st.shadow : 10;
+        ctx.shadowColor = 'rgba(20, 10, 0, 0.38)';
+        ctx.shadowBlur = size * 1.4 * u;
+        ctx.shadowOffsetY = size * 0.6 * u;
+      }
+      ctx.fillStyle = this.fillOf(st.fill);
+      if (path) ctx.fill(path);
+      else ctx.fill();
+      ctx.restore();
+    }
+    if (st.line !== false) {
+      const scale = 'path' in s && s.scale ? s.scale : 1;
+      ctx.lineWidth = (st.lw ?? LINE) / scale;
+      ctx.lineJoin = 'round';
+      ctx.strokeStyle = this.col(st.line ?? INK);
+      if (path) ctx.stroke(path);
+      else ctx.stroke();
+    }
+    ctx.restore();
+  }
+
+  shape(s: Shape, style: Style): void {
+    this.paintShape(s, style);
+  }
+  rect(x: number, y: number, w: number, h: number, style: Style & { r?: number }): void {
+    this.paintShape({ rect: [x, y, w, h], r: style.r ?? 0 }, style);
+  }
+  circle(cx: number, cy: number, r: number, style: Style): void {
+    this.paintShape({ ellipse: [cx, cy, r, r] }, style);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number, style: Style & { rotate?: number }): void {
+    this.paintShape({ ellipse: [cx, cy, rx, ry], rotate: style.rotate ?? 0 }, style);
+  }
+  poly(points: readonly number[], style: Style): void {
+    this.paintShape({ poly: points }, style);
+  }
+  path(d: string, style: Style & { x?: number; y?: number; scale?: number }): void {
+    this.paintShape({ path: d, x: style.x ?? 0, y: style.y ?? 0, scale: style.scale ?? 1 }, style);
+  }
+
+  private stroke(st: LineStyle): void {
+    const ctx = this.ctx;
+    ctx.lineWidth = st.lw ?? LINE;
+    ctx.lineCap = st.cap ?? 'round';
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = this.col(st.color ?? INK);
+    if (st.dash) ctx.setLineDash(st.dash);
+    ctx.stroke();
+  }
+
+  line(points: readonly number[], style: LineStyle): void {
+    const ctx = this.ctx;
+    ctx.save();
+    if (style.alpha !== undefined) ctx.globalAlpha *= style.alpha;
+    ctx.beginPath();
+    for (let i = 0; i + 1 < points.length; i += 2) ctx.lineTo(points[i]!, points[i + 1]!);
+    this.stroke(style);
+    ctx.restore();
+  }
+
+  arc(cx: number, cy: number, r: number, from: number, to: number, style: LineStyle): void {
+    const ctx = this.ctx;
+    ctx.save();
+    if (style.alpha !== undefined) ctx.globalAlpha *= style.alpha;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, from, to);
+    this.stroke(style);
+    ctx.restore();
+  }
+
+  text(s: string, x: number, y: number, st: TextStyle): number {
+    const ctx = this.ctx;
+    if (!s) return 0;
+    ctx.save();
+    if (st.alpha !== undefined) ctx.globalAlpha *= st.alpha;
+    const weight = st.bold === false ? '' : 'bold ';
+    let size = st.size;
+    ctx.font = `${weight}${size}px ${FONT}`;
+    let width = ctx.measureText(s).width;
+    if (width > st.w && width > 0) {
+      size = Math.max(1, Math.floor(size * (st.w / width) * 100) / 100);
+      ctx.font = `${weight}${size}px ${FONT}`;
+      width = ctx.measureText(s).width;
+    }
+    ctx.textAlign = st.align ?? 'center';
+    ctx.textBaseline = st.base ?? 'middle';
+    if (st.rim) {
+      ctx.lineWidth = Math.max(2, size * 0.16);
+      ctx.lineJoin = 'round';
+      ctx.strokeStyle = this.col(st.rim);
+      ctx.strokeText(s, x, y);
+    }
+    ctx.fillStyle = this.col(st.color ?? INK);
+    ctx.fillText(s, x, y);
+    if (this.textBox) this.report(s, x, y, width, size, ctx.textAlign, ctx.textBaseline);
+    ctx.restore();
+    return width;
+  }
+
+  private report(s: string, x: number, y: number, width: number, size: number, align: CanvasTextAlign, base: CanvasTextBaseline): void {
+    const left = align === 'center' ? x - width / 2 : align === 'right' || align === 'end' ? x - width : x;
+    const top = base === 'top' ? y : base === 'middle' ? y - size / 2 : y - size * 0.8;
+    const m = this.textBox!.inverse.multiply(this.ctx.getTransform());
+    const pts = [
+      m.transformPoint({ x: left, y: top }),
+      m.transformPoint({ x: left + width, y: top }),
+      m.transformPoint({ x: left, y: top + size }),
+      m.transformPoint({ x: left + width, y: top + size }),
+    ];
+    this.textBox!.log({
+      text: s,
+      left: Math.min(...pts.map((p) => p.x)),
+      right: Math.max(...pts.map((p) => p.x)),
+      top: Math.min(...pts.map((p) => p.y)),
+      bottom: Math.max(...pts.map((p) => p.y)),
+    });
+  }
+
+  private stops(g: CanvasGradient, stops: Stops): CanvasGradient {
+    const n = stops.length;
+    stops.forEach((s, i) => {
+      if (typeof s === 'string') g.addColorStop(n === 1 ? 0 : i / (n - 1), this.col(s));
+      else g.addColorStop(Math.min(1, Math.max(0, s[0])), this.col(s[1]));
+    });
+    return g;
+  }
+
+  linear(x0: number, y0: number, x1: number, y1: number, stops: Stops): Fill {
+    return this.stops(this.ctx.createLinearGradient(x0, y0, x1, y1), stops) as unknown as Fill;
+  }
+
+  radial(cx: number, cy: number, r: number, stops: Stops, inner = 0): Fill {
+    return this.stops(this.ctx.createRadialGradient(cx, cy, inner, cx, cy, r), stops) as unknown as Fill;
+  }
+
+  texture(kind: Texture, base?: string, scale = 1): Fill {
+    const colour = this.col(base ?? (kind === 'wood' ? '#9a6433' : kind === 'metal' ? '#9aa5ae' : '#e8d9b8'));
+    const pattern = this.ctx.createPattern(paintTile(kind, colour), 'repeat')!;
+    // the tile is drawn at design scale, so grain looks the same on every screen
+    const s = scale * (kind === 'wallpaper' ? 0.75 : 0.5);
+    pattern.setTransform(new DOMMatrix([s, 0, 0, s, 0, 0]));
+    return pattern as unknown as Fill;
+  }
+
+  group(t: Transform, draw: () => void): void {
+    const ctx = this.ctx;
+    ctx.save();
+    if (t.grey) this.greyDepth++;
+    try {
+      ctx.translate(t.x ?? 0, t.y ?? 0);
+      if (t.rotate) ctx.rotate(t.rotate);
+      const sx = (t.sx ?? 1) * (t.scale ?? 1);
+      const sy = (t.sy ?? 1) * (t.scale ?? 1);
+      if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
+      if (t.alpha !== undefined) ctx.globalAlpha *= t.alpha;
+      if (t.clip) {
+        if ('path' in t.clip) {
+          const c = t.clip;
+          const moved = new Path2D();
+          moved.addPath(new Path2D(c.path), new DOMMatrix().translate(c.x ?? 0, c.y ?? 0).scale(c.scale ?? 1, c.scale ?? 1));
+          ctx.clip(moved);
+        } else {
+          this.trace(t.clip);
+          ctx.clip();
+        }
+      }
+      draw();
+    } finally {
+      if (t.grey) this.greyDepth--;
+      ctx.restore();
+    }
+  }
+}
