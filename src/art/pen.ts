@@ -130,6 +130,13 @@ export interface PaintState {
 
 export type Painter = (p: Pen, s: PaintState) => void;
 
+// every look's `paint` is a Painter
+declare module '../runtime/types' {
+  interface PaintKit {
+    paint: Painter;
+  }
+}
+
 // ---- house style ------------------------------------------------------------------------
 
 /** The outline colour and width of every drawn thing. */

@@ -1,7 +1,6 @@
 // Scene data: what a scene is made of, as plain data the engine evaluates.
 import type { SceneKind, SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
-import type { Painter } from '../art/pen';
 
 /** How an object is drawn when www/ has no picture for it. */
 export interface Look {
@@ -20,9 +19,16 @@ export interface Look {
   linesSize?: number;
   /** Free drawing for pictures a shape cannot say (a clock face, a bar chart). */
   draw?: string;
-  /** The picture drawn with the drawing kit (src/art/pen.ts), over the shape and under the texts. */
-  paint?: Painter;
+  /** A picture drawn by the shell's drawing kit, over the shape and under the texts; the engine never calls it. */
+  paint?: Paint;
 }
+
+/**
+ * What a drawing function is. The runtime leaves it open; a game names its own kit's type by
+ * adding `paint` to this interface (declaration merging), and every look then takes that type.
+ */
+export interface PaintKit {}
+export type Paint = PaintKit extends { paint: infer P } ? P : (...args: never[]) => void;
 
 export interface TextDef {
   string: string;

@@ -255,8 +255,9 @@ export class CanvasPen implements Pen {
     let size = st.size;
     ctx.font = `${weight}${size}px ${FONT}`;
     let width = ctx.measureText(s).width;
-    if (width > st.w && width > 0) {
-      size = Math.max(1, Math.floor(size * (st.w / width) * 100) / 100);
+    // widths do not scale exactly with the size (hinting, spacing), so shrink until it fits
+    for (let i = 0; i < 6 && width > st.w && size > 1; i++) {
+      size = Math.max(1, Math.floor(size * Math.min(0.98, st.w / width) * 100) / 100);
       ctx.font = `${weight}${size}px ${FONT}`;
       width = ctx.measureText(s).width;
     }
