@@ -5,19 +5,21 @@ import { boxPicture, faceTile, lockScene, valueFace, type LockMember } from '../
 
 const DIAL_X = [80, 228, 379, 529] as const;
 const VALUES = [1, 2, 3, 4, 5] as const;
+/** The first type's letter row; the box and the check keep their distance to the row. */
+export const LETTER_ROW_Y = 631;
 
 /** `letters`: the five letters of each dial in tap order. */
-export function fourLetterLock(letters: readonly (readonly string[])[], m: LockMember): SceneDef {
+export function fourLetterLock(letters: readonly (readonly string[])[], m: LockMember, rowY: number = LETTER_ROW_Y): SceneDef {
   const dials = dialRow({
     prefix: 'FourLetterDial',
-    at: inRow(DIAL_X, 631),
+    at: inRow(DIAL_X, rowY),
     values: VALUES,
     face: (v, d) => ({ obj: valueFace(v, d), def: faceTile(130, 170, letters[d - 1]![v - 1]!) }),
   });
   return lockScene({
-    box: { obj: 'CryptoBox', def: boxPicture(660, 460), x: 40, y: 520 },
+    box: { obj: 'CryptoBox', def: boxPicture(660, 460), x: 40, y: rowY - 111 },
     ...m,
-    check: { obj: 'HitBoxButton', at: { x: 250, y: 840, w: 240, h: 110 } },
+    check: { obj: 'HitBoxButton', at: { x: 250, y: rowY + 209, w: 240, h: 110 } },
     dials,
   });
 }
