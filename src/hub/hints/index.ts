@@ -6,6 +6,7 @@ import { stage2 } from '../../stages/stage2/content';
 import { stage3 } from '../../stages/stage3/content';
 import { stage5 } from '../../stages/stage5/content';
 import { stage6 } from '../../stages/stage6/content';
+import { stage7 } from '../../stages/stage7/content';
 import { hintScreen } from './hintScreen';
 
 /** What a stage's hints say until its puzzles are written. */
@@ -21,7 +22,7 @@ export const HINTS: Record<Stage, readonly string[]> = {
   4: soon(10),
   5: stage5.hints,
   6: stage6.hints,
-  7: soon(8),
+  7: stage7.hints,
   8: soon(8),
   9: soon(8),
   10: soon(8),

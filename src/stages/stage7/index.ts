@@ -1,0 +1,4 @@
+import type { SceneDef } from '../../runtime/types';
+import { stage7Rooms } from './rooms';
+
+export const stage7Scenes: SceneDef[] = [...stage7Rooms];
