@@ -1,4 +1,5 @@
 import type { SceneDef } from '../../runtime/types';
+import { stage7Locks } from './locks';
 import { stage7Rooms } from './rooms';
 
-export const stage7Scenes: SceneDef[] = [...stage7Rooms];
+export const stage7Scenes: SceneDef[] = [...stage7Rooms, ...stage7Locks];
