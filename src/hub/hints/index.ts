@@ -7,6 +7,7 @@ import { stage3 } from '../../stages/stage3/content';
 import { stage5 } from '../../stages/stage5/content';
 import { stage6 } from '../../stages/stage6/content';
 import { stage7 } from '../../stages/stage7/content';
+import { stage10 } from '../../stages/stage10/content';
 import { hintScreen } from './hintScreen';
 
 /** What a stage's hints say until its puzzles are written. */
@@ -25,7 +26,7 @@ export const HINTS: Record<Stage, readonly string[]> = {
   7: stage7.hints,
   8: soon(8),
   9: soon(8),
-  10: soon(8),
+  10: stage10.hints,
 };
 
 /** Stage 1 and stage 2 each have a unit of their own; the later stages share one. */

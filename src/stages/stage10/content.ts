@@ -1,0 +1,78 @@
+// Stage 10's puzzle content in one table: the letter box's word, the three close-ups it is
+// pieced together from, what the other pictures show, and the hints. Rooms and locks draw
+// from here.
+
+/** Letters on each dial of the letter box of room 10-4, in tap order (dial value 1..5). */
+export const LETTER_DIALS = [
+  ['B', 'G', 'T', 'M', 'S'],
+  ['O', 'A', 'E', 'I', 'U'],
+  ['N', 'L', 'A', 'R', 'O'],
+  ['T', 'D', 'K', 'R', 'S'],
+] as const;
+
+export const COLOURS = { green: '#2e7d32', red: '#c62828', blue: '#1565c0', yellow: '#f9a825' } as const;
+export type Colour = keyof typeof COLOURS;
+
+/** The four dots of the laptop's password field, left to right: one per dial of the box. */
+const PASSWORD: readonly Colour[] = ['green', 'red', 'blue', 'yellow'];
+
+/** Coloured letters on the two cards: one in the cut-open cardboard box, one in the treasure box. */
+const CARDBOARD_CARD: readonly (readonly [Colour, string])[] = [
+  ['green', 'G'],
+  ['blue', 'A'],
+];
+const TREASURE_CARD: readonly (readonly [Colour, string])[] = [
+  ['red', 'E'],
+  ['yellow', 'R'],
+];
+
+/** Each dot's colour names a card letter; that letter goes on the dial under the dot. */
+function lettersOf(order: readonly Colour[]): number[] {
+  const cards = new Map([...CARDBOARD_CARD, ...TREASURE_CARD]);
+  return order.map((c, d) => {
+    const letter = cards.get(c);
+    const value = LETTER_DIALS[d]!.indexOf(letter as never) + 1;
+    if (!letter || value === 0) throw new Error(`dial ${d + 1} cannot show the ${c} letter`);
+    return value;
+  });
+}
+
+export const stage10 = {
+  laptop: {
+    password: PASSWORD,
+    clue: { where: 'シーン１０－１ LaptopPCBIG', shows: 'a login screen; the password field holds four dots: green, red, blue, yellow' },
+  },
+  cardboardCard: {
+    letters: CARDBOARD_CARD,
+    clue: { where: 'シーン１０－２ BGDark2, the cardboard box cut open', shows: 'the treasure key on a card with a green G and a blue A' },
+  },
+  treasureCard: {
+    letters: TREASURE_CARD,
+    clue: { where: 'シーン１０－３ BGDark, the treasure box opened', shows: 'a card with a red E and a yellow R' },
+  },
+  /** Letter box "シーン１０ー４２（英４桁）": GEAR. */
+  letters: {
+    combination: lettersOf(PASSWORD),
+    sources: ['the laptop gives the order of the colours', 'the two cards give the letter of each colour'],
+  },
+  /** Pictures that back the word up or only set the scene; no lock reads them. */
+  scenery: {
+    robot: { where: 'シーン１０－２ RobotBIG', shows: 'the robot close up, with an empty round socket in its chest where a gear belongs' },
+    emptyBox: { where: 'シーン１０－４ BGDark', shows: 'the open cardboard box of room 10-4: packing paper and nothing else' },
+    poster: { where: 'シーン１０－３ Paper', shows: 'a poster of gears turning' },
+  },
+  /** Hints of "Hint Scene１０", one step each, in the order a player needs them. */
+  hints: [
+    'A cutter lies in room 10-4: tap it to take it. The two light boards there only light up where you tap.',
+    'Drag the cutter onto the cardboard box in room 10-2, then tap the box to look inside.',
+    'Take the treasure key from the cardboard box, and look at the card under it: a green letter and a blue one.',
+    'Drag the treasure key onto the treasure box in room 10-3 and tap the box: a card with a red letter and a yellow one.',
+    'The laptop in room 10-1 shows the password as four coloured dots: that is the order of the colours.',
+    'The box in room 10-4 takes four letters: put each coloured letter on the dial under its dot.',
+    'Green G, red E, blue A, yellow R: the robot is missing its GEAR. Enter it, tap CHECK and take the door key.',
+    'Drag the door key onto the door of room 10-2.',
+  ],
+} as const;
+
+/** The word the box opens on, spelt by its combination. */
+export const boxWord = (): string => stage10.letters.combination.map((v, d) => LETTER_DIALS[d]![v - 1]!).join('');

@@ -1,0 +1,112 @@
+// The four rooms of stage 10, a workshop. The cutter of room 10-4 cuts the cardboard box of
+// room 10-2 open on the treasure key, which opens the treasure box of room 10-3; the laptop
+// of room 10-1 and the cards in the two boxes spell the word of the letter box of room 10-4,
+// whose door key opens the door of room 10-2.
+import { at } from '../../runtime/kit';
+import type { SceneDef } from '../../runtime/types';
+import { buildRoom, type RoomNumber } from '../model/room';
+import { inZoom } from '../model/looks';
+import { Sfx } from '../../state/assets';
+import type { GameVarName } from '../../state/variables';
+import { stage10Items } from './bar';
+import { stage10 } from './content';
+import { CARD, LAPTOP_BIG, box, letterCard, passwordDots } from './pictures';
+
+const room = (n: RoomNumber) => ({ stage: 10 as const, room: n });
+/** A pick-up answers only while its item still lies where it was found. */
+const pickUp = <O extends string>(obj: O, state: GameVarName) => ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
+
+const dots = passwordDots(1);
+const room101 = buildRoom({
+  ...room(1),
+  zooms: ['BGDark'],
+  objects: { LaptopPC: box(260, 180, '#37474f'), LaptopPCBIG: LAPTOP_BIG, ...dots.objects },
+  layout: [at('LaptopPC', 480, 780), inZoom(1, 'LaptopPCBIG', 64, 360), ...dots.layout],
+  items: stage10Items(),
+  hotspots: [{ obj: 'LaptopPC', kind: 'zoom', view: 'BGDark' }],
+});
+
+const cardboardCard = letterCard(2, 'CardboardLetter', stage10.cardboardCard.letters, 720);
+const room102 = buildRoom({
+  ...room(2),
+  zooms: ['BGDark', 'BGDark2'],
+  objects: {
+    Door: box(300, 620, '#6d4c41'),
+    Robot: box(200, 300, '#90a4ae'),
+    RobotBIG: box(520, 860, '#b0bec5'),
+    CarboardBox: box(260, 200, '#c8a165'),
+    TreasureKey: box(160, 110, '#ffd54f'),
+    CardboardCard: CARD,
+    ...cardboardCard.objects,
+  },
+  layout: [
+    at('Door', 60, 420),
+    at('Robot', 560, 460),
+    at('CarboardBox', 420, 820),
+    inZoom(1, 'RobotBIG', 154, 240),
+    inZoom(2, 'CardboardCard', 204, 660),
+    ...cardboardCard.layout,
+    inZoom(2, 'TreasureKey', 334, 420),
+  ],
+  items: stage10Items<'TreasureKey'>({
+    KeyItem102TreasureKey: { held: (k) => [k.del('TreasureKey')], used: (k) => [k.del('TreasureKey')] },
+  }),
+  drops: [
+    { item: 'KeyItem103DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.door, vol: 100 }, ending: 'Ending Scene１０' } },
+    { item: 'KeyItem101Cutter', target: 'CarboardBox', effect: { kind: 'use' } },
+  ],
+  hotspots: [
+    { obj: 'Robot', kind: 'zoom', view: 'BGDark' },
+    pickUp('TreasureKey', 'KeyItem102State'),
+    { obj: 'CarboardBox', kind: 'guardedZoom', view: 'BGDark2', open: { v: 'KeyItem101State', eq: 2 } },
+  ],
+});
+
+const treasureCard = letterCard(1, 'TreasureLetter', stage10.treasureCard.letters, 600);
+const room103 = buildRoom({
+  ...room(3),
+  zooms: ['BGDark'],
+  objects: { TreasureBox: box(280, 220, '#8d5a3b'), Paper: box(220, 300, '#fdf6e3'), TreasureCard: CARD, ...treasureCard.objects },
+  layout: [at('Paper', 80, 380), at('TreasureBox', 460, 800), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
+  items: stage10Items(),
+  drops: [{ item: 'KeyItem102TreasureKey', target: 'TreasureBox', effect: { kind: 'use' } }],
+  hotspots: [{ obj: 'TreasureBox', kind: 'guardedZoom', view: 'BGDark', open: { v: 'KeyItem102State', eq: 2 } }],
+});
+
+/** Where the four light boards hang on the wall of room 10-4 (top-left), left to right. */
+const PANEL_X = [60, 250, 440, 630] as const;
+const room104 = buildRoom({
+  ...room(4),
+  zooms: ['BGDark'],
+  objects: {
+    CarboardBox: box(240, 180, '#c8a165'),
+    CarboardBoxBIG: box(640, 520, '#d7b98a'),
+    Cutter: box(150, 90, '#e53935'),
+    CryptoBox: box(260, 220, '#5d4330'),
+    CryptoPanel1: box(140, 200, '#455a64'),
+    CryptoPanel2: box(140, 200, '#455a64'),
+    CryptoPanel3: box(140, 200, '#455a64'),
+    CryptoPanel4: box(140, 200, '#455a64'),
+  },
+  layout: [
+    ...PANEL_X.map((x, i) => at(`CryptoPanel${i + 1}`, x, 380)),
+    at('CryptoBox', 80, 760),
+    at('CarboardBox', 500, 800),
+    at('Cutter', 360, 940),
+    inZoom(1, 'CarboardBoxBIG', 94, 400),
+  ],
+  items: stage10Items<'Cutter'>({
+    KeyItem101Cutter: { held: (k) => [k.del('Cutter')], used: (k) => [k.del('Cutter')] },
+  }),
+  hotspots: [
+    { obj: 'CryptoBox', kind: 'lock', scene: 'シーン１０ー４２（英４桁）' },
+    { obj: 'CryptoPanel1', kind: 'lock', scene: 'シーン１０－４３（パネル１５）' },
+    { obj: 'CryptoPanel2', kind: 'lock', scene: 'シーン１０－４３（パネル１５）B' },
+    { obj: 'CryptoPanel3', kind: 'lock', scene: 'シーン１０－４３（パネル１５）C' },
+    { obj: 'CryptoPanel4', kind: 'lock', scene: 'シーン１０－４３（パネル１５）D' },
+    { obj: 'CarboardBox', kind: 'zoom', view: 'BGDark' },
+    pickUp('Cutter', 'KeyItem101State'),
+  ],
+});
+
+export const stage10Rooms: SceneDef[] = [room101, room102, room103, room104];
