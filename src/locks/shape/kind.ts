@@ -1,14 +1,69 @@
 // Four dials of three shapes: 1 circle, 2 triangle, 3 square, square back to circle.
 // Faces are named shape then dial (`Triangle3` is the triangle of dial 3).
-import type { SceneDef } from '../../runtime/types';
+import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { boxPicture, faceTile, lockScene, type Dial, type LockMember } from '../model';
+import { lockScene, type Dial, type LockMember } from '../model';
 
 export const SHAPE_FACES = ['Circle', 'Triangle', 'Square'] as const;
+export type ShapeName = 'circle' | 'triangle' | 'square';
 const VALUES = [1, 2, 3] as const;
-const GLYPHS = ['●', '▲', '■'] as const;
 export const DIAL_X = [66, 216, 366, 519] as const;
 export const DIAL_Y = 632;
+const FACE_W = 135;
+const FACE_H = 170;
+
+/** One shape of the lock's set, centred on (cx, cy), `size` across. */
+export function drawShape(p: Pen, shape: ShapeName, cx: number, cy: number, size: number, fill: string, lw = 4): void {
+  const r = size / 2;
+  if (shape === 'circle') p.circle(cx, cy, r, { fill, lw });
+  else if (shape === 'square') p.rect(cx - r * 0.9, cy - r * 0.9, r * 1.8, r * 1.8, { fill, r: r * 0.12, lw });
+  else p.poly([cx, cy - r, cx + r * 1.05, cy + r * 0.8, cx - r * 1.05, cy + r * 0.8], { fill, lw });
+}
+
+const SHAPE_OF_VALUE: readonly ShapeName[] = ['circle', 'triangle', 'square'];
+
+/** A dial face: an ivory tile sunk in the box, with its shape in dark enamel. */
+function face(value: number): ObjectDef {
+  return {
+    w: FACE_W,
+    h: FACE_H,
+    look: {
+      paint: (p, s) => {
+        p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [PALETTE.cream, shade(PALETTE.cream, -0.12)]), r: 18, shadow: 4 });
+        drawShape(p, SHAPE_OF_VALUE[value - 1]!, s.w / 2, s.h / 2, s.w * 0.56, PALETTE.navy);
+      },
+    },
+  };
+}
+
+/**
+ * The box around the four dials: a strip under the dials, a keyhole plate beside them so the
+ * box sits in the middle of the screen, and a lid that lifts once solved.
+ */
+function box(result: GameVarName | undefined): ObjectDef {
+  return {
+    w: 788,
+    h: 460,
+    look: {
+      paint: (p, s) => {
+        const open = result !== undefined && s.v(result) > 0;
+        const wood = p.texture('wood', PALETTE.darkWood);
+        if (open) {
+          p.poly([24, 60, s.w - 24, 60, s.w - 50, 4, 50, 4], { fill: p.texture('wood', shade(PALETTE.darkWood, 0.15)) });
+          p.rect(20, 52, s.w - 40, 20, { fill: INK, r: 4 });
+        }
+        p.rect(0, open ? 66 : 0, s.w, s.h - (open ? 66 : 0), { fill: wood, r: 22, shadow: true });
+        // the sunken strip that holds the dials (they stand at x 66..654 of the screen)
+        p.rect(26, 76, 650, 220, { fill: shade(PALETTE.darkWood, -0.45), r: 16 });
+        p.rect(694, 120, 74, 132, { fill: PALETTE.brass, r: 14, shadow: 3 });
+        p.circle(731, 170, 13, { fill: INK, line: false });
+        p.poly([725, 172, 737, 172, 741, 206, 721, 206], { fill: INK, line: false });
+        for (const x of [18, s.w - 46]) p.rect(x, s.h - 46, 28, 28, { fill: PALETTE.brass, r: 5, lw: 3 });
+      },
+    },
+  };
+}
 
 /** `dials`: the four game-wide variables the faces turn, in dial order. */
 export function shapeLock(dials: readonly [GameVarName, GameVarName, GameVarName, GameVarName], m: LockMember): SceneDef {
@@ -17,10 +72,10 @@ export function shapeLock(dials: readonly [GameVarName, GameVarName, GameVarName
     x,
     y: DIAL_Y,
     values: VALUES,
-    faces: VALUES.map((v) => ({ obj: `${SHAPE_FACES[v - 1]}${d + 1}`, def: faceTile(135, 170, GLYPHS[v - 1]) })),
+    faces: VALUES.map((v) => ({ obj: `${SHAPE_FACES[v - 1]}${d + 1}`, def: face(v) })),
   }));
   return lockScene({
-    box: { obj: 'CryptoBox', def: boxPicture(660, 460), x: 30, y: 530 },
+    box: { obj: 'CryptoBox', def: box(m.result), x: 20, y: 540 },
     ...m,
     check: { obj: 'HitBoxButton', at: { x: 240, y: 850, w: 240, h: 110 } },
     dials: rows,

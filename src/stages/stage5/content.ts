@@ -64,7 +64,7 @@ export const stage5 = {
     'Look closely at the robot toy in room 5-1: every part of it has a shape and a colour of its own.',
     'Open the gift box in room 5-4: the paper inside shows four coloured stars in a row.',
     'The box in room 5-2 takes four shapes. Read the stars from left to right: each colour is a part of the robot, and that part gives the shape.',
-    'When the shape box opens, a white key lies in it: tap it to take it.',
+    'The right shapes free a white key in the box of room 5-2: tap it to take it.',
     'Yellow feet are squares, the red hat is a triangle, the blue head a square, the green body a circle: square, triangle, square, circle.',
     'Drag the white key onto the small key box in room 5-4, then tap the key box and take the door key inside.',
     'Drag the door key onto the door of room 5-2.',

@@ -1,6 +1,6 @@
-import { lyingItem } from '../../locks/model';
 import { shapeLock } from '../../locks/shape/kind';
 import { roomScene } from '../../state/scenes';
+import { whiteKey } from './art';
 import { stage5 } from './content';
 
 /** The shape box of room 5-2: the robot's shapes in the order of the stars free the white key. */
@@ -9,7 +9,7 @@ export const shapeLock5 = shapeLock(['ShapeDial1', 'ShapeDial2', 'ShapeDial3', '
   back: roomScene(5, 2),
   combination: stage5.shape.combination,
   result: 'KeyItem51WhiteKeyState',
-  reward: { kind: 'key', obj: 'WhiteKey', def: lyingItem('', 140), x: 230, y: 288, goneAt: [2, 3] },
+  reward: { kind: 'key', obj: 'WhiteKey', def: whiteKey, x: 230, y: 288, goneAt: [2, 3] },
   // the shapes and the check stay once the key is out
   removes: 'nothing',
 });

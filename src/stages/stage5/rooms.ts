@@ -2,26 +2,26 @@
 // key box of room 5-4 on the door key, which opens the door of room 5-2. The robot toy of
 // room 5-1 and the paper in the gift box of room 5-4 give the shapes.
 import { at } from '../../runtime/kit';
-import type { ObjectDef, SceneDef } from '../../runtime/types';
+import type { SceneDef } from '../../runtime/types';
 import { buildRoom, type RoomNumber } from '../model/room';
-import { inZoom, thing } from '../model/looks';
+import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { DOOR_KEY, WHITE_KEY } from './bar';
+import * as art from './art';
 import { stage5 } from './content';
 
 /** Where the colour rule puts the changed robot (top-left). */
 export const ROBOT_TOY2_AT = [0, 673] as const;
 
 const room = (n: RoomNumber) => ({ stage: 5 as const, room: n, items: [WHITE_KEY, DOOR_KEY] });
-const box = (w: number, h: number, fill: string): ObjectDef => thing(w, h, { fill, stroke: '#2b2118' });
 
 const room51 = buildRoom({
   ...room(1),
   zooms: ['BGDark'],
   objects: {
-    RobotToy: box(260, 340, '#90a4ae'),
-    RobotToy2: box(340, 340, '#ffca28'),
-    RobotToyBIG: box(600, 880, '#cfd8dc'),
+    RobotToy: art.robotToy,
+    RobotToy2: art.robotToy2,
+    RobotToyBIG: art.robotToyBig,
   },
   layout: [at('RobotToy', 40, 673), inZoom(1, 'RobotToyBIG', 114, 230)],
   hotspots: [{ obj: 'RobotToy', kind: 'zoom', view: 'BGDark' }],
@@ -40,8 +40,8 @@ const room52 = buildRoom({
   ...room(2),
   zooms: [],
   objects: {
-    Door: box(300, 620, '#8d5a3b'),
-    CryptoBox2: box(240, 220, '#5d4330'),
+    Door: art.door,
+    CryptoBox2: art.shapeBox,
   },
   layout: [at('Door', 80, 420), at('CryptoBox2', 500, 800)],
   drops: [{ item: 'KeyItem52DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene５' } }],
@@ -51,7 +51,7 @@ const room52 = buildRoom({
 const room53 = buildRoom({
   ...room(3),
   zooms: [],
-  objects: { CryptoBox3: box(260, 220, '#455a64') },
+  objects: { CryptoBox3: art.numberBox },
   layout: [at('CryptoBox3', 284, 760)],
   hotspots: [{ obj: 'CryptoBox3', kind: 'lock', scene: 'シーン５－３２（暗号箱４桁）' }],
 });
@@ -60,18 +60,21 @@ const room54 = buildRoom({
   ...room(4),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    PassWordBox: box(240, 220, '#37474f'),
-    GiftBox: box(260, 240, '#e57373'),
-    KeyBox: box(200, 180, '#8d6e63'),
-    Paper: box(600, 700, '#f3e9c6'),
-    KeyBoxBIG: box(600, 600, '#6d4c41'),
-    DoorKey: box(150, 150, '#ffe082'),
+    PassWordBox: art.colourBox,
+    GiftBox: art.giftBox,
+    KeyBox: art.keyBox,
+    Paper: art.paper,
+    GiftBoxBIG: art.giftBoxBig,
+    KeyBoxBIG: art.keyBoxBig,
+    DoorKey: art.doorKey,
   },
   layout: [
     at('PassWordBox', 80, 460),
     at('GiftBox', 500, 780),
     at('KeyBox', 100, 840),
-    inZoom(1, 'Paper', 114, 300),
+    // the paper stands in the open gift box, its foot hidden by the box's front
+    inZoom(1, 'Paper', 134, 240),
+    inZoom(1, 'GiftBoxBIG', 94, 560),
     inZoom(2, 'KeyBoxBIG', 114, 360),
     inZoom(2, 'DoorKey', 339, 560),
   ],

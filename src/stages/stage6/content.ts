@@ -3,9 +3,10 @@
 // guide as far as the rooms go and then say so.
 
 export const stage6 = {
+  /** The two amps, drawn from these counts. */
   closeUps: {
-    bassAmp: { where: 'シーン６－１ BassAmpBIG', shows: 'the bass amp close up: a big speaker and four knobs' },
-    guitarAmp: { where: 'シーン６－３ GuitarAmpBIG', shows: 'the guitar amp close up: two speakers and two knobs' },
+    bassAmp: { where: 'シーン６－１ BassAmpBIG', shows: 'the bass amp close up: a big speaker and four knobs', speakers: 1, knobs: 4 },
+    guitarAmp: { where: 'シーン６－３ GuitarAmpBIG', shows: 'the guitar amp close up: two speakers and two knobs', speakers: 2, knobs: 2 },
   },
   /** Hints of "Hint Scene６", one step each, as far as the studio can be played. */
   hints: [

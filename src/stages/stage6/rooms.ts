@@ -2,10 +2,11 @@
 // the vault key would open the safe of room 6-4 on a clock box, and the door key the door of
 // room 6-1; no scene hands any of them out, so the studio can be walked but not left.
 import { at } from '../../runtime/kit';
-import type { ObjectDef, SceneDef } from '../../runtime/types';
+import type { SceneDef } from '../../runtime/types';
 import { buildRoom, type RoomNumber } from '../model/room';
-import { inZoom, thing } from '../model/looks';
+import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
+import * as art from './art';
 import { stage6Items } from './bar';
 
 /** Where the item-bar rules put things (top-left). */
@@ -13,15 +14,14 @@ export const BUBBLE_AT = [216, 672] as const;
 export const CLOCK_BOX_AT = [58, 876] as const;
 
 const room = (n: RoomNumber) => ({ stage: 6 as const, room: n });
-const box = (w: number, h: number, fill: string): ObjectDef => thing(w, h, { fill, stroke: '#1c1c1c' });
 
 const room61 = buildRoom({
   ...room(1),
   zooms: ['BGDark'],
   objects: {
-    Door: box(300, 620, '#5d4037'),
-    BassAmp: box(280, 340, '#263238'),
-    BassAmpBIG: box(640, 860, '#37474f'),
+    Door: art.door,
+    BassAmp: art.bassAmpSmall,
+    BassAmpBIG: art.bassAmpBig,
   },
   layout: [at('Door', 80, 420), at('BassAmp', 480, 700), inZoom(1, 'BassAmpBIG', 94, 240)],
   items: stage6Items(),
@@ -33,9 +33,9 @@ const room62 = buildRoom({
   ...room(2),
   zooms: [],
   objects: {
-    Radio: box(300, 200, '#8d6e63'),
-    CryptoBox: box(240, 220, '#455a64'),
-    Bubble: box(260, 160, '#ffffff'),
+    Radio: art.radio,
+    CryptoBox: art.digitBox,
+    Bubble: art.bubble,
   },
   layout: [at('Radio', 200, 850), at('CryptoBox', 540, 460)],
   items: stage6Items<'Bubble'>({ KeyItem61Battery: { used: (k) => [k.create('Bubble', ...BUBBLE_AT)] } }),
@@ -47,8 +47,8 @@ const room63 = buildRoom({
   ...room(3),
   zooms: ['BGDark'],
   objects: {
-    GuitarAmp: box(300, 300, '#4e342e'),
-    GuitarAmpBIG: box(640, 700, '#5d4037'),
+    GuitarAmp: art.guitarAmpSmall,
+    GuitarAmpBIG: art.guitarAmpBig,
   },
   layout: [at('GuitarAmp', 264, 740), inZoom(1, 'GuitarAmpBIG', 94, 300)],
   items: stage6Items(),
@@ -61,9 +61,9 @@ const room64 = buildRoom({
   ...room(4),
   zooms: ['BGDark'],
   objects: {
-    Vault: box(300, 280, '#607d8b'),
-    CryptoBox: box(220, 200, '#37474f'),
-    Meter: box(240, 300, '#263238'),
+    Vault: art.vault,
+    CryptoBox: art.clockBox,
+    Meter: art.meter,
   },
   layout: [at('Vault', 40, 840), at('Meter', 520, 420)],
   items: stage6Items<'CryptoBox'>({
