@@ -116,7 +116,7 @@ export async function clearThroughTheAd(page, stage, ending, title) {
   await go(page, 'BackButton', 'Stage Select');
   const stored = await page.evaluate(
     (k) => localStorage.getItem(k),
-    `escape-rooms:v1:ゲームクリア\u0001ゲームクリア${String.fromCharCode(0xff10 + stage)}`,
+    `escape-rooms:v1:ゲームクリア\u0001ゲームクリア${String(stage).replace(/\d/g, (d) => String.fromCharCode(0xff10 + Number(d)))}`,
   );
   check(stored === '1', `the clear of stage ${stage} is stored as ${stored}`);
 }
