@@ -1,5 +1,7 @@
 // The objects every scene knows by name: buttons, overlays, the key items of all stages,
 // the clear and loading pictures and the English labels.
+import { PALETTE, shade, type Painter } from '../art/pen';
+import { key } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 
@@ -27,6 +29,29 @@ const item = (emoji: string, fill = '#fff6d8'): ObjectDef => ({
     { shape: 'round', fill, stroke: '#8a6d3b', emoji, emojiSize: 64 },
     { shape: 'round', fill: '#9e9e9e', stroke: '#5e5e5e', emoji, emojiSize: 64, label: '✓', labelColor: '#2e7d32' },
   ],
+});
+
+/** A key item icon drawn with the kit on a cream tile; animation 1 is the same in greys. */
+const drawnItem = (picture: Painter): ObjectDef => {
+  const tile: Painter = (p, s) => {
+    p.rect(3, 3, s.w - 6, s.h - 6, { fill: PALETTE.cream, r: 18, lw: 3 });
+    picture(p, s);
+  };
+  return {
+    w: 100,
+    h: 100,
+    draggable: true,
+    look: { paint: tile },
+    anims: [{ paint: tile }, { paint: (p, s) => p.group({ grey: true, alpha: 0.8 }, () => tile(p, s)) }],
+  };
+};
+const keyItem = (color: string) => drawnItem((p, s) => key(p, 10, 26, s.w - 20, s.h - 52, color));
+const battery = drawnItem((p) => {
+  p.group({ x: 50, y: 50, rotate: -0.5 }, () => {
+    p.rect(-18, -40, 36, 80, { fill: PALETTE.black, r: 6 });
+    p.rect(-18, -40, 36, 30, { fill: PALETTE.orange, r: 6 });
+    p.rect(-8, -48, 16, 10, { fill: PALETTE.silver, r: 2, lw: 3 });
+  });
 });
 
 const text = (string: string, size: number, bold: boolean, color: readonly [number, number, number]): ObjectDef => ({
@@ -66,14 +91,14 @@ export const GLOBAL_OBJECTS = {
   KeyItem43: item('🪛'),
   KeyItem44: item('⛏️'),
   KeyItem45: item('🔑'),
-  KeyItem51WhiteKey: item('🗝️', '#ffffff'),
-  KeyItem52DoorKey: item('🔑'),
+  KeyItem51WhiteKey: keyItem(shade(PALETTE.silver, 0.6)),
+  KeyItem52DoorKey: keyItem(PALETTE.gold),
   KeyItem53: item('❔'),
   KeyItem54: item('❔'),
   KeyItem55: item('❔'),
-  KeyItem61Battery: item('🔋'),
-  KeyItem62VaultKey: item('🗝️'),
-  KeyItem63DoorKey: item('🔑'),
+  KeyItem61Battery: battery,
+  KeyItem62VaultKey: keyItem(PALETTE.steel),
+  KeyItem63DoorKey: keyItem(PALETTE.gold),
   KeyItem64: item('❔'),
   KeyItem71RedKey: item('🗝️', '#ffcdd2'),
   KeyItem72BlueKey: item('🗝️', '#bbdefb'),
