@@ -33,6 +33,7 @@ const fixture = buildRoom({
     Bell: spot(),
     Lamp: spot(120, 120),
     Dial: spot(120, 120),
+    Knob: spot(100, 100),
   },
   layout: [
     at('Opener', P.x, P.y),
@@ -46,6 +47,7 @@ const fixture = buildRoom({
     at('Bell', 80, 800),
     at('Lamp', 680, 420),
     at('Dial', 680, 560, { anim: 1 }),
+    at('Knob', 720, 900),
   ],
   items: [
     { obj: 'KeyItem53', state: 'KeyItem53State', at: { x: 317, y: 168 }, encoding: 'room', usable: true, scenery: { held: (k) => [k.del('Gem')], used: (k) => [k.del('Gem')] } },
@@ -66,6 +68,7 @@ const fixture = buildRoom({
     { obj: 'Bell', kind: 'toggle', set: { v: 'LockSolved4', value: 1 } },
     { obj: 'Lamp', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 1 }, when: { v: 'RoomToggle', eq: 1 } },
     { obj: 'Dial', kind: 'toggle', set: { v: 'Floor2FSelected', value: 1 }, when: { anim: 0 } },
+    { obj: 'Knob', kind: 'sound', sound: { file: 'ドアノブ（がちゃがちゃ）Quorvin.mp3', vol: 120 } },
   ],
 });
 
@@ -121,6 +124,15 @@ describe('room release list', () => {
     g.tapObject(button);
     expect(g.scene).toBe(scene);
     expect(files(g)).toEqual(['クリック音.mp3@120']);
+  });
+
+  it('a sound hotspot plays its own sound and changes nothing else', () => {
+    const g = play();
+    const vars = [...g.engine.vars];
+    g.tapObject('Knob');
+    expect(files(g)).toEqual(['ドアノブ（がちゃがちゃ）Quorvin.mp3@120']);
+    expect([...g.engine.vars]).toEqual(vars);
+    expect([g.scene, g.camera]).toEqual([ROOM, MAIN]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { Sfx } from '../../state/assets';
 import { menuScene, roomScene, type SceneName, type Stage } from '../../state/scenes';
 import type { GameVarName } from '../../state/variables';
 import { itemBar, type BarItem, type Drop } from './itemBar';
-import { whiteOutSwitch } from './whiteOut';
+import { whiteOutSwitch, type ExitSound } from './whiteOut';
 
 export type RoomNumber = 1 | 2 | 3 | 4;
 /** Objects the builder adds to every room. */
@@ -33,6 +33,8 @@ export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard } & (
   | { kind: 'toggle'; set: { v: GameVarName; value: number } }
   /** The pick-up sound, then the item's held value. */
   | { kind: 'pickUp'; state: GameVarName; held: number }
+  /** A sound of its own and nothing else (a locked door that rattles). */
+  | { kind: 'sound'; sound: ExitSound }
 );
 
 export interface RoomInput<L extends string, Z extends string> {
@@ -141,6 +143,8 @@ export function buildRoom<const L extends string, const Z extends string>(input:
             return k.rule(conds, [k.sound(Sfx.click, 120), k.set(h.set.v, h.set.value)]);
           case 'pickUp':
             return k.rule(conds, [k.sound(Sfx.pickUp, 100), k.set(h.state, h.held)]);
+          case 'sound':
+            return k.rule(conds, [k.sound(h.sound.file, h.sound.vol)]);
         }
       };
       const release: Rule[] = [
