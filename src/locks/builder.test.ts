@@ -197,6 +197,12 @@ describe('the lock builder', () => {
     for (const [obj, want] of Object.entries(c.at ?? {})) expect(g.instances(obj)).toMatchObject([want]);
   });
 
+  it('draws a paper with a look of its own across the paper\'s box', () => {
+    const look = { shape: 'none', label: 'drawn' } as const;
+    const scene = lockScene(fixture({ reward: { kind: 'paper', y: 100, look } }));
+    expect(scene.objects['PaperBIG']).toMatchObject({ w: 828, h: 520, look });
+  });
+
   it('rebuilds a bar lock from its variables on entry: each bar at its height, one tap area, one bar', () => {
     const g = openScene(lockScene(fixture({ dials: bars, combination: [3, 1] })), 'シーン１－１', [['ScaleBar1Level', 3], ['ScaleBar2Level', 2]]);
     expect([g.instances('Rod1'), g.instances('Rod2')]).toMatchObject([[{ x: 100, y: 500 }], [{ x: 300, y: 550 }]]);

@@ -55,8 +55,9 @@ export interface Dial {
 }
 
 export type Reward =
-  /** The solved flag and a clue paper at (0, y). */
+  /** The solved flag and a clue paper at (0, y): written lines, or a drawn look of its own. */
   | { kind: 'paper'; y: number; lines: readonly string[] }
+  | { kind: 'paper'; y: number; look: Look }
   /** A freed item lying in the lock until it is picked up; gone at each later state listed. */
   | { kind: 'key'; obj: string; def: ObjectDef; x: number; y: number; goneAt: readonly number[]; z?: number }
   /** Nothing shown; the check still writes the result, if there is one. */
@@ -203,7 +204,7 @@ export function lockScene(def: LockDef): SceneDef {
     if (label) objects[CHECK_LABEL] = checkButton(check.at.w, check.at.h);
     else objects[check.obj] = 'def' in check && check.def ? check.def : markButton(check.at.w, check.at.h);
   }
-  if (reward.kind === 'paper') objects[PAPER] = paper(reward.lines);
+  if (reward.kind === 'paper') objects[PAPER] = 'look' in reward ? { ...paper([]), look: reward.look } : paper(reward.lines);
   else if (reward.kind === 'key') objects[reward.obj] = reward.def;
 
   const layout: Placement[] = [

@@ -1,4 +1,5 @@
 import { roomScene } from '../../state/scenes';
+import { cluePaper } from '../../stages/stage1/art';
 import { COLORS, stage1 } from '../../stages/stage1/content';
 import { colorLock } from './kind';
 
@@ -8,5 +9,5 @@ export const lock1_42 = colorLock(COLORS, {
   back: roomScene(1, 4),
   combination: stage1.color.combination,
   result: 'LockSolved1',
-  reward: { kind: 'paper', y: 224, lines: stage1.color.paper },
+  reward: { kind: 'paper', y: 224, look: { shape: 'none', paint: cluePaper('color') } },
 });

@@ -1,4 +1,5 @@
 import { roomScene } from '../../state/scenes';
+import { cluePaper } from '../../stages/stage1/art';
 import { stage1 } from '../../stages/stage1/content';
 import { fourDigitLock } from './kind';
 
@@ -8,5 +9,5 @@ export const lock1_32 = fourDigitLock({
   back: roomScene(1, 3),
   combination: stage1.fourDigit.combination,
   result: 'LockSolved3',
-  reward: { kind: 'paper', y: 352, lines: stage1.fourDigit.paper },
+  reward: { kind: 'paper', y: 352, look: { shape: 'none', paint: cluePaper('fourDigit') } },
 });

@@ -1,4 +1,5 @@
 import { roomScene } from '../../state/scenes';
+import { cluePaper } from '../../stages/stage1/art';
 import { SYMBOLS, stage1 } from '../../stages/stage1/content';
 import { symbolLock } from './kind';
 
@@ -8,5 +9,5 @@ export const lock1_12 = symbolLock(SYMBOLS, {
   back: roomScene(1, 1),
   combination: stage1.symbol.combination,
   result: 'LockSolved2',
-  reward: { kind: 'paper', y: 288, lines: stage1.symbol.paper },
+  reward: { kind: 'paper', y: 288, look: { shape: 'none', paint: cluePaper('symbol') } },
 });

@@ -1,5 +1,9 @@
-// Stage 1's puzzle content in one table: every lock's combination, the picture that gives
-// it away, and the hints. Rooms and locks draw their clue pictures from here.
+// Stage 1's puzzle content in one table: every lock's combination, where its answer is worked
+// out from, and the hints. Rooms, locks and clue papers draw their pictures from here.
+//
+// The road: four clue locks each give a paper with one letter beside a sign; the television,
+// once the remote's switch is on, shows the four signs in a row; read in that order the
+// letters spell the word of the letter box, which frees the door key.
 
 /** Letters on each dial of the four-letter lock, in tap order (dial value 1..5). */
 export const LETTER_DIALS = [
@@ -11,50 +15,73 @@ export const LETTER_DIALS = [
 
 /** Colour button values of the colour lock. */
 export const COLORS = ['red', 'blue', 'green', 'yellow'] as const;
+export type Color = (typeof COLORS)[number];
 /** Symbol dial values of the symbol lock. */
 export const SYMBOLS = ['!', '★', '+'] as const;
+
+/** The small pictures a clue paper pairs with its letter, and that the television shows. */
+export const SIGNS = ['pizza', 'anchor', 'gamepad', 'dartboard'] as const;
+export type Sign = (typeof SIGNS)[number];
 
 export const stage1 = {
   /** Symbol lock "シーン１－１２（記号）": dial values 0 !, 1 ★, 2 +. */
   symbol: {
     combination: [1, 2, 0],
-    clue: { where: 'シーン１－１ DartsBoardBIG', shows: 'three darts in the board, left to right: ★ + !' },
-    paper: ['The television', 'knows the word.', '📺 → 🔤'],
+    sources: ['シーン１－１ DartsBoardBIG: three darts stuck in the board, read left to right, sit on ★, + and !'],
+    paper: { sign: 'gamepad' },
   },
-  /** Four-letter lock "シーン１－２２（英４桁）": GAME, the word on the television. */
-  fourLetter: {
-    word: 'GAME',
-    combination: [2, 2, 3, 5],
-    clue: { where: 'シーン１－２ TVONBIG', shows: 'the television, once switched on, shows the word GAME' },
-  },
-  /** Four-digit lock "シーン１－３２（数４桁）": the day circled on the calendar, month then day. */
+  /** Four-digit lock "シーン１－３２（数４桁）": the ringed day of the calendar, month then day. */
   fourDigit: {
     combination: [1, 2, 2, 5],
-    clue: { where: 'シーン１－３ CalenderBIG', shows: 'a December page with the 25th circled, "MM DD" under it' },
-    paper: ['Colours of the bag:', 'read them left', 'to right.'],
+    sources: ['シーン１－３ CalenderBIG: the page of month 12 with the 25th ringed in red'],
+    paper: { sign: 'pizza' },
   },
   /** Colour lock "シーン１－４２（色）": values 0 red, 1 blue, 2 green, 3 yellow. */
   color: {
     combination: [2, 3, 1],
-    clue: { where: 'シーン１－４ BagBIG', shows: 'three badges on the bag, left to right: green, yellow, blue' },
-    paper: ['Count the darts', 'of each colour.', '🔴 🔵 🟢'],
+    sources: ['シーン１－４ BagBIG: three badges on the bag, left to right green, yellow, blue'],
+    paper: { sign: 'dartboard' },
   },
-  /** Three-digit lock "シーン１－４３（数３桁）": the darts of each colour, in the order the box shows. */
+  /** Three-digit lock "シーン１－４３（数３桁）": the darts of each colour, in the order of the box's dots. */
   threeDigit: {
     combination: [3, 5, 2],
     order: ['red', 'blue', 'green'] as const,
-    clue: { where: 'シーン１－３ DartsBIG', shows: '3 red darts, 5 blue darts and 2 green darts; the lock box shows red, blue, green dots over its dials' },
-    paper: ['The remote', 'in the drawer', 'turns on the TV.'],
+    sources: [
+      'シーン１－４ CryptoBox and its lock: a red, a blue and a green dot over the three dials',
+      'シーン１－３ DartsBIG: a cup holding 3 red, 5 blue and 2 green darts',
+    ],
+    paper: { sign: 'anchor' },
   },
-  /** Hints of "Hint Scene１", one step each, in the order a player needs them. */
+  /** Four-letter lock "シーン１－２２（英４桁）": GAME, pieced together from the four papers. */
+  fourLetter: {
+    word: 'GAME',
+    combination: [2, 2, 3, 5],
+    /** The signs on the switched-on television, left to right: the order of the word's letters. */
+    tv: ['pizza', 'anchor', 'gamepad', 'dartboard'] as const satisfies readonly Sign[],
+    sources: [
+      'シーン１－４ RemoteControllerBIG: the switch turns the television on',
+      'シーン１－２ TVONBIG: the four signs in a row',
+      'the papers of the symbol, four-digit, colour and three-digit locks: one sign and one letter each',
+    ],
+  },
+  /** Hints of "Hint Scene１", in the order of the walkthrough; the last three are locked at first. */
   hints: [
-    'The remote control in room 1-4 has a switch: turn it on.',
-    'With the switch on, the television in room 1-2 shows a word.',
-    'The box in room 1-2 takes four letters: enter the word from the TV.',
-    'Tap the key in the opened box to take it.',
-    'Drag the key from the item bar onto the door in room 1-1.',
-    'The darts in room 1-1 show three symbols in order: ★ + !',
-    'The calendar in room 1-3 marks a day: month and day give 1 2 2 5.',
-    'Bag badges give the colours; darts of each colour give 3 5 2.',
+    'Tap things to look closer. Items are used by dragging them from the item bar onto things.',
+    'The darts stuck in the board of room 1-1, read left to right, give the symbols of the box below it.',
+    'The calendar in room 1-3 rings one day: its month, then its day, open the box of that room.',
+    'The badges on the bag in room 1-4 give the colours. The dots on the other box say which darts of the cup in room 1-3 to count.',
+    'Each box you open holds a paper with a picture and a letter. Open all four.',
+    'Turn on the switch of the remote in room 1-4: the television in room 1-2 then shows the four pictures in a row.',
+    'Read the papers in the order of the pictures on the television: G A M E. Enter it in the box of room 1-2.',
+    'Take the key from that box and drag it from the item bar onto the door of room 1-1.',
   ],
 } as const;
+
+export type ClueLock = 'symbol' | 'fourDigit' | 'color' | 'threeDigit';
+export const CLUE_LOCKS: readonly ClueLock[] = ['symbol', 'fourDigit', 'color', 'threeDigit'];
+
+/** The letter a clue lock's paper shows: the word's letter at its sign's place on the television. */
+export function paperLetter(lock: ClueLock): string {
+  const at = stage1.fourLetter.tv.indexOf(stage1[lock].paper.sign);
+  return stage1.fourLetter.word[at]!;
+}

@@ -4,11 +4,22 @@ import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { stage1 } from './content';
 
-/** Turns each letter dial from its start value 1 to the combination by tapping its face. */
-function enterWord(g: HeadlessGame): void {
-  stage1.fourLetter.combination.forEach((target, i) => {
-    for (let v = 1; v < target; v++) g.tapObject(valueFace(v, i + 1));
+/** Turns each dial from its start value to the combination by tapping the face it shows. */
+function enter(g: HeadlessGame, combination: readonly number[], face: (v: number, dial: number) => string, first: number, top: number): void {
+  combination.forEach((target, i) => {
+    for (let v = first; v !== target; v = v === top ? first : v + 1) g.tapObject(face(v, i + 1));
   });
+}
+const enterWord = (g: HeadlessGame) => enter(g, stage1.fourLetter.combination, valueFace, 1, 5);
+
+/** Opens a clue box from its room, enters its combination, checks, and comes back with its paper seen. */
+function solveClueBox(g: HeadlessGame, box: string, lock: string, enterIt: () => void, check = 'HitBoxButton'): void {
+  g.tapObject(box);
+  expect(g.scene).toBe(lock);
+  enterIt();
+  g.tapObject(check);
+  expect(g.instances('PaperBIG')).toHaveLength(1);
+  g.tapObject('BackButton');
 }
 
 describe('stage 1 from the hub to its clear', () => {
@@ -22,9 +33,22 @@ describe('stage 1 from the hub to its clear', () => {
     g.tapObject('HitBoxButton');
     expect(g.scene).toBe('シーン１－１');
 
-    // the remote in room 1-4 turns the television on
+    // the four clue boxes each give a paper
+    solveClueBox(g, 'CryptoBox', 'シーン１－１２（記号）', () =>
+      enter(g, stage1.symbol.combination, (v, d) => `${['ExclamationMark', 'StarMark', 'PlusMark'][v]}${d}`, 0, 2),
+    );
     g.tapObject('LeftButton');
     expect(g.scene).toBe('シーン１－４');
+    solveClueBox(g, 'PasswordBox', 'シーン１－４２（色）', () =>
+      enter(g, stage1.color.combination, (v, d) => `${['Red', 'Blue', 'Green', 'Yellow'][v]}Button${d}`, 0, 3), 'ButtonColor');
+    solveClueBox(g, 'CryptoBox', 'シーン１－４３（数３桁）', () => enter(g, stage1.threeDigit.combination, valueFace, 1, 9));
+    g.tapObject('LeftButton');
+    expect(g.scene).toBe('シーン１－３');
+    solveClueBox(g, 'CryptoBox', 'シーン１－３２（数４桁）', () => enter(g, stage1.fourDigit.combination, valueFace, 1, 9));
+    g.tapObject('RightButton');
+    expect(g.scene).toBe('シーン１－４');
+
+    // the remote in room 1-4 turns the television on
     g.tapObject('RemoteController');
     g.tapObject('SwitchOFF');
     g.tapObject('BackButton', 3);

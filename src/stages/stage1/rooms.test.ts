@@ -4,8 +4,8 @@ import type { Rule } from '../../runtime/types';
 import { roomScene, type SceneName } from '../../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { zoomX, type RoomNumber } from '../model/room';
-import { tvWord, calendarLook } from './clues';
-import { stage1 } from './content';
+import { BOARD_MARKS, COLOR_FILL, cupDarts, markedDay } from './art';
+import { CLUE_LOCKS, LETTER_DIALS, SYMBOLS, paperLetter, stage1 } from './content';
 import { stage1Rooms, SWITCH_AT, TV_AT } from './rooms';
 
 const room = (n: RoomNumber) => roomScene(1, n);
@@ -102,10 +102,6 @@ describe('the television and its switch', () => {
     dark.tapObject('Television');
     expect([dark.camera, dark.sounds]).toEqual([MAIN, []]);
   });
-
-  it('spells on its screen the word the letter lock opens with', () => {
-    expect(tvWord()).toBe(stage1.fourLetter.word);
-  });
 });
 
 describe('the door key in the rooms', () => {
@@ -137,12 +133,30 @@ describe('the door key in the rooms', () => {
   });
 });
 
-describe('the calendar', () => {
-  it('circles the day of the four-digit combination under its month', () => {
-    const lines = calendarLook().lines!.join('\n');
-    const [a, b, c, d] = stage1.fourDigit.combination;
-    expect(lines).toContain(`${a}${b}  DECEMBER`);
-    expect(lines).toContain(`(${c}${d})`);
-    expect(lines).toContain('M M  D D');
+describe('the clues of stage 1', () => {
+  it('pieces the letter box word together: the papers read in the order of the television\'s pictures', () => {
+    const bySign = new Map(CLUE_LOCKS.map((l) => [stage1[l].paper.sign, paperLetter(l)]));
+    expect(bySign.size).toBe(CLUE_LOCKS.length);
+    expect(stage1.fourLetter.tv.map((sg) => bySign.get(sg)).join('')).toBe(stage1.fourLetter.word);
+    expect(stage1.fourLetter.combination.map((v, i) => LETTER_DIALS[i]![v - 1]).join('')).toBe(stage1.fourLetter.word);
+  });
+
+  it('sticks the darts in the board on the symbols of the symbol lock, read left to right', () => {
+    const darts = BOARD_MARKS.filter((m) => m.dart).sort((a, b) => Math.cos(a.angle) - Math.cos(b.angle));
+    expect(darts.map((m) => m.symbol)).toEqual(stage1.symbol.combination.map((v) => SYMBOLS[v]));
+  });
+
+  it('holds in the cup as many darts of each colour as its dial wants, and no others', () => {
+    const darts = cupDarts();
+    const counts = stage1.threeDigit.order.map((c) => darts.filter((d) => d === c).length);
+    expect([counts, darts.length]).toEqual([[...stage1.threeDigit.combination], counts.reduce((a, b) => a + b)]);
+    expect(new Set(stage1.threeDigit.order.map((c) => COLOR_FILL[c])).size).toBe(3);
+  });
+
+  it('rings a day that its month has', () => {
+    const { month, day } = markedDay();
+    expect(month).toBeGreaterThanOrEqual(1);
+    expect(month).toBeLessThanOrEqual(12);
+    expect(day).toBeLessThanOrEqual(new Date(2025, month, 0).getDate());
   });
 });

@@ -1,13 +1,38 @@
-// The four rooms of stage 1. The door key is freed by the letter lock in room 1-2 and opens
-// the door of room 1-1; the television in room 1-2 shows the letters once the remote's
-// switch in room 1-4 is on. The other locks only hand out clue papers.
+// The four rooms of stage 1. The four clue boxes each give a paper with a picture and a
+// letter; the television of room 1-2, once the remote's switch in room 1-4 is on, shows the
+// pictures in a row, and in that order the letters open the letter box, which frees the door
+// key for the door of room 1-1.
 import { at } from '../../runtime/kit';
-import type { Look, ObjectDef, SceneDef } from '../../runtime/types';
+import type { ObjectDef, SceneDef } from '../../runtime/types';
+import type { PaintState, Painter } from '../../art/pen';
+import type { GameVarName } from '../../state/variables';
 import type { ItemSlot } from '../model/itemBar';
 import { buildRoom, lookRule } from '../model/room';
-import { inZoom, lockBox, thing } from '../model/looks';
+import { inZoom } from '../model/looks';
+import { door, drawn, lockBox, type BoxFace } from '../model/art';
 import { Sfx } from '../../state/assets';
-import { bagLook, calendarLook, dartsBoardLook, dartsLook, dialDots, tvScreenLook } from './clues';
+import {
+  COLOR_FILL,
+  anchorPainter,
+  bagBig,
+  bagSmall,
+  calendarBig,
+  calendarSmall,
+  dartsBig,
+  dartsBoardBig,
+  dartsBoardSmall,
+  dartsSmall,
+  pizzaPainter,
+  portableGame,
+  portableGameBig,
+  powerSwitch,
+  remoteBig,
+  remoteSmall,
+  television,
+  tvOn,
+  tvOnBig,
+} from './art';
+import { COLORS, stage1 } from './content';
 
 /** Stage 1 has one item: the door key in slot 5. */
 export const DOOR_KEY: ItemSlot = {
@@ -22,18 +47,20 @@ export const DOOR_KEY: ItemSlot = {
 export const SWITCH_AT = [3546, 248] as const;
 export const TV_AT = [325, 507] as const;
 
-/** A close-up picture filling the middle of a zoom view. */
-const closeUp = (look: Look, w = 700, h = 700): ObjectDef => ({ w, h, look });
+/** A box in a room that shows open once the lock behind it is solved. */
+const box = (face: BoxFace, solved: (s: PaintState) => boolean): ObjectDef => drawn(220, 230, lockBox({ face, solved }));
+const flag = (v: GameVarName) => (s: PaintState) => s.v(v) >= 1;
+const closeUp = (paint: Painter, w = 700, h = 700): ObjectDef => drawn(w, h, paint);
 
 const room11 = buildRoom({
   stage: 1,
   room: 1,
   zooms: ['BGDark'],
   objects: {
-    Door: thing(280, 600, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, lines: ['   EXIT'], linesSize: 44, labelColor: '#fff3c4' }),
-    CryptoBox: lockBox('?  ?  ?'),
-    DartsBoard: thing(230, 230, { shape: 'circle', fill: '#f3ead3', emoji: '🎯', emojiSize: 150 }),
-    DartsBoardBIG: closeUp(dartsBoardLook()),
+    Door: drawn(280, 600, door),
+    CryptoBox: box({ windows: 3 }, flag('LockSolved2')),
+    DartsBoard: drawn(230, 230, dartsBoardSmall),
+    DartsBoardBIG: closeUp(dartsBoardBig),
   },
   layout: [at('Door', 80, 440), at('DartsBoard', 500, 400), at('CryptoBox', 500, 820), inZoom(1, 'DartsBoardBIG', 64, 300)],
   items: [DOOR_KEY],
@@ -49,26 +76,18 @@ const room12 = buildRoom({
   room: 2,
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    Television: thing(260, 220, { shape: 'rect', fill: '#212121', emoji: '📺', emojiSize: 80 }),
-    TVON: thing(220, 150, { shape: 'rect', fill: '#bbdefb', stroke: '#0d47a1', label: 'ON', labelColor: '#0d47a1', labelSize: 48 }),
-    TVONBIG: closeUp(tvScreenLook(), 700, 520),
-    PortableGame: thing(220, 150, { fill: '#ef5350', emoji: '🎮', emojiSize: 100 }),
-    PortableGameBIG: closeUp({
-      shape: 'round',
-      fill: '#ef5350',
-      stroke: '#7f0000',
-      emoji: '🎮',
-      emojiSize: 260,
-      lines: ['', '  Battery low…', '  play it on the TV!'],
-      linesSize: 56,
-    }),
-    CryptoBox: lockBox('A B C D'),
+    Television: drawn(260, 220, television),
+    TVON: drawn(220, 150, tvOn),
+    TVONBIG: closeUp(tvOnBig, 700, 520),
+    PortableGame: drawn(220, 150, portableGame),
+    PortableGameBIG: closeUp(portableGameBig, 700, 400),
+    CryptoBox: box({ windows: 4 }, flag('KeyItem11State')),
   },
   layout: [
     at('Television', TV_AT[0] - 20, TV_AT[1] - 20),
     at('PortableGame', 540, 860),
     at('CryptoBox', 80, 820),
-    inZoom(1, 'PortableGameBIG', 64, 300),
+    inZoom(1, 'PortableGameBIG', 64, 420),
     inZoom(2, 'TVONBIG', 64, 380),
   ],
   items: [DOOR_KEY],
@@ -85,17 +104,17 @@ const room13 = buildRoom({
   room: 3,
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    Calender: thing(220, 260, { shape: 'rect', fill: '#ffffff', emoji: '🗓️', emojiSize: 120 }),
-    CalenderBIG: closeUp(calendarLook(), 700, 720),
-    Darts: thing(200, 220, { shape: 'rect', fill: '#cfd8dc', lines: ['', '  ➶ ➶ ➶', '  ➶ ➶', '  DARTS'], linesSize: 40 }),
-    DartsBIG: closeUp(dartsLook(), 700, 520),
-    CryptoBox: lockBox('0 0 0 0'),
+    Calender: drawn(220, 260, calendarSmall),
+    CalenderBIG: closeUp(calendarBig, 700, 720),
+    Darts: drawn(200, 220, dartsSmall),
+    DartsBIG: closeUp(dartsBig, 700, 700),
+    CryptoBox: box({ windows: 4 }, flag('LockSolved3')),
   },
   layout: [
     at('Calender', 90, 380),
     at('Darts', 540, 440),
     at('CryptoBox', 300, 820),
-    inZoom(1, 'DartsBIG', 64, 380),
+    inZoom(1, 'DartsBIG', 64, 300),
     inZoom(2, 'CalenderBIG', 64, 300),
   ],
   items: [DOOR_KEY],
@@ -111,31 +130,19 @@ const room14 = buildRoom({
   room: 4,
   zooms: ['BGDark', 'BGDark2', 'BGDark3', 'BGDark4'],
   objects: {
-    PasswordBox: lockBox('🔴🔵🟢🟡', { fill: '#5d4037' }),
-    CryptoBox: lockBox(dialDots()),
-    Pizza: thing(200, 200, { shape: 'circle', fill: '#ffe082', emoji: '🍕', emojiSize: 120 }),
-    PizzaBIG: closeUp({ shape: 'circle', fill: '#ffe082', stroke: '#bf360c', emoji: '🍕', emojiSize: 420 }),
-    Bag: thing(200, 200, { fill: '#d7b48a', emoji: '👜', emojiSize: 120 }),
-    BagBIG: closeUp(bagLook()),
-    Anchor: thing(180, 220, { shape: 'rect', fill: '#b0bec5', emoji: '⚓', emojiSize: 120 }),
-    AnchorBIG: closeUp({ shape: 'rect', fill: '#b0bec5', stroke: '#37474f', emoji: '⚓', emojiSize: 420 }),
-    RemoteController: thing(120, 220, { shape: 'round', fill: '#424242', label: 'TV', labelColor: '#ffffff', labelSize: 36 }),
-    RemoteControllerBIG: closeUp(
-      {
-        shape: 'round',
-        fill: '#424242',
-        stroke: '#000000',
-        emoji: '🔘',
-        emojiSize: 120,
-        lines: ['', '      TV REMOTE', '', '', '', '', '', '   ▲ power switch'],
-        linesSize: 50,
-        labelColor: '#ffffff',
-      },
-      500,
-      620,
-    ),
-    SwitchOFF: thing(360, 180, { shape: 'round', fill: '#9e9e9e', stroke: '#212121', label: 'OFF', labelColor: '#212121', labelSize: 60 }),
-    SwitchON: thing(360, 180, { shape: 'round', fill: '#66bb6a', stroke: '#1b5e20', label: 'ON', labelColor: '#ffffff', labelSize: 60 }),
+    PasswordBox: box({ buttons: COLORS.map((c) => COLOR_FILL[c]) }, flag('LockSolved1')),
+    CryptoBox: box({ windows: 3, dots: stage1.threeDigit.order.map((c) => COLOR_FILL[c]) }, flag('LockSolved4')),
+    Pizza: drawn(200, 200, pizzaPainter),
+    PizzaBIG: closeUp(pizzaPainter),
+    Bag: drawn(200, 200, bagSmall),
+    BagBIG: closeUp(bagBig),
+    Anchor: drawn(180, 220, anchorPainter),
+    AnchorBIG: closeUp(anchorPainter, 560, 700),
+    RemoteController: drawn(120, 220, remoteSmall),
+    // the switch at SWITCH_AT lies on the top of this picture
+    RemoteControllerBIG: closeUp(remoteBig, 440, 920),
+    SwitchOFF: drawn(360, 180, powerSwitch(false)),
+    SwitchON: drawn(360, 180, powerSwitch(true)),
   },
   layout: [
     at('Pizza', 70, 400),
@@ -146,8 +153,8 @@ const room14 = buildRoom({
     at('RemoteController', 640, 800),
     inZoom(1, 'PizzaBIG', 64, 300),
     inZoom(2, 'BagBIG', 64, 300),
-    inZoom(3, 'AnchorBIG', 64, 300),
-    inZoom(4, 'RemoteControllerBIG', 164, 470),
+    inZoom(3, 'AnchorBIG', 134, 300),
+    inZoom(4, 'RemoteControllerBIG', 194, 180),
   ],
   items: [DOOR_KEY],
   hotspots: [

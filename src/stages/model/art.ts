@@ -1,0 +1,148 @@
+// Drawn things the rooms and locks of several stages share: a lock box that opens once its
+// lock is solved, a door, a paper sheet, playing cards and their suits, a clock face.
+import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
+import { padlock, woodBox } from '../../art/props';
+import type { ObjectDef } from '../../runtime/types';
+
+/** An object drawn by a paint function alone. */
+export const drawn = (w: number, h: number, paint: Painter, extra: Partial<ObjectDef> = {}): ObjectDef => ({
+  w,
+  h,
+  look: { shape: 'none', paint },
+  ...extra,
+});
+
+/** What the front plate of a lock box shows, so a player knows the lock before opening it. */
+export type BoxFace =
+  /** Dark windows, one per dial. */
+  | { windows: number }
+  /** A dot of colour over each window (the order a lock wants). */
+  | { windows: number; dots: readonly string[] }
+  /** Round coloured buttons. */
+  | { buttons: readonly string[] };
+
+export interface LockBoxLook {
+  face: BoxFace;
+  /** Whether the box's lock is solved, read from the game's variables. */
+  solved: (s: PaintState) => boolean;
+  wood?: string;
+}
+
+/** A wooden box with a padlock and its dial plate; solved, its lid stands open and the padlock hangs open. */
+export function lockBox({ face, solved, wood = PALETTE.wood }: LockBoxLook): Painter {
+  return (p, s) => {
+    const open = solved(s);
+    const top = s.h * 0.22;
+    woodBox(p, 6, top, s.w - 12, s.h - top - 6, open, wood);
+    const plateY = top + (s.h - top) * 0.42;
+    const plateH = (s.h - top) * 0.34;
+    p.rect(s.w * 0.12, plateY, s.w * 0.76, plateH, { fill: p.linear(0, plateY, 0, plateY + plateH, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 8 });
+    plate(p, face, s.w * 0.12, plateY, s.w * 0.76, plateH);
+    const lock = Math.min(s.w * 0.3, 70);
+    padlock(p, s.w / 2 - lock / 2, top + (s.h - top) * 0.04 - (open ? lock * 0.1 : 0), lock, open);
+  };
+}
+
+function plate(p: Pen, face: BoxFace, x: number, y: number, w: number, h: number): void {
+  if ('buttons' in face) {
+    const n = face.buttons.length;
+    const r = Math.min(h * 0.32, w / n / 2.6);
+    face.buttons.forEach((c, i) => p.circle(x + (w * (i + 0.5)) / n, y + h / 2, r, { fill: p.radial(x + (w * (i + 0.5)) / n - r / 3, y + h / 2 - r / 3, r * 1.4, [shade(c, 0.4), c, shade(c, -0.3)]), lw: 3 }));
+    return;
+  }
+  const n = face.windows;
+  const cell = w / n;
+  const dots = 'dots' in face ? face.dots : null;
+  for (let i = 0; i < n; i++) {
+    const cx = x + cell * (i + 0.5);
+    const ww = cell * 0.62;
+    const wh = h * (dots ? 0.46 : 0.66);
+    const wy = dots ? y + h * 0.46 : y + (h - wh) / 2;
+    p.rect(cx - ww / 2, wy, ww, wh, { fill: p.linear(0, wy, 0, wy + wh, ['#1e1a17', '#4a403a']), r: 4, lw: 3 });
+    if (dots) p.circle(cx, y + h * 0.24, Math.min(cell * 0.2, h * 0.16), { fill: dots[i]!, lw: 3 });
+  }
+}
+
+/** A panelled wooden door in its frame, with a brass knob. */
+export const door: Painter = (p, s) => {
+  const { w, h } = s;
+  p.rect(0, 0, w, h, { fill: shade(PALETTE.darkWood, -0.1), r: 8, shadow: true });
+  const inset = w * 0.08;
+  const leaf = p.texture('wood', '#8d5a3b');
+  p.rect(inset, inset, w - 2 * inset, h - inset, { fill: leaf, r: 4 });
+  const pw = w - 4 * inset;
+  for (const [py, ph] of [
+    [inset * 2, h * 0.36],
+    [inset * 3 + h * 0.36, h * 0.42],
+  ] as const) {
+    p.rect(inset * 2, py, pw, ph, { fill: 'rgba(0,0,0,0.12)', line: shade('#8d5a3b', -0.45), lw: 3, r: 4 });
+  }
+  const ky = h * 0.55;
+  p.circle(w - inset * 2.4, ky, w * 0.05, { fill: p.radial(w - inset * 2.6, ky - 4, w * 0.07, [shade(PALETTE.gold, 0.5), PALETTE.brass]), shadow: 4 });
+  p.rect(w - inset * 2.4 - 4, ky + w * 0.07, 8, w * 0.09, { fill: INK, line: false, r: 3 });
+};
+
+/** A sheet of paper with a soft shadow, slightly turned. */
+export function paperSheet(p: Pen, x: number, y: number, w: number, h: number, tilt = -0.02): void {
+  p.group({ x: x + w / 2, y: y + h / 2, rotate: tilt }, () => {
+    p.rect(-w / 2, -h / 2, w, h, { fill: p.linear(0, -h / 2, 0, h / 2, [PALETTE.paper, shade(PALETTE.paper, -0.06)]), r: 6, shadow: true, lw: 3 });
+    // a folded corner
+    p.poly([w / 2 - 40, -h / 2, w / 2, -h / 2 + 40, w / 2 - 40, -h / 2 + 40], { fill: shade(PALETTE.paper, -0.15), lw: 2 });
+  });
+}
+
+export type Suit = 'spade' | 'heart' | 'clover' | 'diamond';
+const SUIT_PATH: Record<Exclude<Suit, 'clover' | 'diamond'>, string> = {
+  heart: 'M0 44 C-22 24 -50 4 -50 -18 C-50 -38 -34 -48 -18 -46 C-8 -45 -2 -38 0 -30 C2 -38 8 -45 18 -46 C34 -48 50 -38 50 -18 C50 4 22 24 0 44 Z',
+  spade:
+    'M0 -48 C-18 -26 -50 -8 -50 12 C-50 30 -34 38 -18 34 C-10 32 -5 26 -3 20 L-14 48 L14 48 L3 20 C5 26 10 32 18 34 C34 38 50 30 50 12 C50 -8 18 -26 0 -48 Z',
+};
+export const isRed = (suit: Suit) => suit === 'heart' || suit === 'diamond';
+
+/** A card suit centred on (cx, cy), `size` high. */
+export function suitMark(p: Pen, suit: Suit, cx: number, cy: number, size: number): void {
+  const k = size / 100;
+  const fill = isRed(suit) ? PALETTE.red : PALETTE.black;
+  const style = { fill, line: false as const };
+  if (suit === 'diamond') p.poly([cx, cy - 50 * k, cx + 36 * k, cy, cx, cy + 50 * k, cx - 36 * k, cy], style);
+  else if (suit === 'clover') {
+    for (const [dx, dy] of [
+      [0, -24],
+      [-24, 8],
+      [24, 8],
+    ] as const) {
+      p.circle(cx + dx * k, cy + dy * k, 22 * k, style);
+    }
+    p.poly([cx - 5 * k, cy, cx + 5 * k, cy, cx + 14 * k, cy + 48 * k, cx - 14 * k, cy + 48 * k], style);
+  } else p.path(SUIT_PATH[suit], { ...style, x: cx, y: cy, scale: k });
+}
+
+/** A playing card filling its box: white face, a suit in two corners, and the middle drawn by `middle`. */
+export function playingCard(p: Pen, s: PaintState, suit: Suit, middle?: (cx: number, cy: number) => void): void {
+  const { w, h } = s;
+  p.rect(3, 3, w - 6, h - 6, { fill: PALETTE.white, r: Math.min(w, h) * 0.08, shadow: true, lw: 3 });
+  p.rect(w * 0.08, h * 0.06, w * 0.84, h * 0.88, { line: isRed(suit) ? shade(PALETTE.red, 0.5) : '#c7c7c7', lw: 2, r: 6 });
+  const corner = Math.min(w, h) * 0.16;
+  suitMark(p, suit, w * 0.16, h * 0.14, corner);
+  p.group({ x: w * 0.84, y: h * 0.86, rotate: Math.PI }, () => suitMark(p, suit, 0, 0, corner));
+  if (middle) middle(w / 2, h / 2);
+  else suitMark(p, suit, w / 2, h / 2, Math.min(w, h) * 0.5);
+}
+
+/** A clock face; a hand is drawn only where given (hour 0..12, minute 0..59). */
+export function clockFace(p: Pen, cx: number, cy: number, r: number, hands: { hour?: number; minute?: number } = {}): void {
+  p.circle(cx, cy, r, { fill: p.radial(cx - r * 0.3, cy - r * 0.3, r * 1.3, [PALETTE.white, shade(PALETTE.cream, -0.05)]), lw: r * 0.06, shadow: true });
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
+    const long = i % 3 === 0;
+    const r0 = r * (long ? 0.74 : 0.82);
+    p.line([cx + Math.cos(a) * r0, cy + Math.sin(a) * r0, cx + Math.cos(a) * r * 0.9, cy + Math.sin(a) * r * 0.9], { lw: long ? r * 0.05 : r * 0.025, cap: 'round' });
+  }
+  const hand = (turns: number, len: number, lw: number, color: string) => {
+    const a = turns * Math.PI * 2 - Math.PI / 2;
+    p.line([cx, cy, cx + Math.cos(a) * len, cy + Math.sin(a) * len], { lw, color, cap: 'round' });
+  };
+  if (hands.hour !== undefined) hand((hands.hour % 12) / 12, r * 0.5, r * 0.09, INK);
+  if (hands.minute !== undefined) hand(hands.minute / 60, r * 0.78, r * 0.05, PALETTE.red);
+  p.circle(cx, cy, r * 0.07, { fill: INK, line: false });
+}
