@@ -122,6 +122,15 @@ describe('room 5-2: the door', () => {
     expect(g.variable(DOOR)).toBe(1);
   });
 
+  it.each([0, 1])('rattles at a tap with the door key at %i, and stays shut', (door) => {
+    const g = enter(roomScene(5, 2), { [DOOR]: door });
+    const before = g.sounds.length;
+    g.tapObject('Door');
+    expect(g.sounds.slice(before)).toEqual([{ file: 'ドアノブ（がちゃがちゃ）Quorvin.mp3', volume: 120 }]);
+    expect(g.instances('BGWhite')).toEqual([]);
+    expect(viewShown(g, 'BG')).toBe(true);
+  });
+
   it('opens the shape box from its hotspot', () => {
     const g = enter(roomScene(5, 2));
     g.tapObject('CryptoBox2');

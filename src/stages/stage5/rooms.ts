@@ -45,7 +45,11 @@ const room52 = buildRoom({
   },
   layout: [at('Door', 80, 420), at('CryptoBox2', 500, 800)],
   drops: [{ item: 'KeyItem52DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene５' } }],
-  hotspots: [{ obj: 'CryptoBox2', kind: 'lock', scene: 'シーン（図形４桁）' }],
+  hotspots: [
+    { obj: 'CryptoBox2', kind: 'lock', scene: 'シーン（図形４桁）' },
+    // the locked door rattles, with the key or without
+    { obj: 'Door', kind: 'sound', sound: { file: Sfx.doorKnob, vol: 120 } },
+  ],
 });
 
 const room53 = buildRoom({
