@@ -67,7 +67,7 @@ describe('game data', () => {
       missing.delete(dead);
     }
     // first rooms of the stages not built yet, which their title screens and menus enter
-    const toCome = [...missing].filter((n) => !/^シーン([３４７-９]|１０)－１$/.test(n));
+    const toCome = [...missing].filter((n) => !/^シーン[３４７]－１$/.test(n));
     expect(toCome).toEqual([]);
   });
 

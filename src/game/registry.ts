@@ -7,7 +7,9 @@ import { stage3Scenes } from '../stages/stage3';
 import { stage5Scenes } from '../stages/stage5';
 import { stage6Scenes } from '../stages/stage6';
 import { stage7Scenes } from '../stages/stage7';
+import { stage8Scenes } from '../stages/stage8';
+import { stage9Scenes } from '../stages/stage9';
 import { stage10Scenes } from '../stages/stage10';
 import { lockScenes } from '../locks';
 
-export const ALL_SCENES: readonly SceneDef[] = [...hubScenes, ...stage1Scenes, ...stage2Scenes, ...stage3Scenes, ...stage5Scenes, ...stage6Scenes, ...stage7Scenes, ...stage10Scenes, ...lockScenes];
+export const ALL_SCENES: readonly SceneDef[] = [...hubScenes, ...stage1Scenes, ...stage2Scenes, ...stage3Scenes, ...stage5Scenes, ...stage6Scenes, ...stage7Scenes, ...stage8Scenes, ...stage9Scenes, ...stage10Scenes, ...lockScenes];

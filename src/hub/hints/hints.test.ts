@@ -338,7 +338,7 @@ describe('the ten hint screens', () => {
     expect(g.engine.instancesOf(`HintCheck${n}`)).toHaveLength(1);
     expect(g.engine.instancesOf(`HintCheck${n + 1}`)).toHaveLength(0);
     const card = g.engine.objectDef('HintObject1')!.look.lines!.join(' ').replace(/\s+/g, ' ');
-    expect(card.includes(COMING_SOON)).toBe(![1, 2, 3, 5, 6, 7, 10].includes(stage));
+    expect(card.includes(COMING_SOON)).toBe(![1, 2, 3, 5, 6, 7, 8, 9, 10].includes(stage));
 
     askFor(g, n);
     g.tapObject('Yes1');

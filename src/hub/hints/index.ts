@@ -7,6 +7,8 @@ import { stage3 } from '../../stages/stage3/content';
 import { stage5 } from '../../stages/stage5/content';
 import { stage6 } from '../../stages/stage6/content';
 import { stage7 } from '../../stages/stage7/content';
+import { stage8 } from '../../stages/stage8/content';
+import { stage9 } from '../../stages/stage9/content';
 import { stage10 } from '../../stages/stage10/content';
 import { hintScreen } from './hintScreen';
 
@@ -24,8 +26,8 @@ export const HINTS: Record<Stage, readonly string[]> = {
   5: stage5.hints,
   6: stage6.hints,
   7: stage7.hints,
-  8: soon(8),
-  9: soon(8),
+  8: stage8.hints,
+  9: stage9.hints,
   10: stage10.hints,
 };
 

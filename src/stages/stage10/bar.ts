@@ -1,6 +1,7 @@
 // Stage 10's item bar: the cutter in slot 3, the treasure key in slot 4 and the door key the
 // letter box frees in slot 5. Slots 1 and 2 stay empty.
 import type { BarItem } from '../model/itemBar';
+import { stageItems } from '../model/stageItems';
 
 const BASE = [
   // lying in room 10-4; it cuts the cardboard box of room 10-2 open
@@ -11,9 +12,5 @@ const BASE = [
   { obj: 'KeyItem103DoorKey', state: 'KeyItem103State', at: { x: 581, y: 165 }, encoding: 'lock', usable: false },
 ] as const satisfies readonly BarItem<string>[];
 
-type Stage10Item = (typeof BASE)[number]['obj'];
-
 /** The three items in item order, with the scenery a room hangs on some of them. */
-export function stage10Items<O extends string>(scenery: Partial<Record<Stage10Item, BarItem<O>['scenery']>> = {}): BarItem<O>[] {
-  return BASE.map((b) => ({ ...b, ...(scenery[b.obj] ? { scenery: scenery[b.obj] } : {}) }));
-}
+export const stage10Items = stageItems(BASE);

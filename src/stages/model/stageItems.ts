@@ -1,0 +1,13 @@
+import type { BarItem, KeyItemObject } from './itemBar';
+
+/**
+ * A stage's items in item order, as one function every room of the stage calls with only the
+ * scenery it hangs on some of them.
+ */
+export function stageItems<const B extends readonly BarItem<string>[]>(base: B) {
+  return <O extends string>(scenery: Partial<Record<B[number]['obj'] & KeyItemObject, BarItem<O>['scenery']>> = {}): BarItem<O>[] =>
+    base.map((b) => {
+      const s = scenery[b.obj as B[number]['obj'] & KeyItemObject];
+      return { ...b, ...(s ? { scenery: s } : {}) };
+    });
+}
