@@ -5,11 +5,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { createGame } from '../src/game/createGame';
-import { ALL_SCENES } from '../src/game/registry';
+import { createGame } from '../src/registry/createGame';
+import { ALL_SCENES } from '../src/registry';
 import type { Engine } from '../src/runtime/engine';
 import { MemoryAds, type Ports } from '../src/runtime/ports';
 import type { SceneDef } from '../src/runtime/types';
+import type { SceneName } from '../src/state/scenes';
 import { fixtureScene, fixtureTaps } from './fixture';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +24,7 @@ type Driver = (engine: Engine, n: number) => void;
 
 interface Measured {
   /** A scene of the game by name, or the fixture's own. */
-  scene: string;
+  scene: SceneName;
   label?: string;
   /** Scenes to run instead of the game's. */
   scenes?: readonly SceneDef[];
@@ -60,7 +61,7 @@ function measure(m: Measured): string[] {
   const def = scenes.find((s) => s.name === m.scene);
   const label = m.label ?? m.scene;
   if (!def) return [label, `no scene named "${m.scene}" yet`];
-  const engine = createGame({ ports: quietPorts(), scenes, firstScene: def.name });
+  const engine = createGame({ ports: quietPorts(), scenes, firstScene: m.scene });
   const drive = m.drive ?? (() => {});
   let n = 0;
   const frame = () => {

@@ -1,8 +1,8 @@
 // A lock-like scene of about 200 rules: dial faces rebuilt by once-rules, a tap rule with
 // hit-tested sub-rules, a check over four variables, and many look rules that rarely fire.
 import type { Engine } from '../src/runtime/engine';
-import { at, defineScene } from '../src/runtime/kit';
-import type { ObjectDef, Rule, SceneDef } from '../src/runtime/types';
+import { at, defineScene, type GameScene } from '../src/game/scene';
+import type { ObjectDef, Rule } from '../src/runtime/types';
 import { GameVarIndex, type GameVarName } from '../src/state/variables';
 
 const WORDS = ['Zero', 'One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'] as const;
@@ -28,7 +28,7 @@ function objects(): Record<string, ObjectDef> {
 /** Variables the look rules test, none of them a dial. */
 const LOOK_VARS = (Object.keys(GameVarIndex) as GameVarName[]).filter((v) => !(DIAL_VARS as readonly string[]).includes(v)).slice(11, 11 + LOOK_RULES);
 
-export function fixtureScene(): SceneDef {
+export function fixtureScene(): GameScene {
   const objs = objects();
   type O = string;
   return defineScene<O>({

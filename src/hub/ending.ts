@@ -1,12 +1,12 @@
 // The stage-clear screens and "Game Over 9": a sound on arrival, a tap, the gate, the title screen.
-import { at, defineScene } from '../runtime/kit';
+import { at, defineScene } from '../game/scene';
 import type { ObjectDef, Placement, SceneDef } from '../runtime/types';
 import { Sfx, type SoundFile } from '../state/assets';
 import { CLEAR_FILE, clearElement } from '../state/saveKeys';
 import { endingScene, startScene, type SceneName, type Stage } from '../state/scenes';
 import { endingUnit, gateRules } from './gate';
 import { page } from './looks';
-import { soundSwitch } from './soundSwitch';
+import { soundSwitch } from '../game/soundSwitch';
 import { clearedFlag } from './title';
 
 interface EndingInput<L extends string> {

@@ -7,7 +7,7 @@ import {
   InterstitialUnitD,
   InterstitialUnitE,
 } from '../game/config';
-import type { Kit } from '../runtime/kit';
+import type { Kit } from '../game/scene';
 import type { Action, Rule } from '../runtime/types';
 import { Sfx } from '../state/assets';
 import type { Stage } from '../state/scenes';

@@ -1,12 +1,12 @@
 // "Stage Select": the stage buttons on two pages, and the only place that reads stored progress.
-import { at, defineScene } from '../runtime/kit';
+import { at, defineScene } from '../game/scene';
 import type { ObjectDef } from '../runtime/types';
 import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
 import { bigButton, medal, page } from './looks';
 import { padlock } from '../art/props';
-import { soundSwitch } from './soundSwitch';
+import { soundSwitch } from '../game/soundSwitch';
 import { clearedFlag } from './title';
 
 /** Top-left corner of each stage's button, which its cover and medal share. */

@@ -1,6 +1,6 @@
 // The menu of each stage: back into the first room, the hints, sound on or off, and home
 // to the title screen through the ad gate.
-import { at, defineScene } from '../runtime/kit';
+import { at, defineScene } from '../game/scene';
 import type { ObjectDef, SceneDef } from '../runtime/types';
 import { Sfx } from '../state/assets';
 import { hintScene, menuScene, roomScene, startScene, type Stage } from '../state/scenes';

@@ -1,5 +1,5 @@
 // Small stand-ins for scenes other developers build, so the hub's screens can be played alone.
-import { defineScene } from '../runtime/kit';
+import { defineScene } from '../game/scene';
 import type { SceneDef } from '../runtime/types';
 import type { SceneName } from '../state/scenes';
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../testing';

@@ -1,12 +1,12 @@
 // The title screen of each stage: the only way into it, with a fresh start on every tap.
-import { at, defineScene } from '../runtime/kit';
+import { at, defineScene } from '../game/scene';
 import type { ObjectDef, SceneDef } from '../runtime/types';
 import { Sfx, type MusicFile } from '../state/assets';
 import { StageReset } from '../state/resets';
 import { roomScene, startScene, type Stage } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
 import { bigButton, medal, page } from './looks';
-import { soundSwitch } from './soundSwitch';
+import { soundSwitch } from '../game/soundSwitch';
 
 /** Music each stage starts on its start tap; stages 1 to 3 keep whatever plays. */
 const MUSIC: Partial<Record<Stage, readonly [MusicFile, number]>> = {

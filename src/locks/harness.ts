@@ -1,14 +1,14 @@
 // Test helpers for lock scenes: open a lock on its own, with the stage's fresh state and a
 // stand-in for the room it leads back to.
-import { defineScene } from '../runtime/kit';
+import { defineScene, type GameScene } from '../game/scene';
 import type { SceneDef } from '../runtime/types';
 import { StageReset } from '../state/resets';
-import type { SceneName, Stage } from '../state/scenes';
+import { SCENE_NAMES, type SceneName, type Stage } from '../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { lockScenes } from '.';
 
 /** A bare room for the lock's Back to switch to; any tap in it opens the lock again. */
-export function standInRoom(name: SceneName, lock: SceneName): SceneDef {
+export function standInRoom(name: SceneName, lock: SceneName): GameScene {
   return defineScene({ name, kind: 'RoomScene', objects: {}, layout: [], rules: (k) => [k.rule([k.tap()], [k.goto(lock)])] });
 }
 
@@ -36,7 +36,9 @@ export function openScene(
   vars: Iterable<readonly [string, number]> = [],
   releaseOn?: string,
 ): HeadlessGame {
-  const g = createHeadlessGame({ scenes: [lock, standInRoom(room, lock.name)], firstScene: lock.name });
+  const name = SCENE_NAMES.find((n) => n === lock.name);
+  if (!name) throw new Error(`${lock.name} is no scene of the game`);
+  const g = createHeadlessGame({ scenes: [lock, standInRoom(room, name)], firstScene: name });
   for (const [v, value] of vars) g.setVariable(v, value);
   if (releaseOn) {
     const p = g.screenPointOf(releaseOn);

@@ -7,10 +7,10 @@
 // taps), the dial display rules, the solved look, the item bar, the sound switch. The check
 // stands before the dial taps, so it judges the dials as they were before the same release
 // moved one.
-import { at, defineScene, type AnyKit } from '../runtime/kit';
-import type { Action, Cond, Look, ObjectDef, Placement, Rule, SceneDef } from '../runtime/types';
+import { at, defineScene, type AnyKit, type GameScene } from '../game/scene';
+import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
-import { soundSwitch } from '../hub/soundSwitch';
+import { soundSwitch } from '../game/soundSwitch';
 import { itemBar, type BarItem, type Drop } from '../stages/model/itemBar';
 import { SLOT_FRAMES } from '../stages/model/room';
 import { Sfx } from '../state/assets';
@@ -186,7 +186,7 @@ function validate(def: LockDef): void {
 
 const faceObjects = (d: Dial): string[] => d.faces.flatMap((f) => (f ? [f.obj] : []));
 
-export function lockScene(def: LockDef): SceneDef {
+export function lockScene(def: LockDef): GameScene {
   validate(def);
   const check = def.check === 'none' ? null : def.check;
   const reward: Reward = def.reward ?? { kind: 'none' };

@@ -1,36 +1,60 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../testing';
-import { at, defineScene, type Kit } from './kit';
+import { Engine } from './engine';
+import { createHeadless, FRAME_MS, type Headless } from './headless';
+import { at, sceneKit, type Kit } from './kit';
+import type { StoredValues } from './ports';
 import type { ObjectDef, Placement, Rule, SceneDef } from './types';
-import type { SceneName } from '../state/scenes';
 
+// A tiny game of its own: two scenes, a few variables, one draggable global and a sheet.
+const VARS = ['Toggle', 'Out1', 'Out2', 'Out3', 'Out4'] as const;
+type FixtureScene = 'First' | 'Second' | 'Nowhere';
+interface Names {
+  vars: (typeof VARS)[number];
+  scenes: FixtureScene;
+  kinds: 'Plain';
+  sounds: 'click.mp3';
+  music: 'tune.mp3';
+  globals: 'Token' | 'Sheet';
+}
 const box = (w = 100, h = 100, draggable = false): ObjectDef => ({ w, h, look: { shape: 'rect' }, draggable });
+const GLOBALS = { Token: box(100, 100, true), Sheet: box(828, 1472) };
+const defineScene = sceneKit<Names>({ globals: GLOBALS, varSlot: (v) => VARS.indexOf(v) });
+
 const OBJECTS = { A: box(), B: box(), C: box(), View2: box(828, 1472), Main: box(828, 1472) };
 type O = keyof typeof OBJECTS;
 
 function fixture(
-  rules: (k: Kit<O | 'KeyItem11' | 'BGWhite', 'S'>) => Rule[],
+  rules: (k: Kit<O | Names['globals'], 'S', Names>) => Rule[],
   layout: Placement[] = [],
-  name: SceneName = 'Stage Select',
+  name: FixtureScene = 'First',
 ): SceneDef {
-  return defineScene({ name, kind: 'StageSelectScene', objects: OBJECTS, vars: { S: 0 }, layout, rules });
+  return defineScene({ name, kind: 'Plain', objects: OBJECTS, vars: { S: 0 }, layout, rules });
 }
-const other = (rules: Parameters<typeof fixture>[0] = () => []) => fixture(rules, [], 'Start Scene１');
+const other = (rules: Parameters<typeof fixture>[0] = () => []) => fixture(rules, [], 'Second');
 
-function play(scenes: SceneDef[]): HeadlessGame {
-  return createHeadlessGame({ scenes, firstScene: scenes[0]!.name });
+function play(scenes: SceneDef[], stored: StoredValues = {}): Headless<FixtureScene> {
+  return createHeadless<FixtureScene>({
+    stored,
+    engine: (ports, warn) =>
+      new Engine({ scenes, firstScene: scenes[0]!.name, ports, warn, globals: GLOBALS, vars: new Float64Array(VARS.length), tableSize: VARS.length }),
+    varSlot(name) {
+      const i = (VARS as readonly string[]).indexOf(name);
+      if (i < 0) throw new Error(`unknown variable ${name}`);
+      return i;
+    },
+  });
 }
 
 describe('rule evaluation', () => {
   it('stops a rule at its first false condition and runs sub-rules in place', () => {
     const g = play([
       fixture((k) => [
-        k.rule([k.is('RoomToggle', 1), k.is('LockSolved1', 0)], [k.set('LockSolved2', 1)]),
-        k.rule([k.is('RoomToggle', 0)], [k.set('LockSolved3', 1)], [k.rule([k.is('LockSolved3', 1)], [k.set('LockSolved4', 1)])]),
+        k.rule([k.is('Toggle', 1), k.is('Out1', 0)], [k.set('Out2', 1)]),
+        k.rule([k.is('Toggle', 0)], [k.set('Out3', 1)], [k.rule([k.is('Out3', 1)], [k.set('Out4', 1)])]),
       ]),
     ]);
     g.step();
-    expect([g.variable('LockSolved2'), g.variable('LockSolved3'), g.variable('LockSolved4')]).toEqual([0, 1, 1]);
+    expect([g.variable('Out2'), g.variable('Out3'), g.variable('Out4')]).toEqual([0, 1, 1]);
   });
 
   it('acts on picked instances, on every instance of an unnamed object, and on a created one alone', () => {
@@ -56,30 +80,30 @@ describe('rule evaluation', () => {
     const g = play([
       fixture((k) => [
         k.rule([k.started()], [k.create('A', 0, 0), k.del('B')]),
-        k.rule([k.animIs('A', 0)], [k.set('LockSolved1', 1)]),
-        k.rule([k.animIs('B', 0)], [k.set('LockSolved2', 1)]),
+        k.rule([k.animIs('A', 0)], [k.set('Out1', 1)]),
+        k.rule([k.animIs('B', 0)], [k.set('Out2', 1)]),
       ], [at('B', 0, 0)]),
     ]);
     g.step();
-    expect([g.variable('LockSolved1'), g.variable('LockSolved2')]).toEqual([1, 0]);
+    expect([g.variable('Out1'), g.variable('Out2')]).toEqual([1, 0]);
   });
 
   it('gives every once-condition its own memory and re-arms them at scene start', () => {
-    const counted = (k: Kit<O, 'S'>) => {
+    const counted = (k: Kit<O, 'S', Names>) => {
       const once = k.once();
       return [
-        k.rule([k.is('RoomToggle', 1), once], [k.create('A', 0, 0)]),
-        k.rule([k.is('RoomToggle', 1), once], [k.create('B', 0, 0)]),
-        k.rule([k.tap()], [k.goto('Stage Select')]),
+        k.rule([k.is('Toggle', 1), once], [k.create('A', 0, 0)]),
+        k.rule([k.is('Toggle', 1), once], [k.create('B', 0, 0)]),
+        k.rule([k.tap()], [k.goto('First')]),
       ];
     };
     const g = play([fixture(counted)]);
-    g.setVariable('RoomToggle', 1);
+    g.setVariable('Toggle', 1);
     g.step(3);
     expect([g.instances('A').length, g.instances('B').length]).toEqual([1, 1]);
-    g.setVariable('RoomToggle', 0);
+    g.setVariable('Toggle', 0);
     g.step();
-    g.setVariable('RoomToggle', 1);
+    g.setVariable('Toggle', 1);
     g.step();
     expect(g.instances('A').length).toBe(2);
     g.tap(10, 10); // restart the scene
@@ -89,19 +113,19 @@ describe('rule evaluation', () => {
   it('switches scenes after the rest of the frame and ignores a name no scene bears', () => {
     const g = play([
       fixture((k) => [
-        k.rule([k.tap(), k.is('RoomToggle', 1)], [k.goto('Start Scene１')]),
-        k.rule([k.tap()], [k.goto('Start Scene２'), k.set('LockSolved1', 1)]),
+        k.rule([k.tap(), k.is('Toggle', 1)], [k.goto('Second')]),
+        k.rule([k.tap()], [k.goto('Nowhere'), k.set('Out1', 1)]),
       ]),
       other(),
     ]);
     g.tap(5, 5);
-    expect(g.scene).toBe('Stage Select');
-    expect(g.warnings[0]).toMatch(/Start Scene２/);
-    expect(g.variable('LockSolved1')).toBe(1);
-    g.setVariable('RoomToggle', 1);
+    expect(g.scene).toBe('First');
+    expect(g.warnings[0]).toMatch(/Nowhere/);
+    expect(g.variable('Out1')).toBe(1);
+    g.setVariable('Toggle', 1);
     g.tap(5, 5);
-    expect(g.scene).toBe('Start Scene１');
-    expect(g.variable('LockSolved1')).toBe(1);
+    expect(g.scene).toBe('Second');
+    expect(g.variable('Out1')).toBe(1);
   });
 });
 
@@ -113,9 +137,9 @@ describe('taps, views and camera', () => {
       fixture(
         (k) => [
           k.rule([k.tap()], [], [
-            k.rule([k.on('A')], [k.set('LockSolved1', 1), k.view('View2')]),
-            k.rule([k.on('B')], [k.set('LockSolved2', 1)]),
-            k.rule([k.on('A')], [k.set('LockSolved3', 1)]),
+            k.rule([k.on('A')], [k.set('Out1', 1), k.view('View2')]),
+            k.rule([k.on('B')], [k.set('Out2', 1)]),
+            k.rule([k.on('A')], [k.set('Out3', 1)]),
           ]),
         ],
         layout,
@@ -123,7 +147,7 @@ describe('taps, views and camera', () => {
     ]);
     g.step();
     g.tap(160, 160);
-    expect([g.variable('LockSolved1'), g.variable('LockSolved2'), g.variable('LockSolved3')]).toEqual([1, 1, 0]);
+    expect([g.variable('Out1'), g.variable('Out2'), g.variable('Out3')]).toEqual([1, 1, 0]);
     expect(g.camera).toEqual({ x: 828 + 414, y: 736 });
   });
 
@@ -153,31 +177,31 @@ describe('taps, views and camera', () => {
 
   it('hands a release only to the scene in which its press began', () => {
     const g = play([
-      fixture((k) => [k.rule([k.tap()], [k.goto('Start Scene１')])]),
-      other((k) => [k.rule([k.tap()], [k.set('LockSolved1', 1)])]),
+      fixture((k) => [k.rule([k.tap()], [k.goto('Second')])]),
+      other((k) => [k.rule([k.tap()], [k.set('Out1', 1)])]),
     ]);
     g.tap(5, 5);
-    expect(g.scene).toBe('Start Scene１');
-    expect(g.variable('LockSolved1')).toBe(0);
+    expect(g.scene).toBe('Second');
+    expect(g.variable('Out1')).toBe(0);
     // a press that starts in the old scene and ends in the new one is no tap there
     const h = play([
-      fixture((k) => [k.rule([k.is('RoomToggle', 1)], [k.goto('Start Scene１')])]),
-      other((k) => [k.rule([k.tap()], [k.set('LockSolved1', 1)])]),
+      fixture((k) => [k.rule([k.is('Toggle', 1)], [k.goto('Second')])]),
+      other((k) => [k.rule([k.tap()], [k.set('Out1', 1)])]),
     ]);
     h.pointer.down(5, 5);
     h.step();
-    h.setVariable('RoomToggle', 1);
+    h.setVariable('Toggle', 1);
     h.step(2);
     h.pointer.up(5, 5);
     h.step(2);
-    expect(h.scene).toBe('Start Scene１');
-    expect(h.variable('LockSolved1')).toBe(0);
+    expect(h.scene).toBe('Second');
+    expect(h.variable('Out1')).toBe(0);
   });
 });
 
 describe('behaviours', () => {
   const dragScene = (rules: Parameters<typeof fixture>[0] = () => []) =>
-    fixture(rules, [at('KeyItem11', 100, 100), at('KeyItem11', 130, 130, { z: 3 })]);
+    fixture(rules, [at('Token', 100, 100), at('Token', 130, 130, { z: 3 })]);
 
   it('drags the topmost draggable instance under the press and leaves it where it is let go', () => {
     const g = play([dragScene()]);
@@ -188,24 +212,24 @@ describe('behaviours', () => {
     g.step();
     g.pointer.up(450, 650);
     g.step();
-    expect(g.instances('KeyItem11').map((i) => [i.x, i.y])).toEqual([
+    expect(g.instances('Token').map((i) => [i.x, i.y])).toEqual([
       [100, 100],
       [430, 630],
     ]);
   });
 
   it('moves nothing once drag is switched off, and puts an item back on a cancelled press', () => {
-    const g = play([dragScene((k) => [k.rule([k.is('RoomToggle', 1)], [k.noDrag('KeyItem11')])])]);
+    const g = play([dragScene((k) => [k.rule([k.is('Toggle', 1)], [k.noDrag('Token')])])]);
     g.step();
     g.pointer.down(150, 150);
     g.pointer.move(400, 400);
     g.pointer.cancel();
     g.step();
-    expect(g.instances('KeyItem11')[1]).toMatchObject({ x: 130, y: 130 });
-    g.setVariable('RoomToggle', 1);
+    expect(g.instances('Token')[1]).toMatchObject({ x: 130, y: 130 });
+    g.setVariable('Toggle', 1);
     g.step();
-    g.drag('KeyItem11', 600, 600);
-    expect(g.instances('KeyItem11').map((i) => [i.x, i.draggable])).toEqual([
+    g.drag('Token', 600, 600);
+    expect(g.instances('Token').map((i) => [i.x, i.draggable])).toEqual([
       [100, false],
       [130, false],
     ]);
@@ -214,18 +238,18 @@ describe('behaviours', () => {
   it('fades with a linear named tween and reports it finished from its end on', () => {
     const g = play([
       fixture((k) => [
-        k.rule([k.started()], [k.create('BGWhite', -828, 0), k.opacity('BGWhite', 0), k.tween('BGWhite', 'ホワイトアウト', 255, 3500)]),
-        k.rule([k.tweenDone('BGWhite', 'ホワイトアウト')], [k.set('LockSolved1', 1)]),
+        k.rule([k.started()], [k.create('Sheet', -828, 0), k.opacity('Sheet', 0), k.tween('Sheet', 'ホワイトアウト', 255, 3500)]),
+        k.rule([k.tweenDone('Sheet', 'ホワイトアウト')], [k.set('Out1', 1)]),
       ]),
     ]);
     g.step();
     const frames = Math.ceil(1750 / FRAME_MS);
     g.step(frames);
-    expect(g.instances('BGWhite')[0]!.opacity).toBeCloseTo(Math.min(255, (255 * frames * FRAME_MS) / 3500), 5);
-    expect(g.variable('LockSolved1')).toBe(0);
+    expect(g.instances('Sheet')[0]!.opacity).toBeCloseTo(Math.min(255, (255 * frames * FRAME_MS) / 3500), 5);
+    expect(g.variable('Out1')).toBe(0);
     g.step(Math.ceil(3500 / FRAME_MS) - frames);
-    expect(g.variable('LockSolved1')).toBe(1);
-    expect(g.instances('BGWhite')[0]!.opacity).toBe(255);
+    expect(g.variable('Out1')).toBe(1);
+    expect(g.instances('Sheet')[0]!.opacity).toBe(255);
   });
 });
 
@@ -233,21 +257,21 @@ describe('ports', () => {
   it('plays cues, keeps the music that already plays and scales by the master volume', () => {
     const g = play([
       fixture((k) => [
-        k.rule([k.tap()], [k.sound('クリック音.mp3', 120), k.music('脱出ゲームBGM.mp3', 30), k.goto('Start Scene１')]),
+        k.rule([k.tap()], [k.sound('click.mp3', 120), k.music('tune.mp3', 30), k.goto('Second')]),
       ]),
-      other((k) => [k.rule([k.tap()], [k.music('脱出ゲームBGM.mp3', 30), k.master(0)])]),
+      other((k) => [k.rule([k.tap()], [k.music('tune.mp3', 30), k.master(0)])]),
     ]);
     g.tap(1, 1);
     g.tap(1, 1);
-    expect(g.sounds).toEqual([{ file: 'クリック音.mp3', volume: 120 }]);
-    expect(g.music).toEqual({ file: '脱出ゲームBGM.mp3', volume: 30 });
+    expect(g.sounds).toEqual([{ file: 'click.mp3', volume: 120 }]);
+    expect(g.music).toEqual({ file: 'tune.mp3', volume: 30 });
     expect(g.masterVolume).toBe(0);
   });
 
   it('reads stored numbers only when present and numeric, and survives failing writes', () => {
     const scene = fixture((k) => [
       k.rule([k.started()], [k.read('F', 'a', 'S')]),
-      k.rule([k.sis('S', 1)], [k.set('LockSolved1', 1)]),
+      k.rule([k.sis('S', 1)], [k.set('Out1', 1)]),
       k.rule([k.sis('S', 0)], [k.sset('S', 7)], [k.rule([], [k.write('F', 'b', 'S')])]),
     ]);
     for (const [stored, solved] of [
@@ -255,12 +279,12 @@ describe('ports', () => {
       [{ F: { a: 'x' } }, 0],
       [{}, 0],
     ] as const) {
-      const g = createHeadlessGame({ scenes: [scene], firstScene: 'Stage Select', stored });
+      const g = play([scene], stored);
       g.step();
-      expect(g.variable('LockSolved1')).toBe(solved);
+      expect(g.variable('Out1')).toBe(solved);
       if (!solved) expect(g.stored().F?.b).toBe(7);
     }
-    const g = createHeadlessGame({ scenes: [scene], firstScene: 'Stage Select' });
+    const g = play([scene]);
     g.store.failWrites = true;
     g.step(2);
     expect(g.stored()).toEqual({});
@@ -270,40 +294,40 @@ describe('ports', () => {
     const g = play([
       fixture((k) => [
         k.rule([k.tap()], [k.loadInterstitial('unit')]),
-        k.rule([k.ad('interstitialLoading')], [k.set('LockSolved1', 1)]),
-        k.rule([k.ad('interstitialReady')], [k.set('LockSolved2', 1), k.goto('Start Scene１')]),
-        k.rule([k.ad('interstitialFailed')], [k.set('LockSolved3', 1)]),
+        k.rule([k.ad('interstitialLoading')], [k.set('Out1', 1)]),
+        k.rule([k.ad('interstitialReady')], [k.set('Out2', 1), k.goto('Second')]),
+        k.rule([k.ad('interstitialFailed')], [k.set('Out3', 1)]),
       ]),
       other((k) => [
-        k.rule([k.ad('interstitialReady')], [k.set('LockSolved4', 1)]),
-        k.rule([k.tap()], [k.goto('Stage Select')]),
+        k.rule([k.ad('interstitialReady')], [k.set('Out4', 1)]),
+        k.rule([k.tap()], [k.goto('First')]),
       ]),
     ]);
     g.tap(1, 1);
     g.tap(1, 1); // a second request leaves the first alone
     expect(g.ads.requests).toHaveLength(1);
-    expect(g.variable('LockSolved1')).toBe(1);
+    expect(g.variable('Out1')).toBe(1);
     g.ads.complete();
     g.step();
-    expect(g.scene).toBe('Start Scene１');
+    expect(g.scene).toBe('Second');
     g.step(3);
-    expect(g.variable('LockSolved4')).toBe(0);
+    expect(g.variable('Out4')).toBe(0);
     g.tap(1, 1);
     g.tap(1, 1);
     g.step(Math.ceil(8000 / FRAME_MS) + 2);
-    expect(g.variable('LockSolved3')).toBe(1);
+    expect(g.variable('Out3')).toBe(1);
   });
 
   it('drops an ad still loading when its scene is left, so it never shows over the next one', () => {
     const g = play([
-      fixture((k) => [k.rule([k.tap()], [k.loadRewarded('unit')]), k.rule([k.is('RoomToggle', 1)], [k.goto('Start Scene１')])]),
+      fixture((k) => [k.rule([k.tap()], [k.loadRewarded('unit')]), k.rule([k.is('Toggle', 1)], [k.goto('Second')])]),
       other(),
     ]);
     g.tap(1, 1);
     const id = g.ads.requests[0]!.id;
-    g.setVariable('RoomToggle', 1);
+    g.setVariable('Toggle', 1);
     g.step();
-    expect(g.scene).toBe('Start Scene１');
+    expect(g.scene).toBe('Second');
     expect(g.ads.status(id)).toBe('failed');
   });
 });

@@ -1,7 +1,4 @@
 // The rule runtime: one scene at a time, its rules evaluated once per frame.
-import { GLOBAL_OBJECTS } from '../game/globals';
-import type { SceneName } from '../state/scenes';
-import { TABLE_SIZE } from '../state/variables';
 import type { AdPort, Ports } from './ports';
 import { DESIGN_H, DESIGN_W } from './screen';
 import type { Action, AdQuery, Cond, ObjectDef, Rule, SceneDef, VarRef } from './types';
@@ -47,9 +44,13 @@ interface AdWait {
 
 export interface EngineOptions {
   scenes: readonly SceneDef[];
-  firstScene: SceneName;
+  firstScene: string;
   ports: Ports;
+  /** Objects every scene knows by name. */
+  globals: Readonly<Record<string, ObjectDef>>;
+  /** The game-wide variables, at least `tableSize` long. */
   vars: Float64Array;
+  tableSize: number;
   /** How long the game waits for an ad to load before it goes on without it. */
   adTimeoutMs?: number;
   warn?: (msg: string) => void;
@@ -63,6 +64,7 @@ export class Engine {
   readonly vars: Float64Array;
   readonly ports: Ports;
   private readonly scenes = new Map<string, SceneDef>();
+  private readonly globals: Readonly<Record<string, ObjectDef>>;
   private readonly adTimeoutMs: number;
   private readonly warn: (msg: string) => void;
 
@@ -82,7 +84,7 @@ export class Engine {
   private nextId = 1;
   private oncePrev = new Uint8Array(0);
   private onceNow = new Uint8Array(0);
-  private pendingGoto: SceneName | null = null;
+  private pendingGoto: string | null = null;
 
   private events: PointerEvent[] = [];
   private press: { visit: number; drag: { inst: Instance; dx: number; dy: number; x0: number; y0: number } | null } | null =
@@ -94,7 +96,8 @@ export class Engine {
 
   constructor(opts: EngineOptions) {
     this.vars = opts.vars;
-    if (this.vars.length < TABLE_SIZE) throw new Error('variable table too small');
+    if (this.vars.length < opts.tableSize) throw new Error('variable table too small');
+    this.globals = opts.globals;
     this.ports = opts.ports;
     this.adTimeoutMs = opts.adTimeoutMs ?? 8000;
     this.warn = opts.warn ?? (() => {});
@@ -112,7 +115,7 @@ export class Engine {
   }
 
   objectDef(name: string): ObjectDef | undefined {
-    return this.scene.objects[name] ?? (GLOBAL_OBJECTS as Record<string, ObjectDef>)[name];
+    return this.scene.objects[name] ?? this.globals[name];
   }
 
   /** Live instances of one object, in creation order. */

@@ -1,17 +1,27 @@
 // The rule vocabulary. Scenes are written with these constructors so that a misspelt
-// object, variable, sound or scene name fails to compile.
-import type { MusicFile, SoundFile } from '../state/assets';
-import type { SceneKind, SceneName } from '../state/scenes';
-import { varSlot, type GameVarName } from '../state/variables';
-import { GLOBAL_OBJECTS, type GlobalObject } from '../game/globals';
+// object, variable, sound or scene name fails to compile. The names are the game's: it
+// hands them in as a `Names` type and its global objects and variable table to `sceneKit`.
 import type { Action, AdQuery, Cond, ObjectDef, Placement, Rule, SceneDef, VarRef } from './types';
 
-export interface Kit<O extends string, SV extends string = never> {
+/** The name sets of one game. */
+export interface Names {
+  /** Game-wide variables. */
+  vars: string;
+  scenes: string;
+  /** What scenes are for (rooms, locks, menus). */
+  kinds: string;
+  sounds: string;
+  music: string;
+  /** Objects every scene knows. */
+  globals: string;
+}
+
+export interface Kit<O extends string, SV extends string = never, N extends Names = Names> {
   // conditions
   tap(): Cond;
   started(): Cond;
   once(): Cond;
-  is(v: GameVarName, eq: number): Cond;
+  is(v: N['vars'], eq: number): Cond;
   sis(v: SV, eq: number): Cond;
   on(obj: O): Cond;
   overlap(a: O, b: O): Cond;
@@ -19,11 +29,11 @@ export interface Kit<O extends string, SV extends string = never> {
   animIs(obj: O, n: number): Cond;
   ad(q: AdQuery): Cond;
   // actions
-  sound(file: SoundFile, vol: number): Action;
-  music(file: MusicFile, vol: number): Action;
+  sound(file: N['sounds'], vol: number): Action;
+  music(file: N['music'], vol: number): Action;
   master(vol: number): Action;
-  goto(scene: SceneName): Action;
-  set(v: GameVarName, value: number): Action;
+  goto(scene: N['scenes']): Action;
+  set(v: N['vars'], value: number): Action;
   sset(v: SV, value: number): Action;
   create(obj: O, x: number, y: number): Action;
   del(obj: O): Action;
@@ -43,10 +53,19 @@ export interface Kit<O extends string, SV extends string = never> {
   rule(conds: Cond[], acts: Action[], sub?: Rule[]): Rule;
 }
 
-export type AnyKit = Kit<string, string>;
+export type AnyKit<N extends Names = Names> = Kit<string, string, N>;
 
-function makeKit<O extends string, SV extends string>(varNames: readonly string[]): Kit<O, SV> {
-  const g = (v: GameVarName): VarRef => ({ scope: 'game', slot: varSlot(v), name: v });
+/** What the kit needs of a game: its global objects and where each game variable sits. */
+export interface GameTable<N extends Names> {
+  globals: Readonly<Record<N['globals'], ObjectDef>>;
+  varSlot(name: N['vars']): number;
+}
+
+function makeKit<O extends string, SV extends string, N extends Names>(
+  varSlot: (v: N['vars']) => number,
+  varNames: readonly string[],
+): Kit<O, SV, N> {
+  const g = (v: N['vars']): VarRef => ({ scope: 'game', slot: varSlot(v), name: v });
   const s = (v: string): VarRef => {
     const slot = varNames.indexOf(v);
     if (slot < 0) throw new Error(`scene variable ${v} is not declared`);
@@ -87,15 +106,19 @@ function makeKit<O extends string, SV extends string>(varNames: readonly string[
   };
 }
 
-export interface SceneInput<L extends string, SV extends string> {
-  name: SceneName;
-  kind: SceneKind;
+export interface SceneInput<L extends string, SV extends string, N extends Names = Names> {
+  name: N['scenes'];
+  kind: N['kinds'];
   objects: Record<L, ObjectDef>;
   vars?: Record<SV, number>;
-  layout: Placement[] | ((k: Kit<L | GlobalObject, SV>) => Placement[]);
-  startView?: L | GlobalObject;
-  rules: (k: Kit<L | GlobalObject, SV>) => Rule[];
+  layout: Placement[] | ((k: Kit<L | N['globals'], SV, N>) => Placement[]);
+  startView?: L | N['globals'];
+  rules: (k: Kit<L | N['globals'], SV, N>) => Rule[];
 }
+
+export type DefineScene<N extends Names> = <const L extends string, const SV extends string = never>(
+  input: SceneInput<L, SV, N>,
+) => SceneDef<N['scenes']>;
 
 /** Typed layout entry. */
 export function at<O extends string>(obj: O, x: number, y: number, extra: Omit<Placement, 'obj' | 'x' | 'y'> = {}): Placement {
@@ -103,34 +126,36 @@ export function at<O extends string>(obj: O, x: number, y: number, extra: Omit<P
 }
 
 /**
- * Builds a scene from typed rules. Once-conditions get one memory per place they stand in,
- * so a condition object reused in two rules still counts as two use sites.
+ * The scene builder of one game. Scenes are built from typed rules; once-conditions get one
+ * memory per place they stand in, so a condition object reused in two rules still counts
+ * as two use sites.
  */
-export function defineScene<const L extends string, const SV extends string = never>(input: SceneInput<L, SV>): SceneDef {
-  const vars = (input.vars ?? {}) as Record<string, number>;
-  const kit = makeKit<L | GlobalObject, SV>(Object.keys(vars));
-  let sites = 0;
-  const number = (rules: Rule[]): Rule[] =>
-    rules.map((r) => ({
-      if: r.if.map((c) => (c.k === 'once' ? { k: 'once', site: sites++ } : c)),
-      do: r.do,
-      ...(r.sub ? { sub: number(r.sub) } : {}),
-    }));
-  const rules = number(input.rules(kit));
-  const layout = typeof input.layout === 'function' ? input.layout(kit) : input.layout;
-  for (const name of Object.keys(input.objects)) {
-    if ((GLOBAL_OBJECTS as Record<string, unknown>)[name] && name !== 'BGLoad') {
-      throw new Error(`${input.name}: scene object ${name} shadows a global object`);
+export function sceneKit<N extends Names>(game: GameTable<N>): DefineScene<N> {
+  const globals = game.globals as Record<string, unknown>;
+  return <const L extends string, const SV extends string = never>(input: SceneInput<L, SV, N>): SceneDef<N['scenes']> => {
+    const vars = (input.vars ?? {}) as Record<string, number>;
+    const kit = makeKit<L | N['globals'], SV, N>(game.varSlot, Object.keys(vars));
+    let sites = 0;
+    const number = (rules: Rule[]): Rule[] =>
+      rules.map((r) => ({
+        if: r.if.map((c) => (c.k === 'once' ? { k: 'once', site: sites++ } : c)),
+        do: r.do,
+        ...(r.sub ? { sub: number(r.sub) } : {}),
+      }));
+    const rules = number(input.rules(kit));
+    const layout = typeof input.layout === 'function' ? input.layout(kit) : input.layout;
+    for (const name of Object.keys(input.objects)) {
+      if (Object.hasOwn(globals, name)) throw new Error(`${input.name}: scene object ${name} shadows a global object`);
     }
-  }
-  return {
-    name: input.name,
-    kind: input.kind,
-    objects: input.objects as Record<string, ObjectDef>,
-    layout,
-    vars,
-    ...(input.startView ? { startView: input.startView } : {}),
-    rules,
-    onceSites: sites,
+    return {
+      name: input.name,
+      kind: input.kind,
+      objects: input.objects as Record<string, ObjectDef>,
+      layout,
+      vars,
+      ...(input.startView ? { startView: input.startView } : {}),
+      rules,
+      onceSites: sites,
+    };
   };
 }

@@ -1,6 +1,5 @@
-// Scene data: what a scene is made of, as plain data the engine evaluates.
-import type { SceneKind, SceneName } from '../state/scenes';
-import type { GameVarName } from '../state/variables';
+// Scene data: what a scene is made of, as plain data the engine evaluates. Names are plain
+// strings here; a game narrows them in its own typed scene kit.
 
 /** How an object is drawn when www/ has no picture for it. */
 export interface Look {
@@ -64,7 +63,7 @@ export interface Placement {
   opacity?: number;
 }
 
-export type VarRef = { scope: 'game'; slot: number; name: GameVarName } | { scope: 'scene'; slot: number; name: string };
+export type VarRef = { scope: 'game'; slot: number; name: string } | { scope: 'scene'; slot: number; name: string };
 
 export type AdQuery =
   | 'interstitialLoading'
@@ -89,7 +88,7 @@ export type Action =
   | { k: 'sound'; file: string; vol: number }
   | { k: 'music'; file: string; vol: number }
   | { k: 'master'; vol: number }
-  | { k: 'goto'; scene: SceneName }
+  | { k: 'goto'; scene: string }
   | { k: 'set'; v: VarRef; value: number }
   | { k: 'create'; obj: string; x: number; y: number }
   | { k: 'delete'; obj: string }
@@ -113,9 +112,10 @@ export interface Rule {
   sub?: Rule[];
 }
 
-export interface SceneDef {
-  name: SceneName;
-  kind: SceneKind;
+export interface SceneDef<S extends string = string> {
+  name: S;
+  /** What the scene is for (a room, a lock, a menu); the engine does not read it. */
+  kind: string;
   /** The scene's own objects; global objects are known to every scene. */
   objects: Record<string, ObjectDef>;
   layout: Placement[];

@@ -1,6 +1,6 @@
 // The game in a browser: the browser ports, the canvas, input and the frame loop.
 import wwwFiles from 'virtual:www-files';
-import { createGame } from '../game/createGame';
+import { createGame } from '../registry/createGame';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';

@@ -2,13 +2,13 @@
 // per hint, and a rewarded video in front of the locked ones. The ten screens differ only
 // in what they pass here.
 import { GLOBAL_OBJECTS, type GlobalObject } from '../../game/globals';
-import { at, defineScene, type Kit } from '../../runtime/kit';
+import { at, defineScene, type Kit } from '../../game/scene';
 import { DESIGN_H as H, DESIGN_W as W } from '../../runtime/screen';
 import type { ObjectDef, Placement, Rule, SceneDef } from '../../runtime/types';
 import { Sfx } from '../../state/assets';
 import { hintElement, hintFile } from '../../state/saveKeys';
 import { hintScene, menuScene, type Stage } from '../../state/scenes';
-import { soundSwitch } from '../soundSwitch';
+import { soundSwitch } from '../../game/soundSwitch';
 
 export interface HintScreenInput {
   stage: Stage;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { hitBox } from '../../runtime/engine';
-import { defineScene } from '../../runtime/kit';
+import { defineScene } from '../../game/scene';
 import type { StoredValues } from '../../runtime/ports';
 import { hintElement, hintFile } from '../../state/saveKeys';
 import { hintScene, menuScene, STAGES, type Stage } from '../../state/scenes';

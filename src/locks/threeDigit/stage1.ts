@@ -2,7 +2,7 @@ import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
 import { COLOR_FILL, cluePaper } from '../../stages/stage1/art';
 import { stage1 } from '../../stages/stage1/content';
-import { at } from '../../runtime/kit';
+import { at } from '../../game/scene';
 import { DIAL_X, FACE_W, threeDigitLock } from './kind';
 
 const DOT = 40;

@@ -1,4 +1,4 @@
-import { at } from '../../runtime/kit';
+import { at } from '../../game/scene';
 import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
 import { stage2Items } from '../../stages/stage2/bar';

@@ -1,5 +1,5 @@
 // Small drawing helpers the rooms of every stage share.
-import { at } from '../../runtime/kit';
+import { at } from '../../game/scene';
 import type { Look, ObjectDef, Placement } from '../../runtime/types';
 import { zoomX } from './room';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at, defineScene } from '../../runtime/kit';
+import { at, defineScene } from '../../game/scene';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { SceneName } from '../../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';

@@ -3,11 +3,11 @@
 //
 // Layout frame: the main view BG spans x 0..828, the zoom views lie to its right one screen
 // apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
-import { defineScene, at, type Kit } from '../../runtime/kit';
-import type { Look, ObjectDef, Placement, Rule, SceneDef } from '../../runtime/types';
+import { defineScene, at, type GameScene, type Kit } from '../../game/scene';
+import type { Look, ObjectDef, Placement, Rule } from '../../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
 import type { GlobalObject } from '../../game/globals';
-import { soundSwitch } from '../../hub/soundSwitch';
+import { soundSwitch } from '../../game/soundSwitch';
 import { Sfx } from '../../state/assets';
 import { menuScene, roomScene, type SceneName, type Stage } from '../../state/scenes';
 import type { GameVarName } from '../../state/variables';
@@ -97,7 +97,7 @@ function frameObjects(stage: Stage, room: RoomNumber, exit: boolean): Record<str
 
 const zoomLook: Look = { fill: '#1d1f26', stroke: '#000000' };
 
-export function buildRoom<const L extends string, const Z extends string>(input: RoomInput<L, Z>): SceneDef {
+export function buildRoom<const L extends string, const Z extends string>(input: RoomInput<L, Z>): GameScene {
   const exit = (input.drops ?? []).some((d) => d.effect.kind === 'exit');
   const objects = {
     ...frameObjects(input.stage, input.room, exit),

@@ -2,8 +2,8 @@
 // letter; the television of room 1-2, once the remote's switch in room 1-4 is on, shows the
 // pictures in a row, and in that order the letters open the letter box, which frees the door
 // key for the door of room 1-1.
-import { at } from '../../runtime/kit';
-import type { ObjectDef, SceneDef } from '../../runtime/types';
+import { at, type GameScene } from '../../game/scene';
+import type { ObjectDef } from '../../runtime/types';
 import type { PaintState, Painter } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
 import type { ItemSlot } from '../model/itemBar';
@@ -173,4 +173,4 @@ const room14 = buildRoom({
   ],
 });
 
-export const stage1Rooms: SceneDef[] = [room11, room12, room13, room14];
+export const stage1Rooms: GameScene[] = [room11, room12, room13, room14];

@@ -2,7 +2,7 @@
 // hat; the hat cheers up the ghost of room 2-4, whose treasure box the key opens on the jewel;
 // the saw breaks the wooden prison of room 2-3 in front of the jewel box, which frees the
 // door key for room 2-3's exit. Each room also has one playing card with a close-up.
-import { at } from '../../runtime/kit';
+import { at } from '../../game/scene';
 import type { Look, ObjectDef, SceneDef } from '../../runtime/types';
 import { buildRoom, type RoomNumber } from '../model/room';
 import { inZoom, lockBox, thing } from '../model/looks';

@@ -1,4 +1,4 @@
-import type { Kit } from '../runtime/kit';
+import type { Kit } from './scene';
 import type { Rule } from '../runtime/types';
 
 /** The pair every scene applies: master volume 0 while SoundOn is 0, 100 while it is 1. */

@@ -3,8 +3,8 @@ import type { Action, Cond, Rule, SceneDef } from '../runtime/types';
 import { StageReset } from '../state/resets';
 import { DEAD_LINKS, STAGES } from '../state/scenes';
 import { isGameVarName } from '../state/variables';
-import { GLOBAL_OBJECTS } from './globals';
-import { ALL_SCENES } from './registry';
+import { GLOBAL_OBJECTS } from '../game/globals';
+import { ALL_SCENES } from '.';
 
 function walk(rules: readonly Rule[], f: (x: Cond | Action) => void): void {
   for (const r of rules) {
