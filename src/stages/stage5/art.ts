@@ -1,13 +1,11 @@
 // Stage 5's pictures, a toy room: the robot and the gift-box paper drawn from the content
 // table, the boxes showing whether they are open.
-import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
+import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
 import { key, woodBox } from '../../art/props';
 import { drawShape } from '../../locks/shape/kind';
-import type { ObjectDef } from '../../runtime/types';
+import { door as panelledDoor, drawn, lockBox } from '../model/art';
 import type { GameVarName } from '../../state/variables';
-import { COLOURS, SHAPES, stage5, type Colour } from './content';
-
-const painted = (w: number, h: number, paint: Painter): ObjectDef => ({ w, h, look: { paint } });
+import { SHAPES, stage5, type Colour } from './content';
 
 export const COLOUR: Record<Colour, string> = {
   red: PALETTE.red,
@@ -46,7 +44,8 @@ function robot(p: Pen, w: number, h: number, cheer = false): void {
     p.line([cx + side * 50 * u, armY, hand[0]!, hand[1]!], { color: PALETTE.silver, lw: 10 * u, cap: 'round' });
     p.circle(hand[0]!, hand[1]!, 13 * u, { fill: PALETTE.steel });
   }
-  // feet, then the neck, body, head and hat, each overlapping the one below
+  // legs and feet, then the neck, body, head and hat, each overlapping the one below
+  for (const side of [-1, 1]) p.line([cx + side * 30 * u, h * 0.6, cx + side * 36 * u, h - 30 * u], { color: PALETTE.steel, lw: 12 * u, cap: 'round' });
   for (const side of [-1, 1]) drawShape(p, feet!.shape, cx + side * 36 * u, h - 26 * u, 46 * u, COLOUR[feet!.colour]);
   p.rect(cx - 12 * u, h * 0.34, 24 * u, 30 * u, { fill: PALETTE.steel });
   drawShape(p, body!.shape, cx, h * 0.6, 124 * u, COLOUR[body!.colour]);
@@ -62,17 +61,17 @@ function robot(p: Pen, w: number, h: number, cheer = false): void {
 }
 
 /** The robot on the shelf; once swapped by the colour rule, it stands cheering. */
-export const robotToy = painted(260, 340, (p, s) => robot(p, s.w, s.h));
-export const robotToy2 = painted(340, 340, (p, s) => p.group({ x: 40, y: 0 }, () => robot(p, 260, s.h, true)));
+export const robotToy = drawn(260, 340, (p, s) => robot(p, s.w, s.h));
+export const robotToy2 = drawn(340, 340, (p, s) => p.group({ x: 40, y: 0 }, () => robot(p, 260, s.h, true)));
 
 /** The robot close up: a card stand behind it, so the colours read against the dark view. */
-export const robotToyBig = painted(600, 880, (p, s) => {
+export const robotToyBig = drawn(600, 880, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.linear(0, 0, 0, s.h, [PALETTE.paper, shade(PALETTE.paper, -0.15)]), r: 28, shadow: true });
   p.group({ x: 40, y: 60, scale: 2 }, () => robot(p, 260, 380));
 });
 
 /** The paper in the gift box: four stars in a row, a square under each for a dial of the box. */
-export const paper = painted(560, 460, (p, s) => {
+export const paper = drawn(560, 460, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: PALETTE.paper, r: 8, shadow: true });
   const step = (s.w - 60) / stage5.paper.stars.length;
   stage5.paper.stars.forEach((c, i) => {
@@ -84,7 +83,7 @@ export const paper = painted(560, 460, (p, s) => {
 });
 
 /** The gift box open in its close-up: the front of the box, the lid leaning behind. */
-export const giftBoxBig = painted(640, 520, (p, s) => {
+export const giftBoxBig = drawn(640, 520, (p, s) => {
   const red = PALETTE.pink;
   p.rect(14, 40, s.w - 28, s.h - 40, { fill: p.linear(0, 40, 0, s.h, [red, shade(red, -0.25)]), r: 18, shadow: true });
   p.rect(s.w / 2 - 40, 40, 80, s.h - 40, { fill: PALETTE.yellow });
@@ -92,7 +91,7 @@ export const giftBoxBig = painted(640, 520, (p, s) => {
 });
 
 /** The gift box on the floor, wrapped, with a bow. */
-export const giftBox = painted(260, 240, (p, s) => {
+export const giftBox = drawn(260, 240, (p, s) => {
   const red = PALETTE.pink;
   p.rect(10, 80, s.w - 20, s.h - 84, { fill: p.linear(0, 80, 0, s.h, [red, shade(red, -0.25)]), r: 12, shadow: true });
   p.rect(0, 52, s.w, 48, { fill: shade(red, 0.1), r: 10 });
@@ -118,34 +117,29 @@ function keyBoxAt(p: Pen, s: PaintState): void {
     p.poly([s.w / 2 - 6, 126, s.w / 2 + 6, 126, s.w / 2 + 10, 152, s.w / 2 - 10, 152], { fill: INK, line: false });
   }
 }
-export const keyBox = painted(200, 180, keyBoxAt);
+export const keyBox = drawn(200, 180, keyBoxAt);
 
 /** The key box open close up: its dark inside, where the door key lies until taken. */
-export const keyBoxBig = painted(600, 600, (p, s) => {
+export const keyBoxBig = drawn(600, 600, (p, s) => {
   const steel = p.texture('metal', PALETTE.steel);
   p.poly([30, 150, s.w - 30, 150, s.w - 80, 10, 80, 10], { fill: steel });
   p.rect(0, 140, s.w, s.h - 140, { fill: steel, r: 26, shadow: true });
   p.rect(40, 180, s.w - 80, s.h - 230, { fill: p.linear(0, 180, 0, s.h, [shade(PALETTE.navy, -0.6), shade(PALETTE.navy, -0.3)]), r: 16 });
 });
 
-export const doorKey = painted(150, 150, (p, s) => key(p, 6, 40, s.w - 12, s.h - 80));
+export const doorKey = drawn(150, 150, (p, s) => key(p, 6, 40, s.w - 12, s.h - 80));
 
 /** The white key lying in the shape box, on a little cloth so it shows against the dark. */
-export const whiteKey = painted(140, 140, (p, s) => {
+export const whiteKey = drawn(140, 140, (p, s) => {
   p.ellipse(s.w / 2, s.h / 2 + 6, s.w / 2 - 4, s.h / 2 - 24, { fill: PALETTE.purple, shadow: 4 });
   key(p, 10, 40, s.w - 20, s.h - 80, PALETTE.white);
 });
 
-/** The exit door of room 5-2: a panelled door with a round knob. */
-export const door = painted(300, 620, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
-  p.rect(18, 18, s.w - 36, s.h - 18, { fill: p.texture('wood', PALETTE.wood), r: 6, shadow: true });
-  for (const y of [50, 330]) p.rect(46, y, s.w - 92, 240, { fill: shade(PALETTE.wood, -0.12), r: 10, lw: 3 });
-  p.circle(s.w - 58, 330, 20, { fill: PALETTE.brass, shadow: 3 });
-});
+/** The exit door of room 5-2. */
+export const door = drawn(300, 620, panelledDoor);
 
 /** The shape box of room 5-2: four windows show the dials' shapes; solved, its lid stands open. */
-export const shapeBox = painted(240, 220, (p, s) => {
+export const shapeBox = drawn(240, 220, (p, s) => {
   const open = s.v(WHITE) > 0;
   woodBox(p, 0, 30, s.w, s.h - 30, open, PALETTE.darkWood);
   const dials: GameVarName[] = ['ShapeDial1', 'ShapeDial2', 'ShapeDial3', 'ShapeDial4'];
@@ -157,24 +151,8 @@ export const shapeBox = painted(240, 220, (p, s) => {
   });
 });
 
-/** The box of room 5-3 with four number wheels; it does not open. */
-export const numberBox = painted(260, 220, (p, s) => {
-  p.rect(0, 30, s.w, s.h - 30, { fill: p.texture('metal', shade(PALETTE.steel, -0.2)), r: 14, shadow: true });
-  for (let i = 0; i < 4; i++) {
-    const x = 26 + i * 54;
-    p.rect(x, 90, 46, 80, { fill: p.linear(x, 0, x + 46, 0, [shade(PALETTE.silver, -0.3), PALETTE.silver, shade(PALETTE.silver, -0.3)]), r: 6, lw: 3 });
-    for (const y of [108, 130, 152]) p.line([x + 8, y, x + 38, y], { color: shade(PALETTE.steel, -0.3), lw: 2 });
-  }
-  p.rect(s.w / 2 - 30, 42, 60, 24, { fill: PALETTE.brass, r: 6, lw: 3 });
-});
+/** The box of room 5-3, four number windows under its padlock; it does not open. */
+export const numberBox = drawn(260, 220, lockBox({ face: { windows: 4 }, solved: () => false, wood: PALETTE.darkWood }));
 
-/** The box of room 5-4 with three colour lamps, lit as the colour dials stand. */
-export const colourBox = painted(240, 220, (p, s) => {
-  p.rect(0, 30, s.w, s.h - 30, { fill: p.texture('metal', PALETTE.navy), r: 14, shadow: true });
-  const dials: GameVarName[] = ['ColorDial1', 'ColorDial2', 'ColorDial3'];
-  dials.forEach((d, i) => {
-    const c = COLOURS[s.v(d)] ?? 'red';
-    const cx = 50 + i * 70;
-    p.circle(cx, 125, 28, { fill: p.radial(cx - 8, 117, 30, [shade(COLOUR[c], 0.5), COLOUR[c], shade(COLOUR[c], -0.3)]), lw: 3 });
-  });
-});
+/** The box of room 5-4 with three colour buttons, red as the stage leaves its colour dials; it does not open. */
+export const colourBox = drawn(240, 220, lockBox({ face: { buttons: [COLOUR.red, COLOUR.red, COLOUR.red] }, solved: () => false }));

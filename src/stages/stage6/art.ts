@@ -1,11 +1,9 @@
 // Stage 6's pictures, a music studio: two amps, a radio that plays once it has its battery,
 // a safe that stands open once its key is used, a meter and the boxes that lead nowhere.
-import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
-import type { ObjectDef } from '../../runtime/types';
+import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
+import { drawn, lockBox } from '../model/art';
 import { stage6 } from './content';
-
-const painted = (w: number, h: number, paint: Painter): ObjectDef => ({ w, h, look: { paint } });
 
 const BATTERY: GameVarName = 'KeyItem61State';
 const VAULT_KEY: GameVarName = 'KeyItem62State';
@@ -52,13 +50,13 @@ function cabinet(p: Pen, w: number, h: number, amp: { speakers: number; knobs: n
 }
 
 const { bassAmp, guitarAmp } = stage6.closeUps;
-export const bassAmpSmall = painted(280, 340, (p, s) => cabinet(p, s.w, s.h, bassAmp, PALETTE.navy));
-export const bassAmpBig = painted(640, 860, (p, s) => cabinet(p, s.w, s.h, bassAmp, PALETTE.navy));
-export const guitarAmpSmall = painted(300, 300, (p, s) => cabinet(p, s.w, s.h, guitarAmp, PALETTE.brown));
-export const guitarAmpBig = painted(640, 700, (p, s) => cabinet(p, s.w, s.h, guitarAmp, PALETTE.brown));
+export const bassAmpSmall = drawn(280, 340, (p, s) => cabinet(p, s.w, s.h, bassAmp, PALETTE.navy));
+export const bassAmpBig = drawn(640, 860, (p, s) => cabinet(p, s.w, s.h, bassAmp, PALETTE.navy));
+export const guitarAmpSmall = drawn(300, 300, (p, s) => cabinet(p, s.w, s.h, guitarAmp, PALETTE.brown));
+export const guitarAmpBig = drawn(640, 700, (p, s) => cabinet(p, s.w, s.h, guitarAmp, PALETTE.brown));
 
 /** The studio's heavy exit door, padded, with a push bar. */
-export const door = painted(300, 620, (p, s) => {
+export const door = drawn(300, 620, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.3), r: 8 });
   p.rect(16, 16, s.w - 32, s.h - 16, { fill: p.texture('metal', shade(PALETTE.steel, -0.1)), r: 6, shadow: true });
   for (let y = 60; y < s.h - 40; y += 90) {
@@ -68,7 +66,7 @@ export const door = painted(300, 620, (p, s) => {
 });
 
 /** The radio: its dial lights up once the battery is in. */
-export const radio = painted(300, 200, (p, s) => {
+export const radio = drawn(300, 200, (p, s) => {
   const on = s.v(BATTERY) === 3;
   p.line([s.w - 70, 40, s.w - 20, 0], { color: PALETTE.steel, lw: 6, cap: 'round' });
   p.rect(0, 36, s.w, s.h - 36, { fill: p.texture('wood', PALETTE.orange), r: 20, shadow: true });
@@ -81,7 +79,7 @@ export const radio = painted(300, 200, (p, s) => {
 });
 
 /** Music notes coming out of the playing radio. */
-export const bubble = painted(260, 160, (p, s) => {
+export const bubble = drawn(260, 160, (p, s) => {
   p.rect(4, 4, s.w - 8, s.h - 30, { fill: PALETTE.white, r: 40, shadow: 3 });
   p.poly([60, s.h - 28, 90, s.h - 28, 50, s.h - 2], { fill: PALETTE.white });
   for (const [x, y] of [[70, 80], [130, 60], [190, 84]] as const) {
@@ -91,17 +89,11 @@ export const bubble = painted(260, 160, (p, s) => {
   }
 });
 
-/** A box with four number wheels, or a box with a clock face: both lead nowhere. */
-export const digitBox = painted(240, 220, (p, s) => {
-  p.rect(0, 30, s.w, s.h - 30, { fill: p.texture('metal', shade(PALETTE.navy, 0.1)), r: 14, shadow: true });
-  for (let i = 0; i < 4; i++) {
-    const x = 22 + i * 52;
-    p.rect(x, 90, 44, 76, { fill: p.linear(x, 0, x + 44, 0, [shade(PALETTE.silver, -0.3), PALETTE.silver, shade(PALETTE.silver, -0.3)]), r: 6, lw: 3 });
-    for (const y of [108, 128, 148]) p.line([x + 8, y, x + 36, y], { color: shade(PALETTE.steel, -0.3), lw: 2 });
-  }
-});
+/** The box of room 6-2, four number windows under its padlock; it does not open. */
+export const digitBox = drawn(240, 220, lockBox({ face: { windows: 4 }, solved: () => false, wood: PALETTE.brown }));
 
-export const clockBox = painted(220, 200, (p, s) => {
+/** The clock box that the open safe holds; it leads nowhere. */
+export const clockBox = drawn(220, 200, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 16, shadow: true });
   const cx = s.w / 2;
   const cy = s.h / 2;
@@ -116,7 +108,7 @@ export const clockBox = painted(220, 200, (p, s) => {
 });
 
 /** The safe of room 6-4: shut with a keyhole, or standing open once the vault key is used. */
-export const vault = painted(300, 280, (p, s) => {
+export const vault = drawn(300, 280, (p, s) => {
   const open = s.v(VAULT_KEY) === 3;
   const steel = p.texture('metal', PALETTE.steel);
   p.rect(0, 0, s.w, s.h, { fill: steel, r: 16, shadow: true });
@@ -132,7 +124,7 @@ export const vault = painted(300, 280, (p, s) => {
 });
 
 /** The level meter on the wall: a needle over a scale. */
-export const meter = painted(240, 300, (p, s) => {
+export const meter = drawn(240, 300, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 16, shadow: true });
   p.rect(18, 18, s.w - 36, 170, { fill: PALETTE.cream, r: 10, lw: 3 });
   const cx = s.w / 2;
