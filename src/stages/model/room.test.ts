@@ -34,6 +34,7 @@ const fixture = buildRoom({
     Lamp: spot(120, 120),
     Dial: spot(120, 120),
     Knob: spot(100, 100),
+    Lever: spot(100, 100),
   },
   layout: [
     at('Opener', P.x, P.y),
@@ -48,6 +49,7 @@ const fixture = buildRoom({
     at('Lamp', 680, 420),
     at('Dial', 680, 560, { anim: 1 }),
     at('Knob', 720, 900),
+    at('Lever', 330, 900),
   ],
   items: [
     { obj: 'KeyItem53', state: 'KeyItem53State', at: { x: 317, y: 168 }, encoding: 'room', usable: true, scenery: { held: (k) => [k.del('Gem')], used: (k) => [k.del('Gem')] } },
@@ -69,6 +71,7 @@ const fixture = buildRoom({
     { obj: 'Lamp', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 1 }, when: { v: 'RoomToggle', eq: 1 } },
     { obj: 'Dial', kind: 'toggle', set: { v: 'Floor2FSelected', value: 1 }, when: { anim: 0 } },
     { obj: 'Knob', kind: 'sound', sound: { file: 'ドアノブ（がちゃがちゃ）Quorvin.mp3', vol: 120 } },
+    { obj: 'Lever', kind: 'actions', do: (k) => [k.sound('クリック音.mp3', 120), k.set('Floor3FSelected', 1), k.set('RoomToggle', 0)] },
   ],
 });
 
@@ -133,6 +136,14 @@ describe('room release list', () => {
     expect(files(g)).toEqual(['ドアノブ（がちゃがちゃ）Quorvin.mp3@120']);
     expect([...g.engine.vars]).toEqual(vars);
     expect([g.scene, g.camera]).toEqual([ROOM, MAIN]);
+  });
+
+  it('an actions hotspot runs its own actions in order, its sound among them', () => {
+    const g = play();
+    g.setVariable('RoomToggle', 1);
+    g.tapObject('Lever');
+    expect(files(g)).toEqual(['クリック音.mp3@120']);
+    expect([g.variable('Floor3FSelected'), g.variable('RoomToggle')]).toEqual([1, 0]);
   });
 
   it.each([

@@ -4,7 +4,7 @@
 // Layout frame: the main view BG spans x 0..828, the zoom views lie to its right one screen
 // apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
 import { defineScene, at, type GameScene, type Kit } from '../../game/scene';
-import type { Look, ObjectDef, Placement, Rule } from '../../runtime/types';
+import type { Action, Look, ObjectDef, Placement, Rule } from '../../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
 import type { GlobalObject } from '../../game/globals';
 import { soundSwitch } from '../../game/soundSwitch';
@@ -35,6 +35,8 @@ export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard } & (
   | { kind: 'pickUp'; state: GameVarName; held: number }
   /** A sound of its own and nothing else (a locked door that rattles). */
   | { kind: 'sound'; sound: ExitSound }
+  /** Actions of the room's own, sound included (a button that writes a group of flags). */
+  | { kind: 'actions'; do: (k: RoomKit<O>) => Action[] }
 );
 
 export interface RoomInput<L extends string, Z extends string> {
@@ -145,6 +147,8 @@ export function buildRoom<const L extends string, const Z extends string>(input:
             return k.rule(conds, [k.sound(Sfx.pickUp, 100), k.set(h.state, h.held)]);
           case 'sound':
             return k.rule(conds, [k.sound(h.sound.file, h.sound.vol)]);
+          case 'actions':
+            return k.rule(conds, h.do(k));
         }
       };
       const release: Rule[] = [
