@@ -166,6 +166,27 @@ describe('room release list', () => {
   });
 });
 
+describe('room outside the ring', () => {
+  it('bears its own name, and its arrows lead to the names it is given', () => {
+    const off = buildRoom({
+      stage: 10,
+      room: { name: 'シーン１０－５', room: 5, right: 'シーン１０－６事務所', left: 'シーン１－１２（記号）' },
+      zooms: [],
+      objects: {},
+      layout: [],
+      items: [],
+      hotspots: [],
+    });
+    expect(off.name).toBe('シーン１０－５');
+    const g = createHeadlessGame({ scenes: [off, stub('シーン１－１２（記号）')], firstScene: off.name });
+    g.step();
+    g.tapObject('RightButton');
+    expect(g.scene).toBe('シーン１０－５');
+    g.tapObject('LeftButton');
+    expect(g.scene).toBe('シーン１－１２（記号）');
+  });
+});
+
 describe('item bar', () => {
   it('a pick-up plays its sound, holds the item, and swaps the lying thing for the icon in that frame', () => {
     const g = play();

@@ -39,9 +39,17 @@ export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard } & (
   | { kind: 'actions'; do: (k: RoomKit<O>) => Action[] }
 );
 
+/** A room outside its stage's ring of four: its own name, its number and where its arrows lead. */
+export interface OffRing {
+  name: SceneName;
+  room: number;
+  right: SceneName;
+  left: SceneName;
+}
+
 export interface RoomInput<L extends string, Z extends string> {
   stage: Stage;
-  room: RoomNumber;
+  room: RoomNumber | OffRing;
   /** Zoom views, placed one screen apart right of BG in this order (BGDark, BGDark2, ...). */
   zooms: readonly Z[];
   /** The room's own objects: things on the wall, hotspots, close-ups. */
@@ -83,7 +91,7 @@ export const FLOOR_Y = 1040;
 
 const view = (look: Look): ObjectDef => ({ w: DESIGN_W, h: DESIGN_H, look: { shape: 'rect', ...look } });
 
-function frameObjects(stage: Stage, room: RoomNumber, exit: boolean): Record<string, ObjectDef> {
+function frameObjects(stage: Stage, room: number, exit: boolean): Record<string, ObjectDef> {
   return {
     BG: view({ fill: '#e9dcc3', stroke: '#b8a27c' }),
     Floor: {
@@ -101,8 +109,16 @@ const zoomLook: Look = { fill: '#1d1f26', stroke: '#000000' };
 
 export function buildRoom<const L extends string, const Z extends string>(input: RoomInput<L, Z>): GameScene {
   const exit = (input.drops ?? []).some((d) => d.effect.kind === 'exit');
+  const place = typeof input.room === 'number'
+    ? {
+      name: roomScene(input.stage, input.room),
+      room: input.room,
+      right: roomScene(input.stage, ((input.room % 4) + 1) as RoomNumber),
+      left: roomScene(input.stage, (((input.room + 2) % 4) + 1) as RoomNumber),
+    }
+    : input.room;
   const objects = {
-    ...frameObjects(input.stage, input.room, exit),
+    ...frameObjects(input.stage, place.room, exit),
     ...Object.fromEntries(input.zooms.map((z) => [z, view(zoomLook)])),
     ...input.objects,
   } as Record<L | Z | Frame, ObjectDef>;
@@ -120,11 +136,9 @@ export function buildRoom<const L extends string, const Z extends string>(input:
     ...input.zooms.map((_, i) => at('BackButton', zoomX(i + 1) + BUTTONS.BackButton.x, BUTTONS.BackButton.y)),
   ];
 
-  const next = (((input.room % 4) + 1) as RoomNumber);
-  const prev = ((((input.room + 2) % 4) + 1) as RoomNumber);
 
   return defineScene<L | Z | Frame>({
-    name: roomScene(input.stage, input.room),
+    name: place.name,
     kind: 'RoomScene',
     objects,
     layout,
@@ -155,8 +169,8 @@ export function buildRoom<const L extends string, const Z extends string>(input:
         ...bar.drops,
         bar.snapBack,
         k.rule([k.on('BackButton')], [k.sound(Sfx.cancel, 120), k.view('BG')]),
-        k.rule([k.on('RightButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(input.stage, next))]),
-        k.rule([k.on('LeftButton')], [k.sound(Sfx.click, 120), k.goto(roomScene(input.stage, prev))]),
+        k.rule([k.on('RightButton')], [k.sound(Sfx.click, 120), k.goto(place.right)]),
+        k.rule([k.on('LeftButton')], [k.sound(Sfx.click, 120), k.goto(place.left)]),
         k.rule([k.on('MenuButton')], [k.sound(Sfx.click, 120), k.goto(menuScene(input.stage))]),
         ...input.hotspots.map(tap),
       ];
