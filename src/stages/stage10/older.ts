@@ -1,0 +1,90 @@
+// Two rooms of an older layout of stage 10: a Japanese room with a pot, a diamond and a red
+// treasure box, and an office with a locker. No scene leads into them, their arrows lead to
+// rooms that were never built, and they keep their own named states, which no stage start
+// resets.
+import { at } from '../../runtime/kit';
+import type { SceneDef } from '../../runtime/types';
+import { buildRoom, lookRule } from '../model/room';
+import { inZoom } from '../model/looks';
+import { stageItems } from '../model/stageItems';
+import { box } from './pictures';
+
+/** Where the display rules put things (top-left). */
+export const POT_AT = [9, 695] as const;
+export const POT2_AT = [174, 695] as const;
+export const DRAWER_OPEN_AT = [393, 640] as const;
+export const LOCKER_DOOR_AT = [180, 432] as const;
+
+/** All five slots, each icon borrowed from stage 10 or its own, on a state of these rooms. */
+const olderItems = stageItems([
+  { obj: 'KeyItem101Cutter', state: 'KeyItem101ToolboxKeyState', at: { x: 178, y: 165 }, encoding: 'lock', usable: true },
+  { obj: 'KeyItem102TreasureKey', state: 'KeyItem102RedBoxKeyState', at: { x: 318, y: 163 }, encoding: 'room', usable: true },
+  { obj: 'KeyItem103DoorKey', state: 'KeyItem103SawState', at: { x: 46, y: 166 }, encoding: 'lock', usable: true },
+  { obj: 'KeyItem104', state: 'KeyItem104DiamondState', at: { x: 447, y: 170 }, encoding: 'room', usable: true },
+  { obj: 'KeyItem105', state: 'KeyItem105DoorKeyState', at: { x: 581, y: 160 }, encoding: 'lock', usable: false },
+] as const);
+
+const room105 = buildRoom({
+  stage: 10,
+  room: { name: 'シーン１０－５', room: 5, right: 'シーン１０－６事務所', left: 'シーン１０－４洋館' },
+  zooms: ['BGDark', 'BGDark2'],
+  objects: {
+    Paper: box(180, 220, '#fdf6e3'),
+    PaperBIG: box(640, 820, '#fdf6e3'),
+    Diamond: box(100, 100, '#80deea'),
+    TreasureBoxRED: box(260, 200, '#c62828'),
+    TreasureBoxREDBIG: box(640, 480, '#e57373'),
+    Pot: box(150, 220, '#8d6e63'),
+    Pot2: box(150, 220, '#8d6e63'),
+    DrawerCLOSE: box(300, 180, '#a1887f'),
+    DrawerOPEN: box(300, 260, '#6d4c41'),
+  },
+  layout: [
+    at('Paper', 560, 360),
+    at('TreasureBoxRED', 60, 420),
+    at('DrawerCLOSE', ...DRAWER_OPEN_AT),
+    at('Diamond', 620, 1080),
+    inZoom(1, 'PaperBIG', 94, 260),
+    inZoom(2, 'TreasureBoxREDBIG', 94, 420),
+  ],
+  items: olderItems<'Diamond'>({
+    KeyItem104: { held: (k) => [k.del('Diamond')], used: (k) => [k.del('Diamond')] },
+  }),
+  drops: [{ item: 'KeyItem102TreasureKey', target: 'TreasureBoxRED', effect: { kind: 'use' } }],
+  hotspots: [
+    { obj: 'Paper', kind: 'zoom', view: 'BGDark' },
+    { obj: 'Diamond', kind: 'pickUp', state: 'KeyItem104DiamondState', held: 1, when: { v: 'KeyItem104DiamondState', eq: 0 } },
+    { obj: 'TreasureBoxRED', kind: 'guardedZoom', view: 'BGDark2', open: { v: 'KeyItem102RedBoxKeyState', eq: 2 } },
+    { obj: 'Pot', kind: 'toggle', set: { v: 'Stage10PotMoved', value: 1 } },
+    { obj: 'Pot2', kind: 'toggle', set: { v: 'Stage10PotMoved', value: 0 } },
+  ],
+  looks: (k) => [
+    lookRule(k, 'Stage10PotMoved', 0, [['Pot', ...POT_AT]], ['Pot2']),
+    lookRule(k, 'Stage10PotMoved', 1, [['Pot2', ...POT2_AT]], ['Pot']),
+    lookRule(k, 'Stage10CipherPanelState', 1, [['DrawerOPEN', ...DRAWER_OPEN_AT]], ['DrawerCLOSE']),
+  ],
+});
+
+const room106 = buildRoom({
+  stage: 10,
+  room: { name: 'シーン１０－６', room: 6, right: 'シーン１０－８酒場', left: 'シーン１０－５和室' },
+  zooms: [],
+  objects: {
+    LockerInside: box(260, 560, '#263238'),
+    TeddyBear: box(160, 200, '#a1887f'),
+    LockerCLOSE: box(260, 560, '#78909c'),
+    LockerDoor: box(200, 560, '#90a4ae'),
+    HitBoxToTheConstructionSite: box(150, 300, '#ffb300'),
+  },
+  layout: [
+    at('LockerInside', 380, 432),
+    at('TeddyBear', 430, 760),
+    at('LockerCLOSE', 380, 432),
+    at('HitBoxToTheConstructionSite', 660, 700),
+  ],
+  items: olderItems(),
+  hotspots: [{ obj: 'HitBoxToTheConstructionSite', kind: 'lock', scene: 'シーン１０ー７工事現場' }],
+  looks: (k) => [lookRule(k, 'Stage10CipherPanelState', 2, [['LockerDoor', ...LOCKER_DOOR_AT]], ['LockerCLOSE'])],
+});
+
+export const olderRooms: SceneDef[] = [room105, room106];
