@@ -30,6 +30,7 @@ export async function stageSevenIsPlayedToItsClear({ page, baseUrl }) {
 
   // room 7-2: the paper, the tree, the triangle lock and its red key
   await go(page, 'RightButton', 'シーン７－２');
+  await screenshot(page, 'stage7-room2');
   await look(page, 'CarboardBox', 'Paper', 'stage7-paper');
   await look(page, 'TreePicture', 'TreePictureBIG', 'stage7-tree');
   await go(page, 'CryptoBox', 'シーン７－２２（三角形）');
@@ -43,6 +44,7 @@ export async function stageSevenIsPlayedToItsClear({ page, baseUrl }) {
 
   // room 7-3: the three pictures
   await go(page, 'RightButton', 'シーン７－３');
+  await screenshot(page, 'stage7-room3');
   await look(page, 'FlowerPicture', 'FlowerPictureBIG', 'stage7-flowers');
   await look(page, 'SunPicture', 'SunPictureBIG', 'stage7-sun');
   await look(page, 'WindPicture', 'WindPictureBIG', 'stage7-wind');

@@ -3,38 +3,27 @@
 // and blue partitions, each opened by its key to uncover the panel of a lock; room 7-1 the
 // door that the door key opens.
 import { at } from '../../runtime/kit';
-import type { ObjectDef, SceneDef } from '../../runtime/types';
+import type { SceneDef } from '../../runtime/types';
 import { buildRoom, type RoomNumber } from '../model/room';
-import { inZoom, thing } from '../model/looks';
+import { inZoom } from '../model/looks';
 import type { Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
+import * as art from './art';
 import { stage7Items, type Stage7Item } from './bar';
 
-/** Where the rules create the opened partitions and their panels (top-left corners). */
+/** Where the rules create the opened partitions and their panels (top-left corners); the closed ones stand there too. */
 export const OPENED = {
   red: { pole: [-14, 668], panel: [124, 688] },
   blue: { pole: [360, 672], panel: [494, 687] },
 } as const;
-/** The closed partitions stand where the opened ones will. */
-export const POLE = { w: 330, h: 372 } as const;
-export const PANEL = { w: 150, h: 190 } as const;
 
 const room = (n: RoomNumber) => ({ stage: 7 as const, room: n });
 const use = <T extends string>(item: Stage7Item, target: T): Drop<T> => ({ item, target, effect: { kind: 'use' } });
 
-/** A framed picture on the wall and its close-up in zoom view n. */
-function picture<P extends string>(name: P, fill: string, x: number, y: number, zoom: number) {
-  const big = `${name}BIG` as `${P}BIG`;
-  return {
-    objects: { [name]: thing(230, 280, { shape: 'rect', fill }), [big]: thing(700, 800, { shape: 'rect', fill }) } as Record<P | `${P}BIG`, ObjectDef>,
-    layout: [at(name, x, y), inZoom(zoom, big, 64, 260)],
-  };
-}
-
 const room71 = buildRoom({
   ...room(1),
   zooms: [],
-  objects: { Door: thing(300, 620, { shape: 'rect', fill: '#8d5a3b' }) },
+  objects: { Door: art.door },
   layout: [at('Door', 264, 420)],
   items: stage7Items(),
   drops: [{ item: 'KeyItem73DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene７' } }],
@@ -45,11 +34,11 @@ const room72 = buildRoom({
   ...room(2),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    TreePicture: thing(280, 340, { shape: 'rect', fill: '#a5d6a7' }),
-    TreePictureBIG: thing(700, 860, { shape: 'rect', fill: '#a5d6a7' }),
-    CarboardBox: thing(260, 200, { shape: 'rect', fill: '#c8a26b' }),
-    Paper: thing(700, 700, { shape: 'rect', fill: '#fbf3e1' }),
-    CryptoBox: thing(240, 220, { shape: 'round', fill: '#795548' }),
+    TreePicture: art.treePicture,
+    TreePictureBIG: art.treePictureBig,
+    CarboardBox: art.cardboardBox,
+    Paper: art.paper,
+    CryptoBox: art.triangleBox,
   },
   layout: [
     at('TreePicture', 90, 380),
@@ -66,14 +55,18 @@ const room72 = buildRoom({
   ],
 });
 
-const flower = picture('FlowerPicture', '#f8bbd0', 40, 400, 1);
-const sun = picture('SunPicture', '#bbdefb', 299, 400, 2);
-const wind = picture('WindPicture', '#c8e6c9', 558, 400, 3);
 const room73 = buildRoom({
   ...room(3),
   zooms: ['BGDark', 'BGDark2', 'BGDark3'],
-  objects: { ...flower.objects, ...sun.objects, ...wind.objects },
-  layout: [...flower.layout, ...sun.layout, ...wind.layout],
+  objects: {
+    FlowerPicture: art.flowerPicture,
+    FlowerPictureBIG: art.flowerPictureBig,
+    SunPicture: art.sunPicture,
+    SunPictureBIG: art.sunPictureBig,
+    WindPicture: art.windPicture,
+    WindPictureBIG: art.windPictureBig,
+  },
+  layout: (['FlowerPicture', 'SunPicture', 'WindPicture'] as const).flatMap((o, i) => [at(o, 40 + i * 259, 400), inZoom(i + 1, `${o}BIG`, 64, 260)]),
   items: stage7Items(),
   hotspots: [
     { obj: 'FlowerPicture', kind: 'zoom', view: 'BGDark' },
@@ -82,18 +75,16 @@ const room73 = buildRoom({
   ],
 });
 
-const pole = (fill: string): ObjectDef => thing(POLE.w, POLE.h, { shape: 'rect', fill });
-const panel = (fill: string): ObjectDef => thing(PANEL.w, PANEL.h, { shape: 'round', fill });
 const room74 = buildRoom({
   ...room(4),
   zooms: ['BGDark'],
   objects: {
-    PartitionPoleRed: pole('#e57373'),
-    PartitionPoleRed2: pole('#ffcdd2'),
-    CryptoPanelRed: panel('#c62828'),
-    PartitionPoleBlue: pole('#64b5f6'),
-    PartitionPoleBlue2: pole('#bbdefb'),
-    CryptoPanelBlue: panel('#1565c0'),
+    PartitionPoleRed: art.poleRed,
+    PartitionPoleRed2: art.poleRedOpen,
+    CryptoPanelRed: art.panelRed,
+    PartitionPoleBlue: art.poleBlue,
+    PartitionPoleBlue2: art.poleBlueOpen,
+    CryptoPanelBlue: art.panelBlue,
   },
   layout: [at('PartitionPoleRed', ...OPENED.red.pole), at('PartitionPoleBlue', ...OPENED.blue.pole)],
   items: stage7Items<'PartitionPoleRed' | 'PartitionPoleRed2' | 'CryptoPanelRed' | 'PartitionPoleBlue' | 'PartitionPoleBlue2' | 'CryptoPanelBlue'>({

@@ -1,0 +1,283 @@
+// Stage 7's pictures, a garden gallery: the tree, flower, sun and wind pictures and the lock
+// boxes drawn from the content table, the partitions standing closed or drawn aside.
+import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
+import { key } from '../../art/props';
+import type { ObjectDef } from '../../runtime/types';
+import { RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
+
+const painted = (w: number, h: number, paint: Painter): ObjectDef => ({ w, h, look: { paint } });
+
+const KITE: Record<KiteColour, string> = { red: PALETTE.red, yellow: PALETTE.yellow, green: PALETTE.green, blue: PALETTE.blue };
+const FLOWER: Record<FlowerColour, string> = { pink: PALETTE.pink, orange: PALETTE.orange, yellow: PALETTE.yellow, purple: PALETTE.purple };
+const SKY = ['#bfe3ff', '#eaf6ff'] as const;
+const GRASS = '#6dbb4f';
+
+type Scene = (p: Pen, w: number, h: number) => void;
+
+/** A framed picture: a wooden frame, then the scene drawn in the frame's opening. */
+function framed(w: number, h: number, scene: Scene): ObjectDef {
+  return painted(w, h, (p, s) => {
+    const f = Math.round(Math.min(s.w, s.h) * 0.06);
+    p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 6, shadow: true });
+    p.group({ x: f, y: f, clip: { rect: [0, 0, s.w - 2 * f, s.h - 2 * f] } }, () => scene(p, s.w - 2 * f, s.h - 2 * f));
+    p.rect(f, f, s.w - 2 * f, s.h - 2 * f, { fill: 'rgba(0,0,0,0)', lw: 3 });
+  });
+}
+
+const sky = (p: Pen, w: number, h: number) => p.rect(0, 0, w, h, { fill: p.linear(0, 0, 0, h, [...SKY]), line: false });
+
+function apple(p: Pen, cx: number, cy: number, r: number): void {
+  p.circle(cx, cy, r, { fill: p.radial(cx - r * 0.35, cy - r * 0.35, r * 1.2, [shade(PALETTE.red, 0.45), PALETTE.red, shade(PALETTE.red, -0.3)]), lw: 2.5 });
+  p.line([cx, cy - r, cx + r * 0.2, cy - r * 1.4], { color: PALETTE.brown, lw: 3, cap: 'round' });
+  p.ellipse(cx + r * 0.55, cy - r * 1.15, r * 0.4, r * 0.2, { fill: PALETTE.green, rotate: -0.5, lw: 2 });
+}
+
+/** n things in rows of at most `cols`, centred on (cx, cy), `gap` apart. */
+function cluster(n: number, cols: number, cx: number, cy: number, gap: number): [number, number][] {
+  const rows = Math.ceil(n / cols);
+  const out: [number, number][] = [];
+  for (let i = 0; i < n; i++) {
+    const row = Math.floor(i / cols);
+    const inRow = Math.min(cols, n - row * cols);
+    out.push([cx + (i % cols - (inRow - 1) / 2) * gap, cy + (row - (rows - 1) / 2) * gap]);
+  }
+  return out;
+}
+
+/** The apple tree: a pointed crown with its apples in three bunches, at the crown's corners. */
+const tree: Scene = (p, w, h) => {
+  sky(p, w, h);
+  p.rect(0, h * 0.86, w, h * 0.14, { fill: GRASS, line: false });
+  p.rect(w * 0.45, h * 0.68, w * 0.1, h * 0.22, { fill: p.texture('wood', PALETTE.brown, 0.5), lw: 3 });
+  const crown = [w * 0.5, h * 0.05, w * 0.96, h * 0.74, w * 0.04, h * 0.74];
+  p.poly(crown, { fill: p.linear(0, h * 0.05, 0, h * 0.74, ['#5fbf52', '#2f8a3a']), shadow: true });
+  // leaf strokes, kept clear of the bunches
+  for (const [x, y] of [[0.5, 0.42], [0.36, 0.5], [0.64, 0.5], [0.5, 0.6]] as const) {
+    p.arc(w * x, h * y, w * 0.05, Math.PI * 1.1, Math.PI * 1.9, { color: shade('#2f8a3a', -0.3), lw: 3 });
+  }
+  const r = w * 0.032;
+  const [lowerLeft, top, lowerRight] = stage7.triangle.apples;
+  const bunches: [number, number, number, number][] = [
+    [lowerLeft, 2, w * 0.22, h * 0.64],
+    [top, 2, w * 0.5, h * 0.22],
+    [lowerRight, 3, w * 0.76, h * 0.64],
+  ];
+  for (const [n, cols, cx, cy] of bunches) for (const [x, y] of cluster(n, cols, cx, cy, r * 2.6)) apple(p, x, y, r);
+};
+
+/** The paper in the cardboard box: a triangle, and at each corner an apple and a question. */
+const paperLook: Painter = (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: PALETTE.paper, r: 10, shadow: true });
+  const pts = [s.w * 0.5, s.h * 0.2, s.w * 0.84, s.h * 0.78, s.w * 0.16, s.h * 0.78];
+  p.poly(pts, { fill: 'rgba(0,0,0,0)', lw: 6 });
+  const corners = [[pts[4]!, pts[5]!], [pts[0]!, pts[1]!], [pts[2]!, pts[3]!]] as const;
+  for (const [x, y] of corners) {
+    p.circle(x, y, 62, { fill: PALETTE.white, lw: 4 });
+    apple(p, x - 18, y + 6, 22);
+    p.text('?', x + 26, y + 4, { size: 56, w: 44, bold: true, color: INK });
+  }
+};
+
+function petals(p: Pen, cx: number, cy: number, n: number, len: number, colour: string): void {
+  for (let i = 0; i < n; i++) {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / n;
+    p.ellipse(cx + Math.cos(a) * len * 0.62, cy + Math.sin(a) * len * 0.62, len * 0.5, len * 0.24, { fill: colour, rotate: a, lw: 2.5 });
+  }
+  p.circle(cx, cy, len * 0.3, { fill: PALETTE.gold, lw: 2.5 });
+}
+
+/** The flower picture: four flowers of their colours, each with its own number of petals. */
+const flowers: Scene = (p, w, h) => {
+  sky(p, w, h);
+  p.rect(0, h * 0.8, w, h * 0.2, { fill: GRASS, line: false });
+  const step = w / stage7.fourDigit.flowers.length;
+  stage7.fourDigit.flowers.forEach((f, i) => {
+    const cx = step * (i + 0.5);
+    const cy = h * (i % 2 ? 0.38 : 0.3);
+    p.line([cx, cy, cx, h * 0.86], { color: shade(PALETTE.green, -0.3), lw: w * 0.014, cap: 'round' });
+    p.ellipse(cx + w * 0.03, h * 0.66, w * 0.035, w * 0.014, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
+    petals(p, cx, cy, f.petals, step * 0.38, FLOWER[f.colour]);
+  });
+};
+
+/** The sun picture: the sun over a rainbow, its bands in the content table's order from the top. */
+const sun: Scene = (p, w, h) => {
+  sky(p, w, h);
+  const cx = w / 2;
+  const cy = h * 0.92;
+  const band = w * 0.07;
+  RAINBOW.forEach((c, i) => {
+    p.arc(cx, cy, w * 0.46 - band * i, Math.PI, Math.PI * 2, { color: KITE[c], lw: band, cap: 'butt' });
+  });
+  p.rect(0, h * 0.86, w, h * 0.14, { fill: GRASS, line: false });
+  const sx = w * 0.8;
+  const sy = h * 0.16;
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5;
+    p.line([sx + Math.cos(a) * w * 0.1, sy + Math.sin(a) * w * 0.1, sx + Math.cos(a) * w * 0.15, sy + Math.sin(a) * w * 0.15], {
+      color: PALETTE.orange,
+      lw: w * 0.016,
+      cap: 'round',
+    });
+  }
+  p.circle(sx, sy, w * 0.08, { fill: p.radial(sx, sy, w * 0.08, [PALETTE.yellow, PALETTE.gold]) });
+  for (const [x, y] of [[0.2, 0.14], [0.32, 0.2]] as const) p.ellipse(w * x, h * y, w * 0.1, h * 0.035, { fill: PALETTE.white, line: false });
+};
+
+/** One kite: a diamond of its colour with its letter, and a tail of bows. */
+function kite(p: Pen, cx: number, cy: number, size: number, colour: string, letter: string): void {
+  const pts = [cx, cy - size, cx + size * 0.7, cy - size * 0.2, cx, cy + size, cx - size * 0.7, cy - size * 0.2];
+  p.poly(pts, { fill: p.linear(cx - size, cy, cx + size, cy, [shade(colour, 0.25), colour, shade(colour, -0.2)]), shadow: 4 });
+  p.line([cx, cy - size, cx, cy + size], { color: shade(colour, -0.45), lw: 2 });
+  p.text(letter, cx, cy - size * 0.05, { size: size * 0.8, w: size, bold: true, color: PALETTE.white, rim: INK });
+  for (let i = 1; i <= 3; i++) {
+    const tx = cx - size * 0.25 * i;
+    const ty = cy + size + size * 0.4 * i;
+    p.poly([tx - size * 0.18, ty - size * 0.12, tx + size * 0.18, ty + size * 0.12, tx + size * 0.18, ty - size * 0.12, tx - size * 0.18, ty + size * 0.12], {
+      fill: colour,
+      lw: 1.5,
+    });
+  }
+}
+
+/** The wind picture: four kites on their strings over a hill, one letter on each. */
+const wind: Scene = (p, w, h) => {
+  sky(p, w, h);
+  p.ellipse(w / 2, h * 1.05, w * 0.8, h * 0.2, { fill: GRASS });
+  const step = w / stage7.fourLetter.kites.length;
+  stage7.fourLetter.kites.forEach((k, i) => {
+    const cx = step * (i + 0.5);
+    const cy = h * (i % 2 ? 0.34 : 0.22);
+    p.line([cx, cy + step * 0.42, w / 2 + (i - 1.5) * w * 0.05, h * 0.9], { color: shade(PALETTE.white, -0.5), lw: 2 });
+    kite(p, cx, cy, step * 0.42, KITE[k.colour], k.letter);
+  });
+  for (let i = 0; i < 3; i++) p.arc(w * (0.15 + i * 0.3), h * 0.62, w * 0.06, Math.PI * 1.2, Math.PI * 1.8, { color: PALETTE.white, lw: 4 });
+};
+
+const PICTURE = { w: 230, h: 280 };
+const BIG = { w: 700, h: 800 };
+
+export const treePicture = framed(280, 340, tree);
+export const treePictureBig = framed(700, 860, tree);
+export const paper = painted(700, 700, paperLook);
+export const flowerPicture = framed(PICTURE.w, PICTURE.h, flowers);
+export const flowerPictureBig = framed(BIG.w, BIG.h, flowers);
+export const sunPicture = framed(PICTURE.w, PICTURE.h, sun);
+export const sunPictureBig = framed(BIG.w, BIG.h, sun);
+export const windPicture = framed(PICTURE.w, PICTURE.h, wind);
+export const windPictureBig = framed(BIG.w, BIG.h, wind);
+
+const alphaTape = 'rgba(240, 226, 190, 0.85)';
+
+/** The cardboard box on the floor, its flaps folded up and a strip of tape across. */
+export const cardboardBox = painted(260, 200, (p, s) => {
+  const card = '#c79a5c';
+  p.poly([14, 60, 70, 8, 120, 60], { fill: shade(card, 0.1) });
+  p.poly([s.w - 14, 60, s.w - 70, 8, s.w - 120, 60], { fill: shade(card, 0.1) });
+  p.rect(10, 56, s.w - 20, s.h - 60, { fill: p.linear(0, 56, 0, s.h, [card, shade(card, -0.2)]), r: 6, shadow: true });
+  p.rect(10, 56, s.w - 20, 26, { fill: shade(card, -0.12), r: 4 });
+  p.rect(s.w / 2 - 22, 82, 44, s.h - 86, { fill: alphaTape, line: false });
+});
+
+/** The triangle lock box of room 7-2: three small dials at its corners; solved, its lid stands up. */
+export const triangleBox = painted(240, 220, (p, s) => {
+  const open = s.v('KeyItem71State') > 0;
+  const red = shade(PALETTE.red, -0.15);
+  const body = [s.w / 2, 40, s.w - 8, s.h - 6, 8, s.h - 6];
+  if (open) p.poly([s.w / 2, 40, s.w / 2 + 30, 2, s.w - 16, s.h - 60, s.w - 30, s.h - 50], { fill: shade(red, -0.25) });
+  p.poly(body, { fill: p.linear(0, 40, 0, s.h, [shade(red, 0.2), red, shade(red, -0.3)]), shadow: true });
+  for (const [x, y] of [[60, s.h - 42], [s.w / 2, 100], [s.w - 60, s.h - 42]] as const) {
+    p.circle(x, y, 17, { fill: PALETTE.cream, lw: 3 });
+  }
+  if (open) p.circle(s.w / 2, s.h - 70, 12, { fill: INK, line: false });
+});
+
+/** A key lying on a small cloth, so it shows against the dark of a lock. */
+const lyingKey = (colour: string, cloth: string): ObjectDef =>
+  painted(140, 140, (p, s) => {
+    p.ellipse(s.w / 2, s.h / 2 + 6, s.w / 2 - 4, s.h / 2 - 24, { fill: cloth, shadow: 4 });
+    key(p, 10, 40, s.w - 20, s.h - 80, colour);
+  });
+export const redKey = lyingKey(PALETTE.red, PALETTE.cream);
+export const blueKey = lyingKey(PALETTE.blue, PALETTE.cream);
+export const doorKey = lyingKey(PALETTE.gold, PALETTE.navy);
+
+/** The exit door of room 7-1: a garden door with a glass pane and a keyhole under the knob. */
+export const door = painted(300, 620, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
+  p.rect(18, 18, s.w - 36, s.h - 18, { fill: p.texture('wood', '#4f7a55'), r: 6, shadow: true });
+  p.rect(52, 52, s.w - 104, 200, { fill: p.linear(0, 52, 0, 252, [...SKY]), r: 8, lw: 3 });
+  p.line([s.w / 2, 52, s.w / 2, 252], { lw: 4 });
+  p.rect(52, 300, s.w - 104, 250, { fill: shade('#4f7a55', -0.12), r: 10, lw: 3 });
+  p.circle(s.w - 58, 300, 18, { fill: PALETTE.brass, shadow: 3 });
+  p.circle(s.w - 58, 346, 7, { fill: INK, line: false });
+  p.rect(s.w - 61, 346, 6, 16, { fill: INK, line: false });
+});
+
+/**
+ * A partition: two posts and a curtain hung from a belt of the key's colour, a keyhole in the
+ * belt's buckle. Open, the curtain is drawn aside against the left post and the belt hangs.
+ */
+function partition(colour: string, open: boolean): ObjectDef {
+  return painted(330, 372, (p, s) => {
+    const post = (x: number) => {
+      p.ellipse(x, s.h - 12, 34, 10, { fill: PALETTE.steel, shadow: 3 });
+      p.rect(x - 9, 8, 18, s.h - 20, { fill: p.linear(x - 9, 0, x + 9, 0, [shade(PALETTE.silver, 0.3), PALETTE.silver, shade(PALETTE.steel, -0.2)]) });
+      p.circle(x, 10, 13, { fill: PALETTE.silver });
+    };
+    const cloth = p.linear(0, 0, s.w, 0, [shade(colour, 0.15), colour, shade(colour, 0.15), shade(colour, -0.2)]);
+    if (open) {
+      p.poly([24, 24, 96, 24, 70, s.h - 40, 24, s.h - 40], { fill: cloth });
+      for (const x of [44, 64]) p.line([x, 30, x - 4, s.h - 46], { color: shade(colour, -0.35), lw: 3 });
+      p.line([26, 24, 60, 120, 70, 210], { color: shade(colour, -0.2), lw: 14, cap: 'round' });
+    } else {
+      p.rect(28, 24, s.w - 56, s.h - 70, { fill: cloth, r: 4 });
+      for (let x = 70; x < s.w - 40; x += 48) p.line([x, 30, x, s.h - 48], { color: shade(colour, -0.3), lw: 3 });
+      p.rect(22, 14, s.w - 44, 20, { fill: shade(colour, -0.25), r: 8 });
+      p.rect(s.w / 2 - 30, 4, 60, 44, { fill: PALETTE.silver, r: 10, shadow: 3 });
+      p.circle(s.w / 2, 20, 7, { fill: INK, line: false });
+      p.rect(s.w / 2 - 3, 20, 6, 16, { fill: INK, line: false });
+    }
+    post(20);
+    post(s.w - 20);
+  });
+}
+export const poleRed = partition(PALETTE.red, false);
+export const poleRedOpen = partition(PALETTE.red, true);
+export const poleBlue = partition(PALETTE.blue, false);
+export const poleBlueOpen = partition(PALETTE.blue, true);
+
+/** A coded panel on the wall: a frame of the key's colour round four little windows. */
+function panel(colour: string): ObjectDef {
+  return painted(150, 190, (p, s) => {
+    p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', colour), r: 14, shadow: true });
+    p.rect(14, 14, s.w - 28, 60, { fill: shade(PALETTE.navy, -0.4), r: 8 });
+    for (let i = 0; i < 4; i++) p.rect(20 + i * 28, 98, 24, 44, { fill: PALETTE.cream, r: 4, lw: 2.5 });
+    p.circle(s.w / 2, 166, 9, { fill: PALETTE.silver });
+  });
+}
+export const panelRed = panel(PALETTE.red);
+export const panelBlue = panel(PALETTE.blue);
+
+/** The box of the red panel's lock: a flower bud over each dial, in the content table's colours. */
+export const digitBox = painted(660, 300, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.red, -0.2)), r: 24, shadow: true });
+  p.rect(16, 78, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
+  stage7.fourDigit.buds.forEach((c, i) => {
+    const cx = [103, 254, 404, 556][i]!;
+    p.line([cx, 58, cx, 74], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
+    p.ellipse(cx, 38, 18, 24, { fill: FLOWER[c], lw: 3 });
+    p.ellipse(cx + 14, 64, 10, 5, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
+  });
+});
+
+/** The box of the blue panel's lock: a kite and a rainbow above its letters. */
+export const letterBox = painted(660, 460, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.blue, -0.25)), r: 24, shadow: true });
+  p.rect(16, 100, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
+  const band = 9;
+  RAINBOW.forEach((c, i) => p.arc(s.w - 150, 92, 70 - band * i, Math.PI, Math.PI * 2, { color: KITE[c], lw: band, cap: 'butt' }));
+  const kx = 120;
+  p.poly([kx, 14, kx + 30, 46, kx, 84, kx - 30, 46], { fill: PALETTE.white, lw: 3 });
+  p.line([kx, 84, kx - 24, 96], { color: PALETTE.white, lw: 2 });
+});
