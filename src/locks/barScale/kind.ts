@@ -2,7 +2,7 @@
 // bars are moved, not rebuilt, and a solve leaves them and the check where they are.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
-import { boxPicture, faceTile, lockScene, type LockMember } from '../model';
+import { boxPicture, faceTile, lockScene, type LockMember, type Reward } from '../model';
 
 const BAR_X = [51, 176, 300, 427] as const;
 const TAP_X = [61, 183, 306, 432] as const;
@@ -11,13 +11,13 @@ const LEVELS = [1, 2, 3] as const;
 /** Bar y at levels 1, 2, 3: the steps are 47 and 54 pixels. */
 const BAR_Y = [598, 551, 497] as const;
 
-export type ScaleMember = Omit<LockMember, 'removes' | 'reward'> & { paper: { y: number; lines: readonly string[] }; bar?: ObjectDef };
+export type ScaleMember = Omit<LockMember, 'removes' | 'reward'> & { reward: Extract<Reward, { kind: 'paper' }>; bar?: ObjectDef };
 
 const barPicture: ObjectDef = { w: 104, h: 40, look: { shape: 'rect', fill: '#ffb300', stroke: '#3e2723' } };
 const tapArea = faceTile(94, 90, '▲', { fill: '#455a64', stroke: '#cfd8dc', labelColor: '#ffffff' });
 
 export function barScale(m: ScaleMember): SceneDef {
-  const { paper, bar, ...member } = m;
+  const { bar, ...member } = m;
   const dials = dialRow({
     prefix: 'ScaleBar',
     suffix: 'Level',
@@ -31,7 +31,6 @@ export function barScale(m: ScaleMember): SceneDef {
     ...member,
     check: { obj: 'HitBoxButton', at: { x: 176, y: 800, w: 240, h: 100 } },
     dials,
-    reward: { kind: 'paper', ...paper },
     removes: 'nothing',
   });
 }

@@ -4,8 +4,9 @@
 // The road: the wallpaper of room 3-1 opens the symbol box, the tiles behind the chair open
 // the sponge box, and the pictures behind the two screwdriver panels of room 3-4 set the bar
 // scale and the clock. The symbol, scale and clock papers and the tiles under the dirt give
-// the colours of the four colour panels; each open panel shows a shape with dots, and the
-// duck box takes the dot counts in the order of the shapes drawn over its dials.
+// the colours of the four colour panels; each of them carries the shape that its shut panel
+// shows, so the player knows which panel it opens. Each open panel shows its shape with dots,
+// and the duck box takes the dot counts in the order of the shapes drawn over its dials.
 
 /** Colour selector values 0..3. */
 export const COLOURS = ['red', 'blue', 'green', 'yellow'] as const;
@@ -44,7 +45,7 @@ const panels = {
     where: 'シーン３－１ LockedPanel2',
     colours: {
       where: 'paper of the bar scale "シーン３－２３（目盛）"',
-      shows: 'three paint drops, green, blue and yellow, with 3, 1 and 2 dots under them: read them by their dots',
+      shows: 'a circle, then three paint drops, green, blue and yellow, with 3, 1 and 2 dots under them: read them by their dots',
       drawn: [2, 0, 1],
       byDots: true,
     },
@@ -56,7 +57,7 @@ const panels = {
     where: 'シーン３－２ LockedPanel2',
     colours: {
       where: 'paper of the symbol box "シーン３－１２（記号）"',
-      shows: 'three balls in a row: yellow, red, blue',
+      shows: 'a triangle, then three balls in a row: yellow, red, blue',
       drawn: [0, 1, 2],
       byDots: false,
     },
@@ -68,7 +69,7 @@ const panels = {
     where: 'シーン３－４ LockedPanelOpen1',
     colours: {
       where: 'paper of the clock "シーン３－４２（時計）"',
-      shows: 'three flags, blue, red and green, with 2, 3 and 1 dots under them: read them by their dots',
+      shows: 'a square, then three flags, blue, red and green, with 2, 3 and 1 dots under them: read them by their dots',
       drawn: [1, 2, 0],
       byDots: true,
     },
@@ -80,7 +81,7 @@ const panels = {
     where: 'シーン３－４ LockedPanelOpen2',
     colours: {
       where: 'シーン３－３ under Stein',
-      shows: 'three tiles in a row once the dirt is gone: red, green, yellow',
+      shows: 'a tile with a star, then three tiles in a row once the dirt is gone: red, green, yellow',
       drawn: [0, 1, 2],
       byDots: false,
     },

@@ -3,7 +3,6 @@
 import { at } from '../../runtime/kit';
 import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
-import { boxPicture, lyingItem } from '../../locks/model';
 import { symbolLock } from '../../locks/symbol/kind';
 import { threeDigitLock } from '../../locks/threeDigit/kind';
 import { fourDigitLock } from '../../locks/fourDigit/kind';
@@ -20,7 +19,7 @@ export const lock3_12 = symbolLock(SYMBOLS, {
   back: roomScene(3, 1),
   combination: stage3.symbol.combination,
   result: 'LockSolved1',
-  reward: { kind: 'paper', y: 288, lines: art.paperLines('room32') },
+  reward: { kind: 'paper', y: 288, look: art.paper('room32', 'ball') },
 });
 
 /** The box of room 3-2: the drops on the tiles behind the chair free the sponge. */
@@ -29,7 +28,7 @@ export const lock3_22 = threeDigitLock({
   back: roomScene(3, 2),
   combination: stage3.threeDigit.combination,
   result: 'KeyItem33State',
-  reward: { kind: 'key', obj: 'ScotchBrite', def: lyingItem('', 140), x: 216, y: 320, goneAt: [2, 3] },
+  reward: { kind: 'key', obj: 'ScotchBrite', def: art.sponge(140), x: 216, y: 320, goneAt: [2, 3] },
 });
 
 /** The bar scale of room 3-2: the bubbles behind the gray panel give the levels. */
@@ -38,7 +37,7 @@ export const lock3_23 = barScale({
   back: roomScene(3, 2),
   combination: stage3.scale.combination,
   result: 'LockSolved2',
-  paper: { y: 256, lines: art.paperLines('room31') },
+  reward: { kind: 'paper', y: 256, look: art.paper('room31', 'drop') },
 });
 
 /** The colour box of room 3-3: it judges nothing; rooms open a panel while it holds theirs. */
@@ -53,7 +52,7 @@ export const lock3_42 = clockLock(art.clockHand, {
   back: roomScene(3, 4),
   combination: stage3.clock.combination,
   result: 'LockSolved3',
-  paper: { y: 256, lines: art.paperLines('room34a') },
+  reward: { kind: 'paper', y: 256, look: art.paper('room34a', 'flag') },
 });
 
 /** The seat on the duck box, left of where the key comes to lie, and below the bar. */
@@ -68,13 +67,13 @@ export const lock3_32 = fourDigitLock({
   back: roomScene(3, 3),
   box: { obj: 'CryptoBox', def: art.duckSeat(false), ...SEAT_AT },
   decor: {
-    objects: { DuckBoxBody: boxPicture(660, 430), ...marks },
+    objects: { DuckBoxBody: art.duckBoxBody(660, 430), ...marks },
     layout: [at('DuckBoxBody', 30, 560), ...stage3.fourDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + 37, 574))],
   },
   combination: stage3.fourDigit.combination,
   also: (k) => [k.is('KeyItem34State', 2)],
   result: 'KeyItem35State',
-  reward: { kind: 'key', obj: 'DoorKey', def: lyingItem('', 130, 16), x: 288, y: 352, goneAt: [2] },
+  reward: { kind: 'key', obj: 'DoorKey', def: art.doorKey(130, 16), x: 288, y: 352, goneAt: [2] },
   bar: {
     objects: { CryptoBox2: art.duckSeat(true) },
     items: stage3Items({

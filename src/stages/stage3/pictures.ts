@@ -1,12 +1,29 @@
-// The pictures of stage 3, drawn from the content table so that a picture and the lock or
-// panel it opens can never disagree.
+// The pictures of stage 3, a bathroom, drawn from the content table so that a picture and the
+// lock or panel it opens can never disagree.
 import type { Look, ObjectDef } from '../../runtime/types';
-import { COLOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape } from './content';
+import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
+import { backdrop, key } from '../../art/props';
+import { door as doorPainter, drawn, paperSheet } from '../model/art';
+import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape } from './content';
 
 const FILL: Record<Colour, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
-const SHAPE_MARK: Record<Shape, string> = { circle: '○', triangle: '△', square: '□', star: '☆' };
+const TILE = '#d7eef2';
 
-const pic = (w: number, h: number, look: Look): ObjectDef => ({ w, h, look: { shape: 'round', stroke: '#37474f', ...look } });
+/** A rectangle standing off the wall: a soft offset shade under it (cheaper than a blurred shadow). */
+function lifted(p: Pen, x: number, y: number, w: number, h: number, style: Style & { r?: number }): void {
+  p.rect(x + 3, y + 8, w, h, { fill: 'rgba(20, 10, 0, 0.22)', r: style.r ?? 0, line: false });
+  p.rect(x, y, w, h, style);
+}
+
+/** A wooden crate front with a darker rim and brass corners. */
+function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string): void {
+  lifted(p, x, y, w, h, { fill: p.texture('wood', wood), r: 10 });
+  p.rect(x + 10, y + 10, w - 20, h - 20, { fill: 'rgba(0,0,0,0)', line: shade(wood, -0.35), lw: 4, r: 6 });
+  for (const [cx, cy] of [[x + 4, y + 4], [x + w - 22, y + 4], [x + 4, y + h - 22], [x + w - 22, y + h - 22]] as const) {
+    p.rect(cx, cy, 18, 18, { fill: PALETTE.brass, r: 4, lw: 2 });
+  }
+}
+
 
 export const colourOf = (v: number): Colour => COLOURS[v]!;
 export const fillOf = (c: Colour): string => FILL[c];
@@ -20,79 +37,378 @@ export function panelClue(panel: PanelName): { colour: Colour; dots: number }[] 
 /** The symbols on the framed wallpaper tiles, left to right. */
 export const wallpaperSymbols = (): string[] => stage3.symbol.combination.map((v) => SYMBOLS[v]!);
 
-export const symbolBox = () => pic(210, 220, { fill: '#607d8b', label: '! ★ +', labelColor: '#ffffff', labelSize: 40 });
-export const digitBox = () => pic(230, 220, { fill: '#795548', label: '1 2 3', labelColor: '#fff3c4', labelSize: 44 });
-export const scaleBox = () => pic(200, 230, { fill: '#455a64', label: '▮▮▮▮', labelColor: '#ffe082', labelSize: 44 });
-export const duckBox = () => pic(260, 200, { fill: '#5d4037', label: '1 2 3 4', labelColor: '#fff3c4', labelSize: 40 });
-export const colourBox = () => pic(170, 200, { fill: '#37474f', label: '● ● ●', labelColor: '#ffffff', labelSize: 36 });
-export const clockBox = () => pic(220, 230, { shape: 'circle', fill: '#fafafa', label: '12', labelColor: '#263238', labelSize: 48 });
+// ---- small parts --------------------------------------------------------------------------
 
+/** A shape outline or a filled shape centred on (cx, cy), r its half size. */
+function shape(p: Pen, s: Shape, cx: number, cy: number, r: number, fill: string | false, lw = 5): void {
+  const style = fill ? { fill, lw } : { fill: 'rgba(0,0,0,0)', lw };
+  switch (s) {
+    case 'circle':
+      p.circle(cx, cy, r, style);
+      break;
+    case 'square':
+      p.rect(cx - r * 0.9, cy - r * 0.9, r * 1.8, r * 1.8, style);
+      break;
+    case 'triangle':
+      p.poly([cx, cy - r, cx + r * 1.05, cy + r * 0.8, cx - r * 1.05, cy + r * 0.8], style);
+      break;
+    case 'star': {
+      const pts: number[] = [];
+      for (let i = 0; i < 10; i++) {
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        const rr = i % 2 ? r * 0.45 : r;
+        pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+      }
+      p.poly(pts, style);
+      break;
+    }
+  }
+}
+
+/** n dots in rows of up to four, centred on (cx, cy). */
+function dots(p: Pen, n: number, cx: number, cy: number, r: number, color: string = INK): void {
+  const perRow = 4;
+  const rows = Math.ceil(n / perRow);
+  const gap = r * 2.8;
+  for (let i = 0; i < n; i++) {
+    const row = Math.floor(i / perRow);
+    const inRow = Math.min(perRow, n - row * perRow);
+    const x = cx + ((i % perRow) - (inRow - 1) / 2) * gap;
+    const y = cy + (row - (rows - 1) / 2) * gap;
+    p.circle(x, y, r, { fill: color, line: false });
+  }
+}
+
+/** A water drop whose tip is at the top, its round body around (cx, cy + r*0.3). */
+function drop(p: Pen, cx: number, cy: number, r: number, fill: string): void {
+  p.path(`M0 ${-r * 1.4} C${r * 0.6} ${-r * 0.5} ${r} 0 ${r} ${r * 0.35} A${r} ${r} 0 0 1 ${-r} ${r * 0.35} C${-r} 0 ${-r * 0.6} ${-r * 0.5} 0 ${-r * 1.4} Z`, {
+    x: cx,
+    y: cy,
+    fill,
+    lw: 3,
+  });
+}
+
+/** A wall tile with its grout, at (x, y). */
+function tile(p: Pen, x: number, y: number, w: number, h: number, fill: string = TILE): void {
+  p.rect(x, y, w, h, { fill: p.linear(x, y, x + w, y + h, [shade(fill, 0.35), fill, shade(fill, -0.08)]), r: 6, lw: 2, line: shade(fill, -0.35) });
+}
+
+/** A rubber duck facing left in the box (x, y, w, h). */
+function duckShape(p: Pen, x: number, y: number, w: number, h: number): void {
+  const body = p.radial(x + w * 0.55, y + h * 0.55, w * 0.6, [shade(PALETTE.yellow, 0.4), PALETTE.yellow, shade(PALETTE.yellow, -0.2)]);
+  p.path(`M${w * 0.08} ${h * 0.62} C${w * 0.1} ${h * 1.02} ${w * 0.9} ${h * 1.02} ${w * 0.96} ${h * 0.6} C${w} ${h * 0.42} ${w * 0.9} ${h * 0.36} ${w * 0.8} ${h * 0.5} C${w * 0.6} ${h * 0.62} ${w * 0.3} ${h * 0.55} ${w * 0.08} ${h * 0.62} Z`, {
+    x,
+    y,
+    fill: body,
+    
+  });
+  p.circle(x + w * 0.34, y + h * 0.34, h * 0.27, { fill: body });
+  p.poly([x + w * 0.14, y + h * 0.36, x - w * 0.02, y + h * 0.42, x + w * 0.14, y + h * 0.5], { fill: PALETTE.orange, lw: 3 });
+  p.circle(x + w * 0.29, y + h * 0.29, h * 0.05, { fill: INK, line: false });
+  p.path(`M${w * 0.45} ${h * 0.68} C${w * 0.55} ${h * 0.82} ${w * 0.72} ${h * 0.78} ${w * 0.76} ${h * 0.62}`, { x, y, line: shade(PALETTE.yellow, -0.4), lw: 4 });
+}
+
+/** A dial face of the clock: the four hour marks and one hand pointing one way. */
+function dial(p: Pen, cx: number, cy: number, r: number, direction: number | null): void {
+  p.circle(cx, cy, r, { fill: p.radial(cx, cy - r * 0.3, r * 1.2, ['#ffffff', '#eceff1']) });
+  const size = r * 0.36;
+  HAND_HOURS.forEach((hour, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 2;
+    p.text(String(hour), cx + Math.cos(a) * r * 0.7, cy + Math.sin(a) * r * 0.7, { size, w: r * 0.6, bold: true, color: INK });
+  });
+  if (direction !== null) {
+    const a = -Math.PI / 2 + (direction * Math.PI) / 2;
+    const tx = cx + Math.cos(a) * r * 0.5;
+    const ty = cy + Math.sin(a) * r * 0.5;
+    p.line([cx, cy, tx, ty], { color: PALETTE.red, lw: r * 0.1, cap: 'round' });
+    const hx = Math.cos(a);
+    const hy = Math.sin(a);
+    const head = r * 0.16;
+    p.poly([tx + hx * head, ty + hy * head, tx - hy * head, ty + hx * head, tx + hy * head, ty - hx * head], { fill: PALETTE.red, line: false });
+  }
+  p.circle(cx, cy, r * 0.08, { fill: INK, line: false });
+}
+
+/** A panel of metal with a screw in each corner. */
+function plate(p: Pen, x: number, y: number, w: number, h: number, metal: string): void {
+  lifted(p, x, y, w, h, { fill: p.texture('metal', metal), r: 8 });
+  for (const [sx, sy] of [[x + 18, y + 18], [x + w - 18, y + 18], [x + 18, y + h - 18], [x + w - 18, y + h - 18]] as const) {
+    p.circle(sx, sy, 9, { fill: shade(metal, 0.3), lw: 2 });
+    p.line([sx - 5, sy - 5, sx + 5, sy + 5], { lw: 2 });
+  }
+}
+
+// ---- the room ------------------------------------------------------------------------------
+
+/** The bathroom wall: tiles down to the floor, for every room of the stage. */
+export const wall: ObjectDef = drawn(828, 1472, (p, s) => {
+  backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, [shade(TILE, 0.2), TILE, shade(TILE, -0.08)]));
+  const size = 92;
+  const grout = { color: shade(TILE, -0.22), lw: 3 };
+  const { x, y, w, h } = s.ext;
+  for (let gx = Math.floor(x / size) * size; gx < x + w; gx += size) p.line([gx, y, gx, y + h], grout);
+  for (let gy = Math.floor(y / size) * size; gy < y + h; gy += size) p.line([x, gy, x + w, gy], grout);
+});
+
+export const symbolBox = () =>
+  drawn(210, 220, (p, s) => {
+    lifted(p, 6, 20, s.w - 12, s.h - 26, { fill: p.texture('metal', PALETTE.steel), r: 16 });
+    p.rect(24, 70, s.w - 48, 90, { fill: '#263238', r: 10 });
+    SYMBOLS.forEach((sym, i) => {
+      p.rect(32 + i * 50, 80, 44, 70, { fill: PALETTE.cream, r: 6, lw: 3 });
+      p.text(sym, 54 + i * 50, 115, { size: 40, w: 40, bold: true, color: INK });
+    });
+    p.rect(70, 176, 70, 24, { fill: PALETTE.green, r: 8, lw: 3 });
+  });
+
+export const digitBox = () =>
+  drawn(230, 220, (p, s) => {
+    crate(p, 8, 30, s.w - 16, s.h - 36, PALETTE.brown);
+    p.rect(36, 100, s.w - 72, 70, { fill: '#263238', r: 8 });
+    for (let i = 0; i < 3; i++) {
+      p.rect(46 + i * 48, 108, 42, 54, { fill: PALETTE.cream, r: 6, lw: 3 });
+      p.text('1', 67 + i * 48, 136, { size: 38, w: 36, bold: true, color: INK });
+    }
+  });
+
+export const scaleBox = () =>
+  drawn(200, 230, (p, s) => {
+    lifted(p, 8, 8, s.w - 16, s.h - 16, { fill: p.texture('metal', '#607d8b'), r: 14 });
+    for (let i = 0; i < 4; i++) {
+      p.rect(28 + i * 38, 36, 26, 150, { fill: '#263238', r: 6, lw: 2 });
+      p.rect(24 + i * 38, 140 - ((i * 37) % 70), 34, 16, { fill: PALETTE.orange, r: 3, lw: 2 });
+    }
+  });
+
+export const duckBox = () =>
+  drawn(260, 200, (p, s) => {
+    crate(p, 8, 60, s.w - 16, s.h - 66, PALETTE.darkWood);
+    // the empty seat on the lid, shaped like the duck that sits on it
+    p.ellipse(s.w / 2, 58, 80, 20, { fill: shade(PALETTE.darkWood, -0.4), lw: 3 });
+    p.rect(40, 120, s.w - 80, 50, { fill: '#263238', r: 8 });
+    for (let i = 0; i < 4; i++) p.rect(48 + i * 44, 126, 38, 38, { fill: PALETTE.cream, r: 5, lw: 2 });
+  });
+
+export const colourBox = () =>
+  drawn(170, 200, (p, s) => {
+    lifted(p, 8, 8, s.w - 16, s.h - 16, { fill: p.texture('metal', '#455a64'), r: 16 });
+    (['red', 'blue', 'green'] as const).forEach((c, i) => p.circle(s.w / 2, 48 + i * 52, 20, { fill: FILL[c] }));
+  });
+
+/** The clock on the wall: its hour marks and no hands yet. */
+export const clockBox = () =>
+  drawn(220, 230, (p, s) => {
+    lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
+    dial(p, s.w / 2, s.h / 2, 86, null);
+  });
+
+/** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right. */
 export function wallpaper31(big: boolean): ObjectDef {
-  const tiles = wallpaperSymbols().map((s) => `[${s}]`).join('  ');
+  const syms = wallpaperSymbols();
   return big
-    ? pic(700, 700, { shape: 'rect', fill: '#b2dfdb', lines: ['', '  .  .  .  .  .', '', `   ${tiles}`, '', '  .  .  .  .  .'], linesSize: 64 })
-    : pic(220, 300, { shape: 'rect', fill: '#b2dfdb', lines: ['', ' .  .  .', ' .  .  .'], linesSize: 40 });
+    ? drawn(700, 700, (p, s) => {
+        p.rect(0, 0, s.w, s.h, { fill: shade(TILE, -0.1), r: 12 });
+        const size = 116;
+        for (let r = 0; r < 5; r++) {
+          for (let c = 0; c < 5; c++) {
+            const x = 22 + c * (size + 20);
+            const y = 22 + r * (size + 20);
+            const framed = r === 2 && c >= 1 && c <= 3;
+            tile(p, x, y, size, size, framed ? PALETTE.cream : TILE);
+            if (framed) {
+              p.rect(x - 6, y - 6, size + 12, size + 12, { fill: 'rgba(0,0,0,0)', line: PALETTE.brass, lw: 8, r: 8 });
+              p.text(syms[c - 1]!, x + size / 2, y + size / 2, { size: 80, w: size - 16, bold: true, color: PALETTE.navy });
+            }
+          }
+        }
+      })
+    : drawn(220, 300, (p, s) => {
+        lifted(p, 0, 0, s.w, s.h, { fill: shade(TILE, -0.1), r: 8 });
+        for (let r = 0; r < 5; r++) {
+          for (let c = 0; c < 4; c++) {
+            const framed = r === 2 && c >= 0 && c <= 2;
+            tile(p, 10 + c * 52, 10 + r * 57, 46, 50, framed ? PALETTE.cream : TILE);
+            if (framed) p.rect(8 + c * 52, 8 + r * 57, 50, 54, { fill: 'rgba(0,0,0,0)', line: PALETTE.brass, lw: 4, r: 6 });
+          }
+        }
+      });
 }
 
+/** The picture on the wall of room 3-3: a duck sitting on a box. */
 export function wallpaper33(big: boolean): ObjectDef {
-  return big
-    ? pic(700, 700, { shape: 'rect', fill: '#fff9c4', lines: ['', '', '      duck', '       on', '      [box]'], linesSize: 64 })
-    : pic(180, 240, { shape: 'rect', fill: '#fff9c4' });
+  const draw: Painter = (p, s) => {
+    const u = s.w / 180;
+    lifted(p, 0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.brass), r: 10 * u });
+    p.rect(14 * u, 14 * u, s.w - 28 * u, s.h - 28 * u, { fill: '#fff9c4', r: 6 * u });
+    crate(p, s.w * 0.22, s.h * 0.56, s.w * 0.56, s.h * 0.3, PALETTE.darkWood);
+    duckShape(p, s.w * 0.28, s.h * 0.3, s.w * 0.44, s.h * 0.3);
+  };
+  return big ? drawn(700, 700, draw) : drawn(180, 240, draw);
 }
 
+/** The tiles the chair hides: three wall tiles with the sponge box's drops, left to right. */
 export function dropTiles(): ObjectDef {
-  const [a, b, c] = stage3.threeDigit.combination;
-  const drops = (n: number) => 'o'.repeat(n);
-  return pic(220, 150, { shape: 'rect', fill: '#e0f7fa', lines: [` ${drops(a)}`, ` ${drops(b)}`, ` ${drops(c)}`], linesSize: 30 });
+  return drawn(220, 150, (p) => {
+    stage3.threeDigit.combination.forEach((n, i) => {
+      const x = 4 + i * 72;
+      tile(p, x, 4, 68, 142);
+      for (let d = 0; d < n; d++) {
+        const col = d % 2;
+        const row = Math.floor(d / 2);
+        drop(p, x + 20 + col * 28 + (n % 2 && d === n - 1 ? 14 : 0), 30 + row * 28, 9, PALETTE.blue);
+      }
+    });
+  });
 }
 
-export const chair = () => pic(260, 250, { fill: '#8d6e63', label: 'h', labelColor: '#3e2723', labelSize: 160 });
-export const duck = () => pic(150, 130, { shape: 'circle', fill: '#ffeb3b', label: '>', labelColor: '#ef6c00', labelSize: 60 });
-export const screwdriver = (tone: 'white' | 'gray') =>
-  pic(240, 90, { fill: tone === 'white' ? '#fafafa' : '#9e9e9e', label: '===-', labelColor: '#263238', labelSize: 40 });
-export const screwPanel = (tone: 'white' | 'gray') =>
-  pic(180, 180, { shape: 'rect', fill: tone === 'white' ? '#fafafa' : '#9e9e9e', lines: [' +        +', '', '', '', ' +        +'], linesSize: 30 });
-export const door = () => pic(280, 620, { shape: 'rect', fill: '#8d5a3b', label: 'o', labelColor: '#ffd54f', labelSize: 80 });
-export const dirt = () => pic(300, 150, { fill: '#6d4c41', stroke: '#4e342e' });
-export const towels = () => pic(150, 300, { shape: 'rect', fill: '#f8bbd0', lines: ['', ' ||||', ' ||||'], linesSize: 40 });
+/** A bathroom stool; `aside` draws it pushed away (the same stool). */
+export const chair = () =>
+  drawn(260, 250, (p, s) => {
+    const wood = p.texture('wood', PALETTE.wood);
+    p.rect(30, 20, s.w - 60, 90, { fill: wood, r: 12 });
+    for (const x of [50, s.w - 80]) p.rect(x, 40, 30, s.h - 46, { fill: wood, r: 6 });
+    lifted(p, 10, 110, s.w - 20, 36, { fill: wood, r: 10 });
+    p.rect(60, 190, s.w - 120, 14, { fill: shade(PALETTE.wood, -0.2), r: 4 });
+  });
 
-/** Three tiles under the dirt, in the colours of panel 3-4 b. */
+export const duck = () => drawn(150, 130, (p, s) => duckShape(p, 8, 10, s.w - 16, s.h - 14));
+
+export const screwdriver = (tone: 'white' | 'gray') =>
+  drawn(240, 90, (p, s) => {
+    const handle = tone === 'white' ? '#f5f5f5' : PALETTE.grey;
+    p.rect(110, s.h / 2 - 6, 120, 12, { fill: p.linear(0, s.h / 2 - 6, 0, s.h / 2 + 6, [PALETTE.silver, '#ffffff', PALETTE.steel]), r: 3 });
+    lifted(p, 8, s.h / 2 - 24, 110, 48, { fill: p.linear(0, s.h / 2 - 24, 0, s.h / 2 + 24, [shade(handle, 0.3), handle, shade(handle, -0.3)]), r: 20 });
+    for (let i = 0; i < 3; i++) p.line([30 + i * 26, s.h / 2 - 16, 30 + i * 26, s.h / 2 + 16], { color: shade(handle, -0.35), lw: 4, cap: 'round' });
+  });
+
+export const screwPanel = (tone: 'white' | 'gray') => drawn(180, 180, (p, s) => plate(p, 4, 4, s.w - 8, s.h - 8, tone === 'white' ? '#f2f2f2' : '#8e959b'));
+
+export const door = () => drawn(280, 620, doorPainter);
+
+/** Dirt stuck on the floor tiles. */
+export const dirt = () =>
+  drawn(300, 150, (p, s) => {
+    p.path('M20 80 C10 30 80 10 130 30 C180 0 270 20 280 70 C300 120 230 145 160 130 C110 150 30 140 20 80 Z', { fill: '#6d4c41' });
+    for (const [x, y, r] of [[70, 60, 14], [150, 80, 18], [220, 60, 12], [110, 110, 9], [200, 110, 10]] as const) p.circle(x, y, r, { fill: '#4e342e', line: false });
+    p.circle(s.w - 40, 30, 8, { fill: '#5d4037', line: false });
+  });
+
+export const towels = () =>
+  drawn(150, 300, (p, s) => {
+    p.rect(0, 8, s.w, 16, { fill: p.linear(0, 8, 0, 24, ['#ffffff', PALETTE.silver]), r: 8 });
+    lifted(p, 16, 16, s.w - 32, s.h - 24, { fill: PALETTE.pink, r: 10 });
+    for (const y of [s.h - 70, s.h - 50]) p.line([20, y, s.w - 20, y], { color: shade(PALETTE.pink, -0.3), lw: 6 });
+  });
+
+/** Tiles under the dirt: the shape of a panel, then its three colours. */
 export function colourTiles(): ObjectDef {
-  return pic(260, 110, { shape: 'rect', fill: '#eceff1', label: panelClue('room34b').map((c) => c.colour[0]!.toUpperCase()).join(' '), labelSize: 48 });
+  return drawn(260, 110, (p) => {
+    tile(p, 2, 20, 58, 72, PALETTE.cream);
+    shape(p, stage3.panels.room34b.shape, 31, 57, 22, false, 4);
+    panelClue('room34b').forEach((c, i) => tile(p, 66 + i * 64, 6, 60, 98, FILL[c.colour]));
+  });
 }
 
 /** What the white panel hides: three alarm clocks reading the clock puzzle's hours. */
 export function alarmClocks(): ObjectDef {
-  const hours = stage3.clock.combination.map((v) => `${[12, 3, 6, 9][v]}:00`);
-  return pic(180, 180, { shape: 'rect', fill: '#fffde7', lines: hours.map((h) => ` ${h}`), linesSize: 36 });
+  return drawn(180, 180, (p, s) => {
+    p.rect(0, 0, s.w, s.h, { fill: '#37474f', r: 6 });
+    stage3.clock.combination.forEach((v, i) => {
+      const y = 8 + i * 58;
+      p.rect(14, y, s.w - 28, 52, { fill: PALETTE.red, r: 12, lw: 3 });
+      p.rect(28, y + 8, s.w - 56, 36, { fill: '#102018', r: 6, line: false });
+      p.text(`${HAND_HOURS[v]}:00`, s.w / 2, y + 27, { size: 30, w: s.w - 64, bold: true, color: '#7cff8a' });
+    });
+  });
 }
 
 /** What the gray panel hides: four columns of bubbles as high as the scale's bars. */
 export function bubbles(): ObjectDef {
-  const cols = stage3.scale.combination;
-  const rows: string[] = [];
-  for (let r = 3; r >= 1; r--) rows.push(` ${cols.map((n) => (n >= r ? 'o' : ' ')).join('  ')}`);
-  return pic(180, 180, { shape: 'rect', fill: '#e1f5fe', lines: rows, linesSize: 40 });
+  return drawn(180, 180, (p, s) => {
+    p.rect(0, 0, s.w, s.h, { fill: '#b3e5fc', r: 6 });
+    stage3.scale.combination.forEach((n, c) => {
+      for (let r = 0; r < n; r++) {
+        const cx = 28 + c * 41;
+        const cy = s.h - 32 - r * 44;
+        p.circle(cx, cy, 17, { fill: p.radial(cx - 5, cy - 6, 18, ['#ffffff', '#e1f5fe', '#81d4fa']), lw: 3 });
+      }
+    });
+  });
 }
 
-export const closedPanel = () => pic(180, 220, { shape: 'rect', fill: '#90a4ae', label: '· · ·', labelSize: 48 });
+/** A shut colour panel; its shape says which paper holds its colours. */
+export const closedPanel = (panel: PanelName) =>
+  drawn(180, 220, (p, s) => {
+    plate(p, 4, 4, s.w - 8, s.h - 8, '#90a4ae');
+    shape(p, stage3.panels[panel].shape, s.w / 2, s.h / 2, 42, false, 6);
+  });
 
+/** The panel open: its shape, with as many dots inside as its digit. */
 export function openPanel(panel: PanelName): ObjectDef {
-  const p = stage3.panels[panel];
-  return pic(180, 220, { shape: 'rect', fill: '#fff8e1', lines: ['', `  ${SHAPE_MARK[p.shape]}`, `  ${'•'.repeat(p.dots)}`], linesSize: 40 });
+  const pnl = stage3.panels[panel];
+  return drawn(180, 220, (p, s) => {
+    p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#263238', r: 8 });
+    p.rect(14, 14, s.w - 28, s.h - 28, { fill: PALETTE.cream, r: 6 });
+    shape(p, pnl.shape, s.w / 2, s.h / 2, 72, shade(PALETTE.cream, -0.12), 6);
+    dots(p, pnl.dots, s.w / 2, s.h / 2 + (pnl.shape === 'triangle' ? 16 : 0), 8);
+  });
 }
 
-/** A clue paper's lines: the colours of a panel, each with its dots where it has some. */
-export function paperLines(panel: PanelName): string[] {
-  return ['', `  ${panelClue(panel).map((c) => `${c.colour}${c.dots ? ` ${'•'.repeat(c.dots)}` : ''}`).join('   ')}`];
+/** A clue paper: the shape of its panel, then its three colours as drops, balls or flags. */
+export function paper(panel: PanelName, thing: 'drop' | 'ball' | 'flag'): Look {
+  const paint: Painter = (p, s) => {
+    paperSheet(p, 20, 20, s.w - 40, s.h - 40);
+    const clue = panelClue(panel);
+    shape(p, stage3.panels[panel].shape, 110, s.h / 2, 56, false, 7);
+    clue.forEach((c, i) => {
+      const cx = 300 + i * 190;
+      const cy = s.h / 2 - (c.dots ? 50 : 0);
+      if (thing === 'drop') drop(p, cx, cy + 20, 50, FILL[c.colour]);
+      else if (thing === 'ball') p.circle(cx, cy, 62, { fill: p.radial(cx - 20, cy - 20, 80, [shade(FILL[c.colour], 0.4), FILL[c.colour]]) });
+      else {
+        p.line([cx - 50, cy - 80, cx - 50, cy + 90], { lw: 8, cap: 'round' });
+        p.poly([cx - 50, cy - 80, cx + 70, cy - 40, cx - 50, cy], { fill: FILL[c.colour] });
+      }
+      if (c.dots) dots(p, c.dots, cx, cy + 130, 10);
+    });
+  };
+  return { shape: 'none', paint };
 }
 
-export const shapeMark = (s: Shape): ObjectDef => pic(60, 60, { shape: 'rect', fill: '#fff3c4', label: SHAPE_MARK[s], labelColor: '#3e2723', labelSize: 44 });
+/** A shape drawn over a dial of the duck box. */
+export const shapeMark = (s: Shape): ObjectDef =>
+  drawn(60, 60, (p) => {
+    p.rect(0, 0, 60, 60, { fill: PALETTE.cream, r: 8, lw: 3 });
+    shape(p, s, 30, 31, 20, false, 4);
+  });
 
 /** The duck box's seat, empty or with the duck set in. */
 export const duckSeat = (duckIn: boolean): ObjectDef =>
-  pic(240, 140, { fill: '#8d6e63', label: duckIn ? 'duck' : '( )', labelColor: '#ffeb3b', labelSize: 44 });
+  drawn(240, 140, (p, s) => {
+    lifted(p, 0, 70, s.w, 70, { fill: p.texture('wood', PALETTE.darkWood), r: 16 });
+    p.ellipse(s.w / 2, 90, 96, 24, { fill: shade(PALETTE.darkWood, -0.45), lw: 3 });
+    if (duckIn) duckShape(p, 50, 0, 140, 112);
+  });
 
-/** A clock hand pointing up, right, down or left, on a dial face. */
-export const clockHand = (direction: number): ObjectDef =>
-  pic(120, 120, { shape: 'circle', fill: '#fafafa', label: ['↑', '→', '↓', '←'][direction]!, labelColor: '#263238', labelSize: 80 });
+/** The body under the duck box's dials. */
+export const duckBoxBody = (w: number, h: number): ObjectDef => drawn(w, h, (p, s) => crate(p, 0, 0, s.w, s.h, PALETTE.darkWood));
+
+/** A clock hand pointing up, right, down or left (0..3), on a dial with its hour marks. */
+export const clockHand = (direction: number): ObjectDef => drawn(120, 120, (p, s) => dial(p, s.w / 2, s.h / 2, 56, direction));
+
+/** The key the duck box frees, lying in the box. */
+export const doorKey = (size: number, top: number): ObjectDef => ({
+  ...drawn(size, size, (p, s) => key(p, 6, s.h * 0.3, s.w - 12, s.h * 0.4)),
+  ...(top ? { hit: { x: 0, y: top, w: size, h: size - top } } : {}),
+});
+
+/** The sponge, lying in its box. */
+export const sponge = (size: number): ObjectDef => drawn(size, size, (p, s) => spongeShape(p, 10, s.h * 0.25, s.w - 20, s.h * 0.5));
+
+export function spongeShape(p: Pen, x: number, y: number, w: number, h: number): void {
+  lifted(p, x, y + h * 0.35, w, h * 0.65, { fill: PALETTE.yellow, r: 8 });
+  p.rect(x, y, w, h * 0.4, { fill: PALETTE.green, r: 8 });
+  for (const [dx, dy] of [[0.2, 0.6], [0.5, 0.75], [0.75, 0.55], [0.35, 0.85]] as const) p.circle(x + w * dx, y + h * dy, h * 0.06, { fill: shade(PALETTE.yellow, -0.25), line: false });
+}
+

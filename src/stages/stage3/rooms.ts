@@ -43,13 +43,14 @@ const room31 = buildRoom({
   ...room(1),
   zooms: ['BGDark'],
   objects: {
+    BG: art.wall,
     CryptoBox: art.symbolBox(),
     WallPaper: art.wallpaper31(false),
     WallPaperBIG: art.wallpaper31(true),
     DropTiles: art.dropTiles(),
     Chair: art.chair(),
     Chair2: art.chair(),
-    LockedPanel: art.closedPanel(),
+    LockedPanel: art.closedPanel('room31'),
     LockedPanel2: art.openPanel('room31'),
   } satisfies Record<string, ObjectDef>,
   layout: [
@@ -78,11 +79,12 @@ const room32 = buildRoom({
   ...room(2),
   zooms: [],
   objects: {
+    BG: art.wall,
     CryptoBox: art.digitBox(),
     CryptoBox2: art.scaleBox(),
     Duck: art.duck(),
     GrayDriver: art.screwdriver('gray'),
-    LockedPanel: art.closedPanel(),
+    LockedPanel: art.closedPanel('room32'),
     LockedPanel2: art.openPanel('room32'),
   } satisfies Record<string, ObjectDef>,
   layout: [
@@ -106,6 +108,7 @@ const room33 = buildRoom({
   ...room(3),
   zooms: ['BGDark'],
   objects: {
+    BG: art.wall,
     Door: art.door(),
     Stein: art.dirt(),
     ColourTiles: art.colourTiles(),
@@ -140,6 +143,7 @@ const room34 = buildRoom({
   ...room(4),
   zooms: [],
   objects: {
+    BG: art.wall,
     CryptoBox: art.clockBox(),
     WhiteDriver: art.screwdriver('white'),
     WhitePanel: art.screwPanel('white'),
@@ -147,8 +151,8 @@ const room34 = buildRoom({
     AlarmClocks: art.alarmClocks(),
     Bubbles: art.bubbles(),
     Towels: art.towels(),
-    LockedPanelClose1: art.closedPanel(),
-    LockedPanelClose2: art.closedPanel(),
+    LockedPanelClose1: art.closedPanel('room34a'),
+    LockedPanelClose2: art.closedPanel('room34b'),
     LockedPanelOpen1: art.openPanel('room34a'),
     LockedPanelOpen2: art.openPanel('room34b'),
   } satisfies Record<string, ObjectDef>,

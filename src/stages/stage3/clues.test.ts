@@ -1,0 +1,61 @@
+// The clue pictures read as a player reads them: drawn into a pen that records what it draws.
+import { describe, expect, it } from 'vitest';
+import type { ObjectDef } from '../../runtime/types';
+import type { Pen } from '../../art/pen';
+import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type PanelName } from './content';
+import * as art from './pictures';
+
+type Call = { op: string; args: unknown[] };
+
+function drawn(def: ObjectDef): Call[] {
+  const calls: Call[] = [];
+  const pen = new Proxy({} as Pen, {
+    get: (_, op: string) =>
+      op === 'group'
+        ? (_t: unknown, draw: () => void) => draw()
+        : (...args: unknown[]) => {
+            calls.push({ op, args });
+            return op === 'text' ? 0 : { penFill: true };
+          },
+  });
+  def.look.paint!(pen, { w: def.w, h: def.h, anim: 0, v: () => 0, ext: { x: 0, y: 0, w: def.w, h: def.h } });
+  return calls;
+}
+const texts = (def: ObjectDef) => drawn(def).filter((c) => c.op === 'text').map((c) => c.args[0] as string);
+/** How many calls of one kind fall in each column of the given left edges. */
+const perColumn = (calls: Call[], op: string, edges: readonly number[]) => {
+  // a path is placed by its style's x, every other shape by its first argument
+  const xOf = (c: Call) => (op === 'path' ? (c.args[1] as { x: number }).x : (c.args[0] as number));
+  return edges.map((x, i) => calls.filter((c) => c.op === op && xOf(c) >= x && xOf(c) < (edges[i + 1] ?? Infinity)).length);
+};
+
+describe('stage 3 clue pictures give the answers', () => {
+  it('frames the symbols of the symbol box on the wallpaper, left to right', () => {
+    expect(texts(art.wallpaper31(true)).map((t) => SYMBOLS.indexOf(t as never))).toEqual([...stage3.symbol.combination]);
+  });
+
+  it('puts as many drops on each tile behind the chair as the sponge box digit', () => {
+    expect(perColumn(drawn(art.dropTiles()), 'path', [0, 72, 144])).toEqual([...stage3.threeDigit.combination]);
+  });
+
+  it('stacks as many bubbles in each column as the bar of the scale is high', () => {
+    expect(perColumn(drawn(art.bubbles()), 'circle', [0, 48, 89, 130])).toEqual([...stage3.scale.combination]);
+  });
+
+  it('sets the alarm clocks to the hours the clock hands point at', () => {
+    const hours = texts(art.alarmClocks()).map((t) => Number(t.split(':')[0]));
+    expect(hours.map((h) => HAND_HOURS.indexOf(h as never))).toEqual([...stage3.clock.combination]);
+  });
+
+  it.each(Object.keys(stage3.panels) as PanelName[])('gives the colours of panel %s in the order a player reads them', (panel) => {
+    const clue = art.panelClue(panel);
+    const read = stage3.panels[panel].colours.byDots ? [...clue].sort((a, b) => a.dots - b.dots) : clue;
+    expect(read.map((c) => COLOURS.indexOf(c.colour))).toEqual([...stage3.panels[panel].combination]);
+  });
+
+  it('opens panels whose dots, in the order of the duck box shapes, are the duck box code', () => {
+    const dotsOf = (panel: PanelName) => drawn(art.openPanel(panel)).filter((c) => c.op === 'circle' && (c.args[3] as { line?: unknown }).line === false).length;
+    const byShape = Object.fromEntries((Object.keys(stage3.panels) as PanelName[]).map((p) => [stage3.panels[p].shape, dotsOf(p)]));
+    expect(stage3.fourDigit.order.map((s) => byShape[s])).toEqual([...stage3.fourDigit.combination]);
+  });
+});
