@@ -274,7 +274,7 @@ export function lockScene(def: LockDef): GameScene {
         // a right check plays its sound in any state but sets the result only from 0, so a
         // re-check (or a release on a visit's first frame) never takes back a held or used item
         const judge = k.rule(matches, [k.sound(Sfx.reveal, 60)], [k.rule([k.is(result, 0)], [k.set(result, 1)])]);
-        if (reward.kind === 'key') release.push(k.rule([k.on(reward.obj)], [k.sound(Sfx.pickUp, 100), k.set(result, 2)]));
+        if (reward.kind === 'key') release.push(k.rule([k.on(reward.obj), k.is(result, 1)], [k.sound(Sfx.pickUp, 100), k.set(result, 2)]));
         release.push(k.rule([k.on(check.obj)], [k.sound(Sfx.click, 120)], [judge]));
 
         if (reward.kind === 'paper') {

@@ -4,7 +4,7 @@ import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { SceneName } from '../../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { itemBar } from './itemBar';
-import { BUTTONS, buildRoom, zoomX } from './room';
+import { BUTTONS, buildRoom, pickUp, takenAway, zoomX } from './room';
 import { WHITE_OUT_MS } from './whiteOut';
 
 /** Scenes a fixture switches to, empty so a test sees only that the switch happened. */
@@ -306,5 +306,83 @@ describe('white-out', () => {
     expect(sheets[0]).toBeGreaterThan(0);
     g.step(Math.ceil(WHITE_OUT_MS / (1000 / 60)) - 60 - 3);
     expect(g.scene).toBe('Ending Scene５');
+  });
+});
+
+// A room with a guard list and looks given as data.
+const outer = buildRoom({
+  stage: 4,
+  room: 1,
+  zooms: ['BGDark'],
+  objects: { Button: spot(120, 120), Light: spot(120, 120), Pot: spot(), Crate: spot() },
+  layout: [at('Button', 100, 400, { anim: 0 }), at('Light', 300, 400, { anim: 1 }), at('Crate', 100, 700)],
+  items: [],
+  hotspots: [
+    { obj: 'Button', kind: 'toggle', set: { v: 'LockSolved1', value: 1 }, when: [{ v: 'RoomToggle', eq: 1 }, { anim: 0 }, { anim: 1, obj: 'Light' }] },
+  ],
+  looks: [
+    { when: [{ v: 'Floor2FSelected', eq: 1 }], anim: [['Button', 1]] },
+    { when: [{ v: 'Floor2FSelected', eq: 1 }, { v: 'PowerSwitchOn', eq: 1 }], anim: [['BG', 2], ['BGDark', 2]], create: [['Pot', 400, 800]], remove: ['Crate'] },
+  ],
+});
+
+describe('guard lists and looks as data', () => {
+  const playOuter = (vars: Record<string, number> = {}) => {
+    const g = createHeadlessGame({ scenes: [outer], firstScene: outer.name });
+    for (const [v, n] of Object.entries(vars)) g.setVariable(v, n);
+    g.step();
+    return g;
+  };
+
+  it.each([
+    [{ RoomToggle: 1 }, 1],
+    [{ RoomToggle: 0 }, 0],
+    // the button itself lit: its own animation guard fails
+    [{ RoomToggle: 1, Floor2FSelected: 1 }, 0],
+  ])('a guard list holds only when every guard does, another object\'s animation included: %o', (vars, after) => {
+    const g = playOuter(vars);
+    g.tapObject('Button');
+    expect([g.variable('LockSolved1'), g.sounds.length]).toEqual([after, after]);
+  });
+
+  it('a guard on another object fails once that object shows another animation', () => {
+    const g = playOuter({ RoomToggle: 1 });
+    g.engine.instancesOf('Light')[0]!.anim = 0;
+    g.tapObject('Button');
+    expect(g.variable('LockSolved1')).toBe(0);
+  });
+
+  it('a look fires only while all its conditions hold, sets the pictures of the views and swaps fixtures', () => {
+    const g = playOuter({ Floor2FSelected: 1 });
+    expect(g.instances('Button')[0]!.animation).toBe(1);
+    expect([g.instances('BG')[0]!.animation, g.instances('Pot').length, g.instances('Crate').length]).toEqual([0, 0, 1]);
+    g.setVariable('PowerSwitchOn', 1);
+    g.step();
+    expect([g.instances('BG')[0]!.animation, g.instances('BGDark')[0]!.animation]).toEqual([2, 2]);
+    expect([g.instances('Pot').length, g.instances('Crate').length]).toEqual([1, 0]);
+  });
+});
+
+describe('pick-ups and item helpers', () => {
+  const lying = buildRoom({
+    stage: 2,
+    room: 2,
+    zooms: [],
+    objects: { Saw: spot(120, 100) },
+    layout: [at('Saw', 330, 400)],
+    items: [{ obj: 'KeyItem23', state: 'KeyItem23State', at: { x: 317, y: 168 }, encoding: 'room', usable: true, scenery: takenAway('Saw') }],
+    hotspots: [pickUp('Saw', 'KeyItem23State')],
+  });
+
+  it.each([0, 1, 2])('a release on the lying thing on a visit\'s first frame, item state %i, takes it only when not found', (state) => {
+    const g = createHeadlessGame({ scenes: [lying], firstScene: lying.name });
+    g.setVariable('KeyItem23State', state);
+    const p = g.screenPointOf('Saw');
+    g.pointer.down(p.x, p.y);
+    g.pointer.up(p.x, p.y);
+    g.step();
+    expect(g.variable('KeyItem23State')).toBe(state === 0 ? 1 : state);
+    expect(g.sounds.length).toBe(state === 0 ? 1 : 0);
+    expect(g.instances('Saw')).toEqual([]);
   });
 });

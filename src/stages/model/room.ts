@@ -4,14 +4,14 @@
 // Layout frame: the main view BG spans x 0..828, the zoom views lie to its right one screen
 // apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
 import { defineScene, at, type GameScene, type Kit } from '../../game/scene';
-import type { Action, Look, ObjectDef, Placement, Rule } from '../../runtime/types';
+import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
 import type { GlobalObject } from '../../game/globals';
 import { soundSwitch } from '../../game/soundSwitch';
 import { Sfx } from '../../state/assets';
 import { menuScene, roomScene, type SceneName, type Stage } from '../../state/scenes';
 import type { GameVarName } from '../../state/variables';
-import { itemBar, type BarItem, type Drop } from './itemBar';
+import { itemBar, type BarItem, type Drop, type KeyItemObject } from './itemBar';
 import { whiteOutSwitch, type ExitSound } from './whiteOut';
 
 export type RoomNumber = 1 | 2 | 3 | 4;
@@ -19,10 +19,15 @@ export type RoomNumber = 1 | 2 | 3 | 4;
 type Frame = 'BG' | 'BGClear' | 'Floor';
 type RoomKit<O extends string> = Kit<O | Frame | GlobalObject, never>;
 
-/** Extra condition of a hotspot, tested after the pointer and before the sound. */
-export type HotspotGuard = { v: GameVarName; eq: number } | { anim: number };
+/** A variable holding a value. */
+export type VarIs = { v: GameVarName; eq: number };
+/**
+ * Extra condition of a hotspot, tested after the pointer and before the sound: a variable, or
+ * the animation of the tapped object (or of another object the room names).
+ */
+export type HotspotGuard<O extends string = string> = VarIs | { anim: number; obj?: O };
 
-export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard } & (
+export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard<O> | readonly HotspotGuard<O>[] } & (
   /** Click, then show a zoom view. */
   | { kind: 'zoom'; view: O }
   /** Click, then a lock or puzzle scene. */
@@ -31,13 +36,24 @@ export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard } & (
   | { kind: 'guardedZoom'; view: O; open: { v: GameVarName; eq: number } }
   /** Click, then one value into a variable; look rules swap the pictures. */
   | { kind: 'toggle'; set: { v: GameVarName; value: number } }
-  /** The pick-up sound, then the item's held value. */
+  /** The pick-up sound, then the item's held value; only while the item is not found (0). */
   | { kind: 'pickUp'; state: GameVarName; held: number }
   /** A sound of its own and nothing else (a locked door that rattles). */
   | { kind: 'sound'; sound: ExitSound }
   /** Actions of the room's own, sound included (a button that writes a group of flags). */
   | { kind: 'actions'; do: (k: RoomKit<O>) => Action[] }
 );
+
+/**
+ * A display rule as data: while every condition holds, once per visit and change, set the
+ * animations (a view's picture, a button's light), create, then delete every instance.
+ */
+export interface RoomLook<O extends string> {
+  when: readonly VarIs[];
+  anim?: readonly (readonly [O, number])[];
+  create?: readonly (readonly [O, number, number])[];
+  remove?: readonly O[];
+}
 
 /** A room outside its stage's ring of four: its own name, its number and where its arrows lead. */
 export interface OffRing {
@@ -63,7 +79,7 @@ export interface RoomInput<L extends string, Z extends string> {
   /** Taps after the four buttons, in the room's order. */
   hotspots: readonly Hotspot<NoInfer<L | Z> | GlobalObject>[];
   /** Display rules on room fixtures, run after the release list and before the item bar. */
-  looks?: (k: RoomKit<NoInfer<L | Z>>) => Rule[];
+  looks?: ((k: RoomKit<NoInfer<L | Z>>) => Rule[]) | readonly RoomLook<NoInfer<L | Z> | Frame>[];
 }
 
 /** Left edge of the n-th zoom view (1 for the first). */
@@ -146,8 +162,11 @@ export function buildRoom<const L extends string, const Z extends string>(input:
     rules: (k) => {
       const bar = itemBar(k, { items: input.items, drops: input.drops ?? [] });
       const tap = (h: Hotspot<L | Z | GlobalObject>): Rule => {
-        const conds = [k.on(h.obj)];
-        if (h.when) conds.push('v' in h.when ? k.is(h.when.v, h.when.eq) : k.animIs(h.obj, h.when.anim));
+        const guards: readonly HotspotGuard<L | Z | GlobalObject>[] = h.when === undefined ? [] : 'length' in h.when ? h.when : [h.when];
+        const conds: Cond[] = [k.on(h.obj), ...guards.map((g) => ('v' in g ? k.is(g.v, g.eq) : k.animIs(g.obj ?? h.obj, g.anim)))];
+        // a thing lying in the room is taken only while not found, so a repeated pick-up
+        // never takes back a used item
+        if (h.kind === 'pickUp') conds.push(k.is(h.state, 0));
         switch (h.kind) {
           case 'zoom':
             return k.rule(conds, [k.sound(Sfx.click, 120), k.view(h.view)]);
@@ -177,7 +196,7 @@ export function buildRoom<const L extends string, const Z extends string>(input:
       return [
         k.rule([k.tap()], [], release),
         ...bar.exits.map((ending) => whiteOutSwitch(k, ending)),
-        ...(input.looks ? input.looks(k) : []),
+        ...(typeof input.looks === 'function' ? input.looks(k) : (input.looks ?? []).map((l) => roomLook(k, l))),
         ...bar.display,
         ...soundSwitch(k),
       ];
@@ -195,3 +214,24 @@ export function lookRule<O extends string>(
 ): Rule {
   return k.rule([k.is(v, eq), k.once()], [...create.map(([o, x, y]) => k.create(o, x, y)), ...remove.map((o) => k.del(o))]);
 }
+
+/** One display rule from its data. */
+export function roomLook<O extends string>(k: Kit<O, never>, l: RoomLook<O>): Rule {
+  return k.rule(
+    [...l.when.map((c) => k.is(c.v, c.eq)), k.once()],
+    [
+      ...(l.anim ?? []).map(([o, n]) => k.anim(o, n)),
+      ...(l.create ?? []).map(([o, x, y]) => k.create(o, x, y)),
+      ...(l.remove ?? []).map((o) => k.del(o)),
+    ],
+  );
+}
+
+/** An item used up on a target. */
+export const use = <T extends string>(item: KeyItemObject, target: T): Drop<T> => ({ item, target, effect: { kind: 'use' } });
+
+/** A thing lying in the room, taken into the bar at its held value (1 for a room item). */
+export const pickUp = <O extends string>(obj: O, state: GameVarName, held = 1): Hotspot<O> => ({ obj, kind: 'pickUp', state, held });
+
+/** A lying thing leaves the room once taken, and stays away once used. */
+export const takenAway = <O extends string>(obj: O): BarItem<O>['scenery'] => ({ held: (k) => [k.del(obj)], used: (k) => [k.del(obj)] });

@@ -4,11 +4,10 @@
 // door key for room 2-3's exit. Each room also has one playing card with a close-up.
 import { at } from '../../game/scene';
 import type { Look, ObjectDef, SceneDef } from '../../runtime/types';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
 import { inZoom, lockBox, thing } from '../model/looks';
-import type { BarItem, Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
-import { stage2Items, type Stage2Item } from './bar';
+import { stage2Items } from './bar';
 import { cardLook, toolBagLook, wallpaperLook, woodenBoardLook } from './clues';
 
 /** Where the rules create things (top-left corners). */
@@ -26,14 +25,6 @@ function card<C extends string>(name: C, suit: string, x: number, y: number, zoo
     layout: [at(name, x, y), inZoom(zoom, big, 114, 200)],
   };
 }
-
-const use = <T extends string>(item: Stage2Item, target: T): Drop<T> => ({ item, target, effect: { kind: 'use' } });
-/** A lying item is taken only while not found yet, so a repeated pick-up never undoes a use. */
-const pickUp = <O extends string>(obj: O, state: 'KeyItem21State' | 'KeyItem23State' | 'KeyItem24State') =>
-  ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
-
-/** A lying item leaves the room once taken, and stays away once used. */
-const takenAway = <O extends string>(obj: O): BarItem<O>['scenery'] => ({ held: (k) => [k.del(obj)], used: (k) => [k.del(obj)] });
 
 const room = (n: RoomNumber) => ({ stage: 2 as const, room: n });
 
