@@ -3,9 +3,8 @@
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { key } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
+import { drawn } from '../model/art';
 import { RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
-
-const painted = (w: number, h: number, paint: Painter): ObjectDef => ({ w, h, look: { paint } });
 
 const KITE: Record<KiteColour, string> = { red: PALETTE.red, yellow: PALETTE.yellow, green: PALETTE.green, blue: PALETTE.blue };
 const FLOWER: Record<FlowerColour, string> = { pink: PALETTE.pink, orange: PALETTE.orange, yellow: PALETTE.yellow, purple: PALETTE.purple };
@@ -16,7 +15,7 @@ type Scene = (p: Pen, w: number, h: number) => void;
 
 /** A framed picture: a wooden frame, then the scene drawn in the frame's opening. */
 function framed(w: number, h: number, scene: Scene): ObjectDef {
-  return painted(w, h, (p, s) => {
+  return drawn(w, h, (p, s) => {
     const f = Math.round(Math.min(s.w, s.h) * 0.06);
     p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 6, shadow: true });
     p.group({ x: f, y: f, clip: { rect: [0, 0, s.w - 2 * f, s.h - 2 * f] } }, () => scene(p, s.w - 2 * f, s.h - 2 * f));
@@ -159,7 +158,7 @@ const BIG = { w: 700, h: 800 };
 
 export const treePicture = framed(280, 340, tree);
 export const treePictureBig = framed(700, 860, tree);
-export const paper = painted(700, 700, paperLook);
+export const paper = drawn(700, 700, paperLook);
 export const flowerPicture = framed(PICTURE.w, PICTURE.h, flowers);
 export const flowerPictureBig = framed(BIG.w, BIG.h, flowers);
 export const sunPicture = framed(PICTURE.w, PICTURE.h, sun);
@@ -170,7 +169,7 @@ export const windPictureBig = framed(BIG.w, BIG.h, wind);
 const alphaTape = 'rgba(240, 226, 190, 0.85)';
 
 /** The cardboard box on the floor, its flaps folded up and a strip of tape across. */
-export const cardboardBox = painted(260, 200, (p, s) => {
+export const cardboardBox = drawn(260, 200, (p, s) => {
   const card = '#c79a5c';
   p.poly([14, 60, 70, 8, 120, 60], { fill: shade(card, 0.1) });
   p.poly([s.w - 14, 60, s.w - 70, 8, s.w - 120, 60], { fill: shade(card, 0.1) });
@@ -180,7 +179,7 @@ export const cardboardBox = painted(260, 200, (p, s) => {
 });
 
 /** The triangle lock box of room 7-2: three small dials at its corners; solved, its lid stands up. */
-export const triangleBox = painted(240, 220, (p, s) => {
+export const triangleBox = drawn(240, 220, (p, s) => {
   const open = s.v('KeyItem71State') > 0;
   const red = shade(PALETTE.red, -0.15);
   const body = [s.w / 2, 40, s.w - 8, s.h - 6, 8, s.h - 6];
@@ -194,7 +193,7 @@ export const triangleBox = painted(240, 220, (p, s) => {
 
 /** A key lying on a small cloth, so it shows against the dark of a lock. */
 const lyingKey = (colour: string, cloth: string): ObjectDef =>
-  painted(140, 140, (p, s) => {
+  drawn(140, 140, (p, s) => {
     p.ellipse(s.w / 2, s.h / 2 + 6, s.w / 2 - 4, s.h / 2 - 24, { fill: cloth, shadow: 4 });
     key(p, 10, 40, s.w - 20, s.h - 80, colour);
   });
@@ -203,7 +202,7 @@ export const blueKey = lyingKey(PALETTE.blue, PALETTE.cream);
 export const doorKey = lyingKey(PALETTE.gold, PALETTE.navy);
 
 /** The exit door of room 7-1: a garden door with a glass pane and a keyhole under the knob. */
-export const door = painted(300, 620, (p, s) => {
+export const door = drawn(300, 620, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
   p.rect(18, 18, s.w - 36, s.h - 18, { fill: p.texture('wood', '#4f7a55'), r: 6, shadow: true });
   p.rect(52, 52, s.w - 104, 200, { fill: p.linear(0, 52, 0, 252, [...SKY]), r: 8, lw: 3 });
@@ -219,7 +218,7 @@ export const door = painted(300, 620, (p, s) => {
  * belt's buckle. Open, the curtain is drawn aside against the left post and the belt hangs.
  */
 function partition(colour: string, open: boolean): ObjectDef {
-  return painted(330, 372, (p, s) => {
+  return drawn(330, 372, (p, s) => {
     const post = (x: number) => {
       p.ellipse(x, s.h - 12, 34, 10, { fill: PALETTE.steel, shadow: 3 });
       p.rect(x - 9, 8, 18, s.h - 20, { fill: p.linear(x - 9, 0, x + 9, 0, [shade(PALETTE.silver, 0.3), PALETTE.silver, shade(PALETTE.steel, -0.2)]) });
@@ -249,7 +248,7 @@ export const poleBlueOpen = partition(PALETTE.blue, true);
 
 /** A coded panel on the wall: a frame of the key's colour round four little windows. */
 function panel(colour: string): ObjectDef {
-  return painted(150, 190, (p, s) => {
+  return drawn(150, 190, (p, s) => {
     p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', colour), r: 14, shadow: true });
     p.rect(14, 14, s.w - 28, 60, { fill: shade(PALETTE.navy, -0.4), r: 8 });
     for (let i = 0; i < 4; i++) p.rect(20 + i * 28, 98, 24, 44, { fill: PALETTE.cream, r: 4, lw: 2.5 });
@@ -260,7 +259,7 @@ export const panelRed = panel(PALETTE.red);
 export const panelBlue = panel(PALETTE.blue);
 
 /** The box of the red panel's lock: a flower bud over each dial, in the content table's colours. */
-export const digitBox = painted(660, 300, (p, s) => {
+export const digitBox = drawn(660, 300, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.red, -0.2)), r: 24, shadow: true });
   p.rect(16, 78, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
   stage7.fourDigit.buds.forEach((c, i) => {
@@ -272,7 +271,7 @@ export const digitBox = painted(660, 300, (p, s) => {
 });
 
 /** The box of the blue panel's lock: a kite and a rainbow above its letters. */
-export const letterBox = painted(660, 460, (p, s) => {
+export const letterBox = drawn(660, 460, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.blue, -0.25)), r: 24, shadow: true });
   p.rect(16, 100, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
   const band = 9;
