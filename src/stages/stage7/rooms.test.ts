@@ -110,6 +110,12 @@ describe('the partitions of room 7-4', () => {
     expect([placed(g, 'PartitionPoleRed').length, placed(g, 'PartitionPoleBlue').length]).toEqual([1, 1]);
   });
 
+  it('a key let go over an open panel snaps back unused and the same release opens that lock', () => {
+    const g = enter(room(4), { red: 3, blue: 2 });
+    g.dragOnto('KeyItem72BlueKey', 'CryptoPanelRed');
+    expect([g.variable('KeyItem72State'), g.scene, files(g)]).toEqual([2, 'シーン７－４２（数４桁２）', ['クリック音.mp3@120']]);
+  });
+
   it.each([
     [0, 1],
     [1, 1],

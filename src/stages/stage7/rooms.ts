@@ -4,12 +4,11 @@
 // door that the door key opens.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
-import type { Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
 import * as art from './art';
-import { stage7Items, type Stage7Item } from './bar';
+import { stage7Items } from './bar';
 
 /** Where the rules create the opened partitions and their panels (top-left corners); the closed ones stand there too. */
 export const OPENED = {
@@ -18,7 +17,6 @@ export const OPENED = {
 } as const;
 
 const room = (n: RoomNumber) => ({ stage: 7 as const, room: n });
-const use = <T extends string>(item: Stage7Item, target: T): Drop<T> => ({ item, target, effect: { kind: 'use' } });
 
 const room71 = buildRoom({
   ...room(1),
