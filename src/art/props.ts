@@ -80,3 +80,32 @@ export function woodBox(p: Pen, x: number, y: number, w: number, h: number, open
     p.rect(cx, y + h - 30, 24, 24, { fill: PALETTE.brass, r: 4, lw: 3 });
   }
 }
+
+/** A rubber duck facing left in the box (x, y, w, h). */
+export function duck(p: Pen, x: number, y: number, w: number, h: number): void {
+  const body = p.radial(x + w * 0.55, y + h * 0.55, w * 0.6, [shade(PALETTE.yellow, 0.4), PALETTE.yellow, shade(PALETTE.yellow, -0.2)]);
+  p.path(
+    `M${w * 0.08} ${h * 0.62} C${w * 0.1} ${h * 1.02} ${w * 0.9} ${h * 1.02} ${w * 0.96} ${h * 0.6} C${w} ${h * 0.42} ${w * 0.9} ${h * 0.36} ${w * 0.8} ${h * 0.5} C${w * 0.6} ${h * 0.62} ${w * 0.3} ${h * 0.55} ${w * 0.08} ${h * 0.62} Z`,
+    { x, y, fill: body },
+  );
+  p.circle(x + w * 0.34, y + h * 0.34, h * 0.27, { fill: body });
+  p.poly([x + w * 0.14, y + h * 0.36, x - w * 0.02, y + h * 0.42, x + w * 0.14, y + h * 0.5], { fill: PALETTE.orange, lw: 3 });
+  p.circle(x + w * 0.29, y + h * 0.29, h * 0.05, { fill: INK, line: false });
+  p.path(`M${w * 0.45} ${h * 0.68} C${w * 0.55} ${h * 0.82} ${w * 0.72} ${h * 0.78} ${w * 0.76} ${h * 0.62}`, { x, y, line: shade(PALETTE.yellow, -0.4), lw: 4 });
+}
+
+/** A screwdriver lying flat, handle on the left, in the box (x, y, w, h). */
+export function screwdriver(p: Pen, x: number, y: number, w: number, h: number, handle: string): void {
+  const cy = y + h / 2;
+  const hw = w * 0.46;
+  p.rect(x + hw - 4, cy - h * 0.1, w - hw + 4, h * 0.2, { fill: p.linear(0, cy - h * 0.1, 0, cy + h * 0.1, [PALETTE.silver, '#ffffff', PALETTE.steel]), r: 3 });
+  p.rect(x, y, hw, h, { fill: p.linear(0, y, 0, y + h, [shade(handle, 0.3), handle, shade(handle, -0.3)]), r: h * 0.4 });
+  for (let i = 1; i <= 3; i++) p.line([x + (hw * i) / 4, y + h * 0.2, x + (hw * i) / 4, y + h * 0.8], { color: shade(handle, -0.35), lw: 4, cap: 'round' });
+}
+
+/** A kitchen sponge, scrubbing side up, in the box (x, y, w, h). */
+export function sponge(p: Pen, x: number, y: number, w: number, h: number): void {
+  p.rect(x, y + h * 0.35, w, h * 0.65, { fill: PALETTE.yellow, r: 8 });
+  p.rect(x, y, w, h * 0.4, { fill: PALETTE.green, r: 8 });
+  for (const [dx, dy] of [[0.2, 0.6], [0.5, 0.75], [0.75, 0.55], [0.35, 0.85]] as const) p.circle(x + w * dx, y + h * dy, h * 0.06, { fill: shade(PALETTE.yellow, -0.25), line: false });
+}

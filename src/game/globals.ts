@@ -1,7 +1,7 @@
 // The objects every scene knows by name: buttons, overlays, the key items of all stages,
 // the clear and loading pictures and the English labels.
 import { PALETTE, shade, type Painter } from '../art/pen';
-import { key } from '../art/props';
+import { duck, key, screwdriver, sponge } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 
@@ -46,6 +46,7 @@ const drawnItem = (picture: Painter): ObjectDef => {
   };
 };
 const keyItem = (color: string) => drawnItem((p, s) => key(p, 10, 26, s.w - 20, s.h - 52, color));
+const screwdriverItem = (handle: string) => drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.7 }, () => screwdriver(p, -44, -14, 88, 28, handle)));
 const battery = drawnItem((p) => {
   p.group({ x: 50, y: 50, rotate: -0.5 }, () => {
     p.rect(-18, -40, 36, 80, { fill: PALETTE.black, r: 6 });
@@ -81,11 +82,11 @@ export const GLOBAL_OBJECTS = {
   KeyItem23: item('🪚'),
   KeyItem24: item('💎'),
   KeyItem25: item('🔑'),
-  KeyItem31: item('🪛', '#ffffff'),
-  KeyItem32: item('🪛', '#cfd8dc'),
-  KeyItem33: item('🧽'),
-  KeyItem34: item('🦆'),
-  KeyItem35: item('🔑'),
+  KeyItem31: screwdriverItem('#f5f5f5'),
+  KeyItem32: screwdriverItem(PALETTE.grey),
+  KeyItem33: drawnItem((p) => sponge(p, 14, 26, 72, 48)),
+  KeyItem34: drawnItem((p) => duck(p, 12, 16, 76, 68)),
+  KeyItem35: keyItem(PALETTE.gold),
   KeyItem41: item('🔧'),
   KeyItem42: item('🪚'),
   KeyItem43: item('🪛'),

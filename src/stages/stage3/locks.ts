@@ -28,7 +28,7 @@ export const lock3_22 = threeDigitLock({
   back: roomScene(3, 2),
   combination: stage3.threeDigit.combination,
   result: 'KeyItem33State',
-  reward: { kind: 'key', obj: 'ScotchBrite', def: art.sponge(140), x: 216, y: 320, goneAt: [2, 3] },
+  reward: { kind: 'key', obj: 'ScotchBrite', def: art.spongeLying(140), x: 216, y: 320, goneAt: [2, 3] },
 });
 
 /** The bar scale of room 3-2: the bubbles behind the gray panel give the levels. */

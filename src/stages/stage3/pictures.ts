@@ -2,7 +2,7 @@
 // lock or panel it opens can never disagree.
 import type { Look, ObjectDef } from '../../runtime/types';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
-import { backdrop, key } from '../../art/props';
+import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
 import { door as doorPainter, drawn, paperSheet } from '../model/art';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape } from './content';
 
@@ -16,7 +16,12 @@ function lifted(p: Pen, x: number, y: number, w: number, h: number, style: Style
 }
 
 /** A wooden crate front with a darker rim and brass corners. */
-function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string): void {
+function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string, open = false): void {
+  if (open) {
+    // the lid stands up behind, over a dark inside
+    p.poly([x + w * 0.06, y + 6, x + w * 0.94, y + 6, x + w * 0.86, y - h * 0.3, x + w * 0.14, y - h * 0.3], { fill: p.texture('wood', shade(wood, 0.1)) });
+    p.rect(x + w * 0.06, y - 2, w * 0.88, 18, { fill: shade(wood, -0.65), r: 4 });
+  }
   lifted(p, x, y, w, h, { fill: p.texture('wood', wood), r: 10 });
   p.rect(x + 10, y + 10, w - 20, h - 20, { fill: 'rgba(0,0,0,0)', line: shade(wood, -0.35), lw: 4, r: 6 });
   for (const [cx, cy] of [[x + 4, y + 4], [x + w - 22, y + 4], [x + 4, y + h - 22], [x + w - 22, y + h - 22]] as const) {
@@ -94,21 +99,6 @@ function tile(p: Pen, x: number, y: number, w: number, h: number, fill: string =
   p.rect(x, y, w, h, { fill: p.linear(x, y, x + w, y + h, [shade(fill, 0.35), fill, shade(fill, -0.08)]), r: 6, lw: 2, line: shade(fill, -0.35) });
 }
 
-/** A rubber duck facing left in the box (x, y, w, h). */
-function duckShape(p: Pen, x: number, y: number, w: number, h: number): void {
-  const body = p.radial(x + w * 0.55, y + h * 0.55, w * 0.6, [shade(PALETTE.yellow, 0.4), PALETTE.yellow, shade(PALETTE.yellow, -0.2)]);
-  p.path(`M${w * 0.08} ${h * 0.62} C${w * 0.1} ${h * 1.02} ${w * 0.9} ${h * 1.02} ${w * 0.96} ${h * 0.6} C${w} ${h * 0.42} ${w * 0.9} ${h * 0.36} ${w * 0.8} ${h * 0.5} C${w * 0.6} ${h * 0.62} ${w * 0.3} ${h * 0.55} ${w * 0.08} ${h * 0.62} Z`, {
-    x,
-    y,
-    fill: body,
-    
-  });
-  p.circle(x + w * 0.34, y + h * 0.34, h * 0.27, { fill: body });
-  p.poly([x + w * 0.14, y + h * 0.36, x - w * 0.02, y + h * 0.42, x + w * 0.14, y + h * 0.5], { fill: PALETTE.orange, lw: 3 });
-  p.circle(x + w * 0.29, y + h * 0.29, h * 0.05, { fill: INK, line: false });
-  p.path(`M${w * 0.45} ${h * 0.68} C${w * 0.55} ${h * 0.82} ${w * 0.72} ${h * 0.78} ${w * 0.76} ${h * 0.62}`, { x, y, line: shade(PALETTE.yellow, -0.4), lw: 4 });
-}
-
 /** A dial face of the clock: the four hour marks and one hand pointing one way. */
 function dial(p: Pen, cx: number, cy: number, r: number, direction: number | null): void {
   p.circle(cx, cy, r, { fill: p.radial(cx, cy - r * 0.3, r * 1.2, ['#ffffff', '#eceff1']) });
@@ -151,41 +141,60 @@ export const wall: ObjectDef = drawn(828, 1472, (p, s) => {
   for (let gy = Math.floor(y / size) * size; gy < y + h; gy += size) p.line([x, gy, x + w, gy], grout);
 });
 
+/** A lamp on a box: green once its lock is solved. */
+function lamp(p: Pen, cx: number, cy: number, on: boolean): void {
+  p.circle(cx, cy, 11, { fill: on ? p.radial(cx - 3, cy - 3, 14, ['#d8ffd0', PALETTE.green]) : shade(PALETTE.red, -0.45), lw: 3 });
+}
+
+/** The metal box of the symbol lock; solved, its door hangs open on an empty inside. */
 export const symbolBox = () =>
   drawn(210, 220, (p, s) => {
+    const open = s.v('LockSolved1') === 1;
     lifted(p, 6, 20, s.w - 12, s.h - 26, { fill: p.texture('metal', PALETTE.steel), r: 16 });
+    if (open) {
+      p.rect(22, 38, s.w - 44, s.h - 62, { fill: '#1e1a17', r: 8 });
+      p.poly([22, 38, 2, 58, 2, s.h - 12, 22, s.h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
+      return;
+    }
     p.rect(24, 70, s.w - 48, 90, { fill: '#263238', r: 10 });
     SYMBOLS.forEach((sym, i) => {
       p.rect(32 + i * 50, 80, 44, 70, { fill: PALETTE.cream, r: 6, lw: 3 });
       p.text(sym, 54 + i * 50, 115, { size: 40, w: 40, bold: true, color: INK });
     });
-    p.rect(70, 176, 70, 24, { fill: PALETTE.green, r: 8, lw: 3 });
+    lamp(p, s.w / 2, 184, false);
   });
 
+/** The wooden box that holds the sponge; open once its code is right. */
 export const digitBox = () =>
   drawn(230, 220, (p, s) => {
-    crate(p, 8, 30, s.w - 16, s.h - 36, PALETTE.brown);
-    p.rect(36, 100, s.w - 72, 70, { fill: '#263238', r: 8 });
+    const open = s.v('KeyItem33State') >= 1;
+    crate(p, 8, 70, s.w - 16, s.h - 76, PALETTE.brown, open);
+    p.rect(36, 110, s.w - 72, 70, { fill: '#263238', r: 8 });
     for (let i = 0; i < 3; i++) {
-      p.rect(46 + i * 48, 108, 42, 54, { fill: PALETTE.cream, r: 6, lw: 3 });
-      p.text('1', 67 + i * 48, 136, { size: 38, w: 36, bold: true, color: INK });
+      p.rect(46 + i * 48, 118, 42, 54, { fill: PALETTE.cream, r: 6, lw: 3 });
+      p.text('1', 67 + i * 48, 146, { size: 38, w: 36, bold: true, color: INK });
     }
   });
 
+/** The bar scale on the wall; its lamp lights once the bars stand right. */
 export const scaleBox = () =>
   drawn(200, 230, (p, s) => {
     lifted(p, 8, 8, s.w - 16, s.h - 16, { fill: p.texture('metal', '#607d8b'), r: 14 });
     for (let i = 0; i < 4; i++) {
-      p.rect(28 + i * 38, 36, 26, 150, { fill: '#263238', r: 6, lw: 2 });
-      p.rect(24 + i * 38, 140 - ((i * 37) % 70), 34, 16, { fill: PALETTE.orange, r: 3, lw: 2 });
+      p.rect(28 + i * 38, 46, 26, 150, { fill: '#263238', r: 6, lw: 2 });
+      p.rect(24 + i * 38, 150 - ((i * 37) % 70), 34, 16, { fill: PALETTE.orange, r: 3, lw: 2 });
     }
+    lamp(p, s.w / 2, 28, s.v('LockSolved2') === 1);
   });
 
+/** The duck box: an empty seat on its lid and four dials; open once it frees the key. */
 export const duckBox = () =>
   drawn(260, 200, (p, s) => {
-    crate(p, 8, 60, s.w - 16, s.h - 66, PALETTE.darkWood);
-    // the empty seat on the lid, shaped like the duck that sits on it
-    p.ellipse(s.w / 2, 58, 80, 20, { fill: shade(PALETTE.darkWood, -0.4), lw: 3 });
+    const open = s.v('KeyItem35State') >= 1;
+    crate(p, 8, 70, s.w - 16, s.h - 76, PALETTE.darkWood, open);
+    // the seat on the lid, shaped like the duck that sits on it
+    if (!open) p.ellipse(s.w / 2, 70, 80, 18, { fill: shade(PALETTE.darkWood, -0.4), lw: 3 });
+    if (s.v('KeyItem34State') === 2) duck(p, s.w / 2 - 50, open ? 0 : 6, 100, 70);
     p.rect(40, 120, s.w - 80, 50, { fill: '#263238', r: 8 });
     for (let i = 0; i < 4; i++) p.rect(48 + i * 44, 126, 38, 38, { fill: PALETTE.cream, r: 5, lw: 2 });
   });
@@ -200,7 +209,8 @@ export const colourBox = () =>
 export const clockBox = () =>
   drawn(220, 230, (p, s) => {
     lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
-    dial(p, s.w / 2, s.h / 2, 86, null);
+    dial(p, s.w / 2, s.h / 2 + 6, 80, null);
+    lamp(p, s.w - 30, 30, s.v('LockSolved3') === 1);
   });
 
 /** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right. */
@@ -242,7 +252,7 @@ export function wallpaper33(big: boolean): ObjectDef {
     lifted(p, 0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.brass), r: 10 * u });
     p.rect(14 * u, 14 * u, s.w - 28 * u, s.h - 28 * u, { fill: '#fff9c4', r: 6 * u });
     crate(p, s.w * 0.22, s.h * 0.56, s.w * 0.56, s.h * 0.3, PALETTE.darkWood);
-    duckShape(p, s.w * 0.28, s.h * 0.3, s.w * 0.44, s.h * 0.3);
+    duck(p, s.w * 0.28, s.h * 0.3, s.w * 0.44, s.h * 0.3);
   };
   return big ? drawn(700, 700, draw) : drawn(180, 240, draw);
 }
@@ -272,15 +282,10 @@ export const chair = () =>
     p.rect(60, 190, s.w - 120, 14, { fill: shade(PALETTE.wood, -0.2), r: 4 });
   });
 
-export const duck = () => drawn(150, 130, (p, s) => duckShape(p, 8, 10, s.w - 16, s.h - 14));
+export const duckLying = () => drawn(150, 130, (p, s) => duck(p, 8, 10, s.w - 16, s.h - 14));
 
-export const screwdriver = (tone: 'white' | 'gray') =>
-  drawn(240, 90, (p, s) => {
-    const handle = tone === 'white' ? '#f5f5f5' : PALETTE.grey;
-    p.rect(110, s.h / 2 - 6, 120, 12, { fill: p.linear(0, s.h / 2 - 6, 0, s.h / 2 + 6, [PALETTE.silver, '#ffffff', PALETTE.steel]), r: 3 });
-    lifted(p, 8, s.h / 2 - 24, 110, 48, { fill: p.linear(0, s.h / 2 - 24, 0, s.h / 2 + 24, [shade(handle, 0.3), handle, shade(handle, -0.3)]), r: 20 });
-    for (let i = 0; i < 3; i++) p.line([30 + i * 26, s.h / 2 - 16, 30 + i * 26, s.h / 2 + 16], { color: shade(handle, -0.35), lw: 4, cap: 'round' });
-  });
+export const screwdriverLying = (tone: 'white' | 'gray') =>
+  drawn(240, 90, (p, s) => screwdriver(p, 8, 16, s.w - 16, s.h - 32, tone === 'white' ? '#f5f5f5' : PALETTE.grey));
 
 export const screwPanel = (tone: 'white' | 'gray') => drawn(180, 180, (p, s) => plate(p, 4, 4, s.w - 8, s.h - 8, tone === 'white' ? '#f2f2f2' : '#8e959b'));
 
@@ -388,7 +393,7 @@ export const duckSeat = (duckIn: boolean): ObjectDef =>
   drawn(240, 140, (p, s) => {
     lifted(p, 0, 70, s.w, 70, { fill: p.texture('wood', PALETTE.darkWood), r: 16 });
     p.ellipse(s.w / 2, 90, 96, 24, { fill: shade(PALETTE.darkWood, -0.45), lw: 3 });
-    if (duckIn) duckShape(p, 50, 0, 140, 112);
+    if (duckIn) duck(p, 50, 0, 140, 112);
   });
 
 /** The body under the duck box's dials. */
@@ -404,11 +409,20 @@ export const doorKey = (size: number, top: number): ObjectDef => ({
 });
 
 /** The sponge, lying in its box. */
-export const sponge = (size: number): ObjectDef => drawn(size, size, (p, s) => spongeShape(p, 10, s.h * 0.25, s.w - 20, s.h * 0.5));
+export const spongeLying = (size: number): ObjectDef => drawn(size, size, (p, s) => sponge(p, 10, s.h * 0.25, s.w - 20, s.h * 0.5));
 
-export function spongeShape(p: Pen, x: number, y: number, w: number, h: number): void {
-  lifted(p, x, y + h * 0.35, w, h * 0.65, { fill: PALETTE.yellow, r: 8 });
-  p.rect(x, y, w, h * 0.4, { fill: PALETTE.green, r: 8 });
-  for (const [dx, dy] of [[0.2, 0.6], [0.5, 0.75], [0.75, 0.55], [0.35, 0.85]] as const) p.circle(x + w * dx, y + h * dy, h * 0.06, { fill: shade(PALETTE.yellow, -0.25), line: false });
-}
 
+
+/** What the player sees once the door opens: the bathroom door standing open on daylight. */
+export const doorOpen: ObjectDef = drawn(828, 1472, (p, s) => {
+  backdrop(p, s, TILE);
+  const x = 214;
+  const y = 300;
+  const w = 400;
+  const h = 820;
+  p.rect(x - 24, y - 24, w + 48, h + 24, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
+  p.rect(x, y, w, h, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
+  // the leaf swung towards the player, hinged on the left
+  p.poly([x, y, x - 130, y - 40, x - 130, y + h + 40, x, y + h], { fill: p.texture('wood', '#8d5a3b') });
+  p.circle(x - 100, y + h * 0.55, 16, { fill: PALETTE.brass });
+});

@@ -82,8 +82,8 @@ const room32 = buildRoom({
     BG: art.wall,
     CryptoBox: art.digitBox(),
     CryptoBox2: art.scaleBox(),
-    Duck: art.duck(),
-    GrayDriver: art.screwdriver('gray'),
+    Duck: art.duckLying(),
+    GrayDriver: art.screwdriverLying('gray'),
     LockedPanel: art.closedPanel('room32'),
     LockedPanel2: art.openPanel('room32'),
   } satisfies Record<string, ObjectDef>,
@@ -109,6 +109,7 @@ const room33 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
+    BGClear: art.doorOpen,
     Door: art.door(),
     Stein: art.dirt(),
     ColourTiles: art.colourTiles(),
@@ -145,7 +146,7 @@ const room34 = buildRoom({
   objects: {
     BG: art.wall,
     CryptoBox: art.clockBox(),
-    WhiteDriver: art.screwdriver('white'),
+    WhiteDriver: art.screwdriverLying('white'),
     WhitePanel: art.screwPanel('white'),
     GrayPanel: art.screwPanel('gray'),
     AlarmClocks: art.alarmClocks(),
