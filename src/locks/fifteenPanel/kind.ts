@@ -3,7 +3,9 @@
 // by row from the top; a dark panel shows only the board under its tap zone.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
-import { boxPicture, lockScene } from '../model';
+import { lockScene } from '../model';
+import { PALETTE, shade } from '../../art/pen';
+import { drawn } from '../../stages/model/art';
 import type { SceneName } from '../../state/scenes';
 
 /** Top-left of each panel's lit face, panel 1 first; the rows are not quite level. */
@@ -17,8 +19,24 @@ export const PANEL_AT = [
 
 const PANEL = { w: 100, h: 106 } as const;
 
-const zone: ObjectDef = { w: PANEL.w, h: PANEL.h, look: { shape: 'round', fill: '#263238', stroke: '#101417' } };
-const lit: ObjectDef = { w: PANEL.w, h: PANEL.h, look: { shape: 'round', fill: '#e53935', stroke: '#7f0000' } };
+const panel = (on: boolean): ObjectDef =>
+  drawn(PANEL.w, PANEL.h, (p, s) => {
+    p.rect(3, 3, s.w - 6, s.h - 6, {
+      fill: on ? p.radial(s.w / 2, s.h / 2, s.w * 0.7, [shade(PALETTE.red, 0.5), PALETTE.red, shade(PALETTE.red, -0.3)]) : p.linear(0, 0, s.w, s.h, ['#2b3a46', '#141c23']),
+      r: 10,
+      shadow: on ? 6 : false,
+    });
+    p.rect(12, 10, s.w * 0.4, 8, { fill: 'rgba(255,255,255,0.25)', line: false, r: 4 });
+  });
+const zone = panel(false);
+const lit = panel(true);
+
+/** The board: a steel frame round the panels, bolted at its corners. */
+const board = drawn(420, 640, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.navy), r: 18, shadow: true });
+  p.rect(24, 24, s.w - 48, s.h - 48, { fill: '#0d1216', r: 10 });
+  for (const [x, y] of [[14, 14], [s.w - 14, 14], [14, s.h - 14], [s.w - 14, s.h - 14]] as const) p.circle(x, y, 7, { fill: PALETTE.silver });
+});
 
 export interface FifteenPanelMember {
   name: SceneName;
@@ -31,7 +49,7 @@ export function fifteenPanelBoard(m: FifteenPanelMember): SceneDef {
   return lockScene({
     name: m.name,
     back: m.back,
-    box: { obj: 'CryptoPanel', def: boxPicture(420, 640, { fill: '#37474f', stroke: '#90a4ae' }), x: 156, y: 190 },
+    box: { obj: 'CryptoPanel', def: board, x: 156, y: 190 },
     check: 'none',
     dials: dialRow({
       prefix: m.prefix,

@@ -146,3 +146,28 @@ export function clockFace(p: Pen, cx: number, cy: number, r: number, hands: { ho
   if (hands.minute !== undefined) hand(hands.minute / 60, r * 0.78, r * 0.05, PALETTE.red);
   p.circle(cx, cy, r * 0.07, { fill: INK, line: false });
 }
+
+/** An open laptop filling the box (0, 0, w, h); `screen` draws on its screen, which is dark without it. */
+export function laptop(p: Pen, w: number, h: number, screen?: (x: number, y: number, w: number, h: number) => void): void {
+  const lidH = h * 0.78;
+  p.rect(w * 0.06, 0, w * 0.88, lidH, { fill: p.linear(0, 0, 0, lidH, [shade(PALETTE.steel, 0.2), shade(PALETTE.steel, -0.25)]), r: w * 0.03, shadow: true });
+  const [sx, sy, sw, sh] = [w * 0.1, lidH * 0.06, w * 0.8, lidH * 0.86];
+  p.rect(sx, sy, sw, sh, { fill: screen ? '#dfeaf2' : p.linear(sx, sy, sx + sw, sy + sh, ['#1c2630', '#34495a']), r: 6, lw: 3 });
+  if (screen) p.group({ clip: { rect: [sx, sy, sw, sh] } }, () => screen(sx, sy, sw, sh));
+  p.poly([0, h, w, h, w * 0.94, lidH, w * 0.06, lidH], { fill: p.linear(0, lidH, 0, h, [PALETTE.silver, PALETTE.steel]) });
+  p.rect(w * 0.4, h - (h - lidH) * 0.45, w * 0.2, (h - lidH) * 0.25, { fill: shade(PALETTE.steel, -0.1), r: 4, lw: 2 });
+}
+
+/** A tall steel locker in the box (0, 0, w, h): its door shut with slots and a keyhole, or swung open on a dark inside. */
+export function locker(p: Pen, w: number, h: number, open = false): void {
+  p.rect(0, 0, w, h, { fill: p.texture('metal', PALETTE.steel), r: 6, shadow: true });
+  if (open) {
+    p.rect(w * 0.08, h * 0.04, w * 0.84, h * 0.92, { fill: p.linear(0, 0, w, 0, ['#141a1f', '#2d3942']), r: 4 });
+    p.rect(w * 0.1, h * 0.3, w * 0.8, 10, { fill: PALETTE.silver, line: false });
+    return;
+  }
+  p.rect(w * 0.08, h * 0.04, w * 0.84, h * 0.92, { fill: p.texture('metal', shade(PALETTE.steel, 0.15)), r: 4 });
+  for (let i = 0; i < 4; i++) p.rect(w * 0.25, h * (0.1 + i * 0.05), w * 0.5, h * 0.02, { fill: shade(PALETTE.steel, -0.5), r: 3, line: false });
+  p.circle(w * 0.78, h * 0.52, w * 0.05, { fill: PALETTE.silver });
+  p.rect(w * 0.77, h * 0.52, w * 0.02, h * 0.03, { fill: INK, line: false });
+}

@@ -7,7 +7,7 @@ import type { SceneDef } from '../../runtime/types';
 import { buildRoom, lookRule } from '../model/room';
 import { inZoom } from '../model/looks';
 import { stageItems } from '../model/stageItems';
-import { box } from './pictures';
+import * as art from './art';
 
 /** Where the display rules put things (top-left). */
 export const POT_AT = [9, 695] as const;
@@ -29,15 +29,15 @@ const room105 = buildRoom({
   room: { name: 'シーン１０－５', room: 5, right: 'シーン１０－６事務所', left: 'シーン１０－４洋館' },
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    Paper: box(180, 220, '#fdf6e3'),
-    PaperBIG: box(640, 820, '#fdf6e3'),
-    Diamond: box(100, 100, '#80deea'),
-    TreasureBoxRED: box(260, 200, '#c62828'),
-    TreasureBoxREDBIG: box(640, 480, '#e57373'),
-    Pot: box(150, 220, '#8d6e63'),
-    Pot2: box(150, 220, '#8d6e63'),
-    DrawerCLOSE: box(300, 180, '#a1887f'),
-    DrawerOPEN: box(300, 260, '#6d4c41'),
+    Paper: art.note,
+    PaperBIG: art.noteBig,
+    Diamond: art.diamond,
+    TreasureBoxRED: art.redTreasureBox,
+    TreasureBoxREDBIG: art.redTreasureInside,
+    Pot: art.pot,
+    Pot2: art.pot,
+    DrawerCLOSE: art.drawer(false),
+    DrawerOPEN: art.drawer(true),
   },
   layout: [
     at('Paper', 560, 360),
@@ -70,11 +70,11 @@ const room106 = buildRoom({
   room: { name: 'シーン１０－６', room: 6, right: 'シーン１０－８酒場', left: 'シーン１０－５和室' },
   zooms: [],
   objects: {
-    LockerInside: box(260, 560, '#263238'),
-    TeddyBear: box(160, 200, '#a1887f'),
-    LockerCLOSE: box(260, 560, '#78909c'),
-    LockerDoor: box(200, 560, '#90a4ae'),
-    HitBoxToTheConstructionSite: box(150, 300, '#ffb300'),
+    LockerInside: art.lockerInside,
+    TeddyBear: art.teddyBear,
+    LockerCLOSE: art.lockerShut,
+    LockerDoor: art.lockerDoor,
+    HitBoxToTheConstructionSite: art.siteBarrier,
   },
   layout: [
     at('LockerInside', 380, 432),

@@ -10,33 +10,34 @@ import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage10Items } from './bar';
 import { stage10 } from './content';
-import { CARD, LAPTOP_BIG, box, letterCard, passwordDots } from './pictures';
+import * as art from './art';
 
 const room = (n: RoomNumber) => ({ stage: 10 as const, room: n });
 /** A pick-up answers only while its item still lies where it was found. */
 const pickUp = <O extends string>(obj: O, state: GameVarName) => ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
 
-const dots = passwordDots(1);
+const dots = art.passwordDots(1);
 const room101 = buildRoom({
   ...room(1),
   zooms: ['BGDark'],
-  objects: { LaptopPC: box(260, 180, '#37474f'), LaptopPCBIG: LAPTOP_BIG, ...dots.objects },
+  objects: { LaptopPC: art.laptopSmall, LaptopPCBIG: art.laptopBig, ...dots.objects },
   layout: [at('LaptopPC', 480, 780), inZoom(1, 'LaptopPCBIG', 64, 360), ...dots.layout],
   items: stage10Items(),
   hotspots: [{ obj: 'LaptopPC', kind: 'zoom', view: 'BGDark' }],
 });
 
-const cardboardCard = letterCard(2, 'CardboardLetter', stage10.cardboardCard.letters, 720);
+const cardboardCard = art.letterCard(2, 'CardboardLetter', stage10.cardboardCard.letters, 720);
 const room102 = buildRoom({
   ...room(2),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    Door: box(300, 620, '#6d4c41'),
-    Robot: box(200, 300, '#90a4ae'),
-    RobotBIG: box(520, 860, '#b0bec5'),
-    CarboardBox: box(260, 200, '#c8a165'),
-    TreasureKey: box(160, 110, '#ffd54f'),
-    CardboardCard: CARD,
+    Door: art.door,
+    Robot: art.robotSmall,
+    RobotBIG: art.robotBig,
+    CarboardBox: art.cardboardBox,
+    CarboardBoxBIG: art.cardboardInside,
+    TreasureKey: art.treasureKey,
+    CardboardCard: art.card,
     ...cardboardCard.objects,
   },
   layout: [
@@ -44,6 +45,7 @@ const room102 = buildRoom({
     at('Robot', 560, 460),
     at('CarboardBox', 420, 820),
     inZoom(1, 'RobotBIG', 154, 240),
+    inZoom(2, 'CarboardBoxBIG', 64, 300),
     inZoom(2, 'CardboardCard', 204, 660),
     ...cardboardCard.layout,
     inZoom(2, 'TreasureKey', 334, 420),
@@ -62,12 +64,12 @@ const room102 = buildRoom({
   ],
 });
 
-const treasureCard = letterCard(1, 'TreasureLetter', stage10.treasureCard.letters, 600);
+const treasureCard = art.letterCard(1, 'TreasureLetter', stage10.treasureCard.letters, 600);
 const room103 = buildRoom({
   ...room(3),
   zooms: ['BGDark'],
-  objects: { TreasureBox: box(280, 220, '#8d5a3b'), Paper: box(220, 300, '#fdf6e3'), TreasureCard: CARD, ...treasureCard.objects },
-  layout: [at('Paper', 80, 380), at('TreasureBox', 460, 800), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
+  objects: { TreasureBox: art.treasureBox, TreasureBoxBIG: art.treasureInside, Paper: art.gearPoster, TreasureCard: art.card, ...treasureCard.objects },
+  layout: [at('Paper', 80, 380), at('TreasureBox', 460, 800), inZoom(1, 'TreasureBoxBIG', 64, 350), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
   items: stage10Items(),
   drops: [{ item: 'KeyItem102TreasureKey', target: 'TreasureBox', effect: { kind: 'use' } }],
   hotspots: [{ obj: 'TreasureBox', kind: 'guardedZoom', view: 'BGDark', open: { v: 'KeyItem102State', eq: 2 } }],
@@ -79,14 +81,14 @@ const room104 = buildRoom({
   ...room(4),
   zooms: ['BGDark'],
   objects: {
-    CarboardBox: box(240, 180, '#c8a165'),
-    CarboardBoxBIG: box(640, 520, '#d7b98a'),
-    Cutter: box(150, 90, '#e53935'),
-    CryptoBox: box(260, 220, '#5d4330'),
-    CryptoPanel1: box(140, 200, '#455a64'),
-    CryptoPanel2: box(140, 200, '#455a64'),
-    CryptoPanel3: box(140, 200, '#455a64'),
-    CryptoPanel4: box(140, 200, '#455a64'),
+    CarboardBox: art.cardboardBoxOpen,
+    CarboardBoxBIG: art.packingPaper,
+    Cutter: art.cutter,
+    CryptoBox: art.letterBox,
+    CryptoPanel1: art.lightBoard('FifteenPanelARed'),
+    CryptoPanel2: art.lightBoard('FifteenPanelBRed'),
+    CryptoPanel3: art.lightBoard(),
+    CryptoPanel4: art.lightBoard(),
   },
   layout: [
     ...PANEL_X.map((x, i) => at(`CryptoPanel${i + 1}`, x, 380)),

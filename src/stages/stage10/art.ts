@@ -1,0 +1,288 @@
+// Stage 10's pictures, a workshop: the laptop and the two cards drawn from the content table,
+// boxes that show whether they are cut or opened, a robot missing its gear, and the light
+// boards, whose small pictures in room 10-4 show the pattern each board holds.
+import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { key, woodBox } from '../../art/props';
+import type { ObjectDef, Placement } from '../../runtime/types';
+import type { GameVarName } from '../../state/variables';
+import { door as panelledDoor, drawn, laptop, lockBox, locker as lockerPicture, paperSheet } from '../model/art';
+import { inZoom } from '../model/looks';
+import { COLOURS, stage10, type Colour } from './content';
+
+const CUTTER: GameVarName = 'KeyItem101State';
+const TREASURE_KEY: GameVarName = 'KeyItem102State';
+const CARDBOARD = '#c8a165';
+
+// ---- clue tiles: the colour and the letter are what the puzzle reads -----------------------
+
+/** A coloured dot or letter tile of a clue. */
+const tile = (c: Colour, label = '', size = 110): ObjectDef => ({
+  w: size,
+  h: size,
+  look: { shape: label ? 'round' : 'circle', fill: COLOURS[c], stroke: INK, label, labelColor: '#ffffff', labelSize: 80 },
+});
+
+export interface CluePicture {
+  objects: Record<string, ObjectDef>;
+  layout: Placement[];
+}
+
+/** Tiles in a row inside zoom view n, centred on the screen at height y. */
+function tileRow(zoom: number, prefix: string, tiles: readonly ObjectDef[], y: number): CluePicture {
+  const size = tiles[0]?.w ?? 0;
+  const step = size * 1.4;
+  const left = (828 - (tiles.length - 1) * step - size) / 2;
+  const objects: Record<string, ObjectDef> = {};
+  const layout: Placement[] = [];
+  tiles.forEach((t, i) => {
+    objects[`${prefix}${i + 1}`] = t;
+    layout.push(inZoom(zoom, `${prefix}${i + 1}`, left + i * step, y));
+  });
+  return { objects, layout };
+}
+
+/** The laptop's password field: one dot per letter, in its colour. */
+export const passwordDots = (zoom: number): CluePicture =>
+  tileRow(zoom, 'PasswordDot', stage10.laptop.password.map((c) => tile(c, '', 80)), 569);
+
+/** A card of coloured letters lying in a box's close-up. */
+export const letterCard = (zoom: number, prefix: string, letters: readonly (readonly [Colour, string])[], y: number): CluePicture =>
+  tileRow(zoom, prefix, letters.map(([c, l]) => tile(c, l)), y);
+
+/** The card under the letters. */
+export const card = drawn(420, 240, (p, s) => paperSheet(p, 6, 6, s.w - 12, s.h - 12, 0.01));
+
+// ---- room 10-1 ----------------------------------------------------------------------------
+
+export const laptopSmall = drawn(260, 180, (p, s) => laptop(p, s.w, s.h));
+
+/** The login screen; the password dots are laid over its field. */
+export const laptopBig = drawn(700, 560, (p, s) =>
+  laptop(p, s.w, s.h, (x, y, w) => {
+    p.rect(x, y, w, 40, { fill: PALETTE.navy, line: false });
+    p.circle(x + w / 2, y + 110, 44, { fill: PALETTE.steel, lw: 3 });
+    p.circle(x + w / 2, y + 96, 18, { fill: PALETTE.white, line: false });
+    p.ellipse(x + w / 2, y + 138, 30, 16, { fill: PALETTE.white, line: false });
+    p.rect(x + 30, y + 174, w - 60, 150, { fill: PALETTE.white, r: 14, lw: 3 });
+  }),
+);
+
+// ---- room 10-2 ----------------------------------------------------------------------------
+
+export const door = drawn(300, 620, panelledDoor);
+
+/** A gear, a round socket for it, or neither. */
+function gear(p: Pen, cx: number, cy: number, r: number, fill: string): void {
+  const pts: number[] = [];
+  for (let i = 0; i < 32; i++) {
+    const a = (i / 32) * Math.PI * 2;
+    const rr = i % 4 < 2 ? r : r * 0.78;
+    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  p.poly(pts, { fill });
+  p.circle(cx, cy, r * 0.3, { fill: shade(fill, -0.4) });
+}
+
+/** The workshop robot: box head, box body and an empty round socket in its chest. */
+function robot(p: Pen, w: number, h: number): void {
+  const u = w / 200;
+  const cx = w / 2;
+  p.line([cx, 10 * u, cx, 40 * u], { lw: 6 * u });
+  p.circle(cx, 10 * u, 8 * u, { fill: PALETTE.red });
+  p.rect(cx - 60 * u, 40 * u, 120 * u, 80 * u, { fill: p.texture('metal', PALETTE.silver), r: 14 * u, shadow: true });
+  for (const side of [-1, 1]) p.circle(cx + side * 28 * u, 76 * u, 12 * u, { fill: PALETTE.yellow });
+  p.rect(cx - 24 * u, 98 * u, 48 * u, 8 * u, { fill: INK, r: 4 * u, line: false });
+  for (const side of [-1, 1]) p.line([cx + side * 70 * u, 150 * u, cx + side * 92 * u, 230 * u], { lw: 14 * u, color: PALETTE.steel, cap: 'round' });
+  p.rect(cx - 72 * u, 126 * u, 144 * u, 120 * u, { fill: p.texture('metal', PALETTE.steel), r: 12 * u, shadow: true });
+  // where its gear belongs: an empty socket with a gear's outline
+  p.circle(cx, 186 * u, 36 * u, { fill: shade(PALETTE.steel, -0.55) });
+  p.arc(cx, 186 * u, 30 * u, 0, Math.PI * 2, { color: PALETTE.silver, lw: 2 * u, dash: [6 * u, 6 * u] });
+  for (const side of [-1, 1]) p.rect(cx + side * 40 * u - 14 * u, 246 * u, 28 * u, h - 250 * u, { fill: PALETTE.steel, r: 6 * u });
+}
+
+export const robotSmall = drawn(200, 300, (p, s) => robot(p, s.w, s.h));
+export const robotBig = drawn(520, 860, (p, s) => {
+  p.group({ scale: 2.6 }, () => robot(p, 200, 300));
+  p.text('?', s.w * 0.82, 130, { size: 120, w: 120, color: PALETTE.yellow, bold: true, rim: INK });
+});
+
+/** A cardboard box; cut shows its tape slit and its flaps open on a dark inside. */
+function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean): void {
+  const top = h * 0.2;
+  if (cut) {
+    p.poly([0, top, w * 0.45, top, w * 0.3, 0, -w * 0.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
+    p.poly([w, top, w * 0.55, top, w * 0.7, 0, w * 1.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
+    p.rect(w * 0.04, top - 8, w * 0.92, 20, { fill: '#3b2a18', r: 4 });
+  }
+  p.rect(0, top, w, h - top, { fill: p.linear(0, top, 0, h, [shade(CARDBOARD, 0.1), shade(CARDBOARD, -0.2)]), r: 6, shadow: true });
+  if (!cut) {
+    p.rect(0, top - top * 0.5, w, top * 0.6, { fill: shade(CARDBOARD, 0.15), r: 6 });
+    p.rect(w * 0.42, top * 0.5, w * 0.16, h * 0.5, { fill: 'rgba(210, 190, 140, 0.85)', line: false });
+  } else {
+    p.rect(w * 0.42, top + 10, w * 0.16, h * 0.3, { fill: 'rgba(210, 190, 140, 0.85)', line: false });
+  }
+  p.line([w * 0.12, h * 0.78, w * 0.3, h * 0.78], { lw: 3, color: shade(CARDBOARD, -0.5) });
+  p.line([w * 0.12, h * 0.86, w * 0.24, h * 0.86], { lw: 3, color: shade(CARDBOARD, -0.5) });
+}
+
+/** The cardboard box of room 10-2: cut open once the cutter has been used on it. */
+export const cardboardBox = drawn(260, 200, (p, s) => drawCardboardBox(p, s.w, s.h, s.v(CUTTER) === 2));
+
+/** Looking down into a cut box: its four flaps round a dark bottom. */
+export const cardboardInside = drawn(700, 760, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: shade(CARDBOARD, -0.1), r: 10, shadow: true });
+  p.rect(60, 60, s.w - 120, s.h - 120, { fill: p.linear(0, 60, 0, s.h, ['#4a3520', '#2e2114']), r: 6 });
+  for (const [x, y] of [[90, 90], [s.w - 190, 120], [120, s.h - 200]] as const) {
+    p.ellipse(x + 50, y + 40, 60, 34, { fill: shade(PALETTE.paper, -0.12), lw: 2, rotate: 0.4 });
+  }
+});
+
+export const treasureKey = drawn(180, 110, (p, s) => key(p, 6, 6, s.w - 12, s.h - 12));
+
+// ---- room 10-3 ----------------------------------------------------------------------------
+
+/** The treasure box: gold-banded, its lid up once the treasure key has been used. */
+export const treasureBox = drawn(280, 220, (p, s) => {
+  const open = s.v(TREASURE_KEY) === 2;
+  woodBox(p, 6, 50, s.w - 12, s.h - 56, open, PALETTE.darkWood);
+  for (const x of [s.w * 0.25, s.w * 0.7]) p.rect(x, 50 + (open ? (s.h - 56) * 0.28 : 0), 18, (s.h - 56) * (open ? 0.72 : 1), { fill: PALETTE.gold, lw: 2 });
+  if (!open) {
+    p.rect(s.w / 2 - 20, 50 + (s.h - 56) * 0.22, 40, 46, { fill: PALETTE.gold, r: 6 });
+    p.circle(s.w / 2, 50 + (s.h - 56) * 0.22 + 20, 7, { fill: INK, line: false });
+  }
+});
+
+/** The opened treasure box from above, a velvet lining round the card. */
+export const treasureInside = drawn(700, 620, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 14, shadow: true });
+  p.rect(40, 40, s.w - 80, s.h - 80, { fill: p.radial(s.w / 2, s.h / 2, s.w * 0.6, ['#a3263a', '#5a0f1d']), r: 10 });
+});
+
+/** A poster of two gears turning together. */
+export const gearPoster = drawn(220, 300, (p, s) => {
+  paperSheet(p, 8, 8, s.w - 16, s.h - 16, 0.03);
+  gear(p, s.w * 0.42, s.h * 0.4, 56, PALETTE.orange);
+  gear(p, s.w * 0.66, s.h * 0.68, 40, PALETTE.steel);
+});
+
+// ---- room 10-4 ----------------------------------------------------------------------------
+
+export const cardboardBoxOpen = drawn(240, 180, (p, s) => drawCardboardBox(p, s.w, s.h, true));
+
+/** Inside the open box of room 10-4: packing paper and nothing else. */
+export const packingPaper = drawn(640, 520, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: shade(CARDBOARD, -0.1), r: 10, shadow: true });
+  p.rect(40, 40, s.w - 80, s.h - 80, { fill: '#3a2a18', r: 6 });
+  for (let i = 0; i < 7; i++) {
+    const x = 100 + (i % 4) * 130;
+    const y = 110 + Math.floor(i / 4) * 170;
+    p.ellipse(x, y + (i % 2) * 30, 90, 60, { fill: shade(PALETTE.paper, -0.1 - (i % 3) * 0.05), lw: 2, rotate: i * 0.7 });
+  }
+});
+
+/** A box cutter: yellow grip, silver blade out. */
+export const cutter = drawn(150, 90, (p, s) => {
+  p.poly([s.w * 0.62, s.h * 0.3, s.w - 4, s.h * 0.42, s.w * 0.62, s.h * 0.62], { fill: PALETTE.silver });
+  p.rect(4, s.h * 0.22, s.w * 0.64, s.h * 0.5, { fill: p.linear(0, 0, 0, s.h, [shade(PALETTE.yellow, 0.3), PALETTE.orange]), r: 12, shadow: 4 });
+  for (let i = 0; i < 3; i++) p.line([20 + i * 22, s.h * 0.3, 20 + i * 22, s.h * 0.64], { lw: 3, color: shade(PALETTE.orange, -0.4) });
+});
+
+export const letterBox = drawn(260, 220, lockBox({ face: { windows: 4 }, solved: (s) => s.v('KeyItem103State') >= 1 }));
+
+/** A small light board on the wall: three by five squares, lit where its board is lit. */
+export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): ObjectDef {
+  return drawn(140, 200, (p, s) => {
+    p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.navy), r: 10, shadow: true });
+    for (let k = 1; k <= 15; k++) {
+      const on = prefix ? s.v(`${prefix}${k}` as GameVarName) === 1 : false;
+      const x = 14 + ((k - 1) % 3) * 40;
+      const y = 14 + Math.floor((k - 1) / 3) * 36;
+      p.rect(x, y, 32, 28, { fill: on ? PALETTE.red : '#1a2430', r: 4, lw: 2 });
+    }
+  });
+}
+
+// ---- the older rooms 10-5 and 10-6 ----------------------------------------------------------
+
+/** A folded note; big, it shows a pot with an arrow beside it. */
+export const note = drawn(180, 220, (p, s) => paperSheet(p, 8, 8, s.w - 16, s.h - 16, -0.05));
+
+/** A vase on a low stand. */
+function vase(p: Pen, cx: number, bottom: number, u: number): void {
+  p.rect(cx - 60 * u, bottom - 22 * u, 120 * u, 22 * u, { fill: PALETTE.darkWood, r: 4 * u });
+  p.path('M-30 0 C-70 -40 -70 -120 -20 -150 L-24 -190 L24 -190 L20 -150 C70 -120 70 -40 30 0 Z', {
+    x: cx,
+    y: bottom - 22 * u,
+    scale: u,
+    fill: p.linear(cx - 60 * u, 0, cx + 60 * u, 0, [shade(PALETTE.navy, 0.2), PALETTE.blue, shade(PALETTE.navy, -0.1)]),
+    shadow: 4,
+  });
+  p.arc(cx, bottom - 110 * u, 36 * u, Math.PI * 0.1, Math.PI * 0.9, { color: PALETTE.white, lw: 4 * u });
+}
+
+export const noteBig = drawn(640, 820, (p, s) => {
+  paperSheet(p, 10, 10, s.w - 20, s.h - 20, 0.01);
+  vase(p, s.w * 0.34, s.h * 0.62, 1.4);
+  p.line([s.w * 0.52, s.h * 0.5, s.w * 0.8, s.h * 0.5], { lw: 10, cap: 'round', color: PALETTE.red });
+  p.poly([s.w * 0.82, s.h * 0.5, s.w * 0.74, s.h * 0.45, s.w * 0.74, s.h * 0.55], { fill: PALETTE.red, line: false });
+});
+
+export const pot = drawn(150, 220, (p, s) => vase(p, s.w / 2, s.h, 0.9));
+
+export const diamond = drawn(100, 100, (p, s) => {
+  const { w, h } = s;
+  p.poly([w * 0.2, h * 0.3, w * 0.8, h * 0.3, w * 0.95, h * 0.45, w * 0.5, h * 0.95, w * 0.05, h * 0.45], {
+    fill: p.linear(0, 0, w, h, ['#e0f7fa', '#4dd0e1', '#00838f']),
+    shadow: 4,
+  });
+  p.line([w * 0.05, h * 0.45, w * 0.95, h * 0.45], { lw: 2 });
+  p.line([w * 0.35, h * 0.3, w * 0.5, h * 0.95, w * 0.65, h * 0.3], { lw: 2 });
+});
+
+/** The red treasure box: its lid up once its key has been used. */
+export const redTreasureBox = drawn(260, 200, (p, s) => woodBox(p, 6, 40, s.w - 12, s.h - 46, s.v('KeyItem102RedBoxKeyState') === 2, PALETTE.red));
+export const redTreasureInside = drawn(640, 480, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.red), r: 14, shadow: true });
+  p.rect(36, 36, s.w - 72, s.h - 72, { fill: p.radial(s.w / 2, s.h / 2, s.w * 0.6, ['#3b2a56', '#1b1030']), r: 10 });
+});
+
+/** A chest drawer: shut with a handle, or pulled out on a dark inside. */
+export function drawer(open: boolean): ObjectDef {
+  return drawn(300, open ? 260 : 180, (p, s) => {
+    if (open) p.rect(10, 0, s.w - 20, s.h * 0.45, { fill: '#22160e', r: 6 });
+    const top = open ? s.h * 0.3 : 0;
+    p.rect(0, top, s.w, s.h - top, { fill: p.texture('wood', PALETTE.wood), r: 8, shadow: true });
+    p.rect(s.w / 2 - 40, top + (s.h - top) / 2 - 10, 80, 20, { fill: PALETTE.brass, r: 8 });
+  });
+}
+
+export const lockerShut = drawn(260, 560, (p, s) => lockerPicture(p, s.w, s.h, false));
+export const lockerInside = drawn(260, 560, (p, s) => lockerPicture(p, s.w, s.h, true));
+
+/** The locker's door swung open to the left, seen edge on. */
+export const lockerDoor = drawn(200, 560, (p, s) => {
+  p.poly([s.w, 0, 0, s.h * 0.08, 0, s.h * 0.92, s.w, s.h], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)), shadow: true });
+  for (let i = 0; i < 4; i++) p.line([s.w * 0.3, s.h * (0.16 + i * 0.05), s.w * 0.8, s.h * (0.12 + i * 0.05)], { lw: 6, color: shade(PALETTE.steel, -0.5) });
+});
+
+export const teddyBear = drawn(160, 200, (p, s) => {
+  const fur = '#b07a4a';
+  const cx = s.w / 2;
+  for (const side of [-1, 1]) p.circle(cx + side * 34, 30, 18, { fill: fur });
+  p.ellipse(cx, 150, 58, 48, { fill: fur, shadow: 3 });
+  p.circle(cx, 66, 44, { fill: fur });
+  p.ellipse(cx, 80, 18, 13, { fill: shade(fur, 0.4), lw: 2 });
+  p.circle(cx, 74, 5, { fill: INK, line: false });
+  for (const side of [-1, 1]) p.circle(cx + side * 16, 56, 5, { fill: INK, line: false });
+});
+
+/** A striped barrier with a warning lamp: the way to the building site. */
+export const siteBarrier = drawn(150, 300, (p, s) => {
+  for (const side of [0.2, 0.8]) p.rect(s.w * side - 8, 60, 16, s.h - 60, { fill: PALETTE.steel });
+  p.group({ clip: { rect: [4, 110, s.w - 8, 70] } }, () => {
+    p.rect(4, 110, s.w - 8, 70, { fill: PALETTE.yellow, line: false });
+    for (let x = -60; x < s.w; x += 40) p.poly([x, 180, x + 20, 180, x + 90, 110, x + 70, 110], { fill: INK, line: false });
+  });
+  p.rect(4, 110, s.w - 8, 70, { r: 4 });
+  p.circle(s.w / 2, 44, 24, { fill: p.radial(s.w / 2 - 6, 38, 30, [shade(PALETTE.orange, 0.5), PALETTE.orange]) });
+});
