@@ -15,7 +15,6 @@ const CASES: [SceneName, readonly number[], (v: number, d: number) => string, 'l
   ['シーン１－３２（数４桁）', stage1.fourDigit.combination, byValue, 'label', ['1', '2', '2', '5']],
   ['シーン１－４２（色）', stage1.color.combination, (v, d) => `${['Red', 'Blue', 'Green', 'Yellow'][v]}Button${d}`, 'fill', [GREEN, YELLOW, BLUE]],
   ['シーン１－４３（数３桁）', stage1.threeDigit.combination, byValue, 'label', ['3', '5', '2']],
-  ['シーン２－１２（トランプ）', stage2.card.combination, (v, d) => `${['Spade', 'Heart', 'Clover', 'Diamond'][v - 1]}${d}`, 'label', ['♦', '♠', '♣', '♥']],
   ['シーン２－４２（英４桁）', stage2.fourLetter.combination, byValue, 'label', [...stage2.fourLetter.word]],
 ];
 

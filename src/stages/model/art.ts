@@ -19,7 +19,9 @@ export type BoxFace =
   /** A dot of colour over each window (the order a lock wants). */
   | { windows: number; dots: readonly string[] }
   /** Round coloured buttons. */
-  | { buttons: readonly string[] };
+  | { buttons: readonly string[] }
+  /** A plate drawn by the lock's own picture. */
+  | { draw: (p: Pen, x: number, y: number, w: number, h: number) => void };
 
 export interface LockBoxLook {
   face: BoxFace;
@@ -44,6 +46,7 @@ export function lockBox({ face, solved, wood = PALETTE.wood }: LockBoxLook): Pai
 }
 
 function plate(p: Pen, face: BoxFace, x: number, y: number, w: number, h: number): void {
+  if ('draw' in face) return face.draw(p, x, y, w, h);
   if ('buttons' in face) {
     const n = face.buttons.length;
     const r = Math.min(h * 0.32, w / n / 2.6);
@@ -61,6 +64,11 @@ function plate(p: Pen, face: BoxFace, x: number, y: number, w: number, h: number
     p.rect(cx - ww / 2, wy, ww, wh, { fill: p.linear(0, wy, 0, wy + wh, ['#1e1a17', '#4a403a']), r: 4, lw: 3 });
     if (dots) p.circle(cx, y + h * 0.24, Math.min(cell * 0.2, h * 0.16), { fill: dots[i]!, lw: 3 });
   }
+}
+
+/** The pale round tile a freed item lies on in a lock, so it reads as a thing to take. */
+export function itemTile(p: Pen, s: PaintState): void {
+  p.circle(s.w / 2, s.h / 2, Math.min(s.w, s.h) / 2 - 4, { fill: p.radial(s.w / 2, s.h / 2, s.w / 2, ['#fff8e0', '#f0d9a0']), line: false });
 }
 
 /** A panelled wooden door in its frame, with a brass knob. */

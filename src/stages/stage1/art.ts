@@ -2,7 +2,7 @@
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { key } from '../../art/props';
-import { paperSheet } from '../model/art';
+import { itemTile, paperSheet } from '../model/art';
 import { COLORS, SYMBOLS, paperLetter, stage1, type ClueLock, type Color, type Sign } from './content';
 
 export const COLOR_FILL: Record<Color, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
@@ -365,7 +365,7 @@ export const powerSwitch =
 
 /** A key lying in an opened box, big enough to tap. */
 export const lyingKey: Painter = (p, s) => {
-  p.circle(s.w / 2, s.h / 2, Math.min(s.w, s.h) / 2 - 4, { fill: p.radial(s.w / 2, s.h / 2, s.w / 2, ['#fff8e0', '#f0d9a0']), line: false });
+  itemTile(p, s);
   p.group({ x: s.w / 2, y: s.h / 2, rotate: -0.5 }, () => key(p, -s.w * 0.4, -s.h * 0.2, s.w * 0.8, s.h * 0.4));
 };
 

@@ -10,53 +10,53 @@ export const LETTER_DIALS = [
 ] as const;
 
 /** Card suits in tap order: value 1 spade, 2 heart, 3 clover, 4 diamond. */
-export const SUITS = ['♠', '♥', '♣', '♦'] as const;
+export const SUITS = ['spade', 'heart', 'clover', 'diamond'] as const;
 
 export const stage2 = {
   /** Card puzzle "シーン２－１２（トランプ）": cards 1 2 on top, 3 4 below. */
   card: {
     combination: [4, 1, 3, 2],
-    clue: {
-      where: 'シーン２ー１ TrampHeartBIG',
-      shows: 'the heart card; in its middle four small suits in two rows, ♦ ♠ over ♣ ♥, laid out like the four cards of the puzzle',
-    },
-    paper: ['Bats on the wallpaper:', 'count each column,', 'left to right.', '🦇 → 📊'],
+    sources: ['シーン２ー１ TrampHeartBIG: in the middle of the heart card four small suits in two rows, laid out like the four cards of the puzzle'],
+    /** Its paper: a clock with the hour hand alone. */
+    paper: { hour: 8 },
   },
   /** Stacked-bar scale "シーン２－２２（目盛２）": the level of each column, left to right. */
   scale: {
     combination: [3, 1, 4, 2],
-    clue: {
-      where: 'シーン２ー２ WallPaperBIG',
-      shows: 'the wallpaper with four columns of bats, left to right 3, 1, 4 and 2 bats',
-    },
+    sources: ['シーン２ー２ WallPaperBIG: four columns of bats hanging from the top, left to right 3, 1, 4 and 2 bats'],
   },
-  /** Jewel-box lock "シーン２－３２（数３桁）": the time of the stopped watch, 8:25. */
-  threeDigit: {
-    combination: [8, 2, 5],
-    clue: {
-      where: 'シーン２ー２ ToolBagBIG',
-      shows: 'a pocket watch lying in the tool bag, stopped at 8:25',
-    },
-  },
-  /** Four-letter lock "シーン２－４２（英４桁）": MOON, the word carved in the board. */
+  /** Four-letter lock "シーン２－４２（英４桁）": MOON, the picture carved in the board. */
   fourLetter: {
     word: 'MOON',
     combination: [3, 2, 4, 3],
-    clue: {
-      where: 'シーン２ー１ WoodenBoardBIG',
-      shows: 'the wooden board with a crescent moon and the word MOON carved under it',
-    },
-    paper: ['The watch in', 'the tool bag stopped', 'at the time that', 'opens the jewel box.', '⌚ → 🔢'],
+    sources: ['シーン２ー１ WoodenBoardBIG: a crescent moon carved in the board over four empty squares'],
+    /** Its paper: a clock with the minute hand alone. */
+    paper: { minute: 25 },
   },
-  /** Hints of "Hint Scene２", one step each, in the order a player needs them. */
+  /** Jewel-box lock "シーン２－３２（数３桁）": the jewel set in, and the time 8:25 (hour, then minutes). */
+  threeDigit: {
+    combination: [8, 2, 5],
+    sources: [
+      'シーン２－３２（数３桁） lid: a clock face without hands over the three dials',
+      'paper of the card puzzle: the clock\'s hour hand on 8',
+      'paper of the letter lock: the clock\'s minute hand on 25',
+      'the jewel from the treasure box of シーン２ー４, set into the lid',
+    ],
+  },
+  /** Hints of "Hint Scene２", in the order of the walkthrough; the last three are locked at first. */
   hints: [
-    'Room 2-2 has a key and a saw lying about: tap them to take them.',
-    'Count the bats on the wallpaper in room 2-2, column by column, and set the scale to 3 1 4 2.',
-    'Take the hat from the scale and drop it on the crying ghost in room 2-4.',
-    'Open the treasure box in room 2-4 with the key and take the jewel inside.',
-    'Drop the saw on the wooden prison in room 2-3: a box is behind it.',
-    'In the box, drag the jewel from the item bar onto the lid.',
-    'The watch in the tool bag of room 2-2 stopped at 8:25: enter 8 2 5.',
-    'Take the key from the box and drop it on the exit of room 2-3.',
+    'Tap things to take them: a key lies in room 2-2, and a saw in its tool bag. Drag items from the item bar onto things to use them.',
+    'Count the bats on the wallpaper of room 2-2, column by column, and set the scale of that room: 3 1 4 2.',
+    'Take the hat from the scale and drag it onto the crying ghost in room 2-4; then open the treasure box with the key and take the jewel.',
+    'The heart card in room 2-1 shows where each suit goes in the card box of that room. Its paper shows a clock with one hand.',
+    'The board in room 2-1 shows the moon: enter MOON in the box of room 2-4. Its paper shows a clock with the other hand.',
+    'Drag the saw onto the wooden cage in room 2-3: a box stands behind it. Drag the jewel onto its lid.',
+    'The two papers together show the time 8:25: enter 8 2 5 in the box of room 2-3.',
+    'Take the key from that box and drag it onto the door of room 2-3.',
   ],
 } as const;
+
+/** The time the jewel box wants, put together from the two papers' hands. */
+export function boxTime(): { hour: number; minute: number } {
+  return { hour: stage2.card.paper.hour, minute: stage2.fourLetter.paper.minute };
+}

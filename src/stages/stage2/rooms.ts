@@ -3,40 +3,87 @@
 // the saw breaks the wooden prison of room 2-3 in front of the jewel box, which frees the
 // door key for room 2-3's exit. Each room also has one playing card with a close-up.
 import { at } from '../../game/scene';
-import type { Look, ObjectDef, SceneDef } from '../../runtime/types';
+import type { ObjectDef, SceneDef } from '../../runtime/types';
+import type { PaintState } from '../../art/pen';
 import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
-import { inZoom, lockBox, thing } from '../model/looks';
+import { inZoom } from '../model/looks';
+import { door, drawn, lockBox, suitMark, type BoxFace, type Suit } from '../model/art';
 import { Sfx } from '../../state/assets';
+import type { GameVarName } from '../../state/variables';
 import { stage2Items } from './bar';
-import { cardLook, toolBagLook, wallpaperLook, woodenBoardLook } from './clues';
+import {
+  batPainter,
+  card as cardPainter,
+  diamondLying,
+  ghostCry,
+  ghostJoy,
+  heartClue,
+  saw,
+  speechBubble,
+  toolBagBig,
+  toolBagSmall,
+  treasureBox2,
+  treasureBoxInside,
+  treasureBoxShut,
+  treasureKeyLying,
+  wallpaperPainter,
+  woodenBoardBig,
+  woodenBoardSmall,
+  woodenCage,
+} from './art';
+import { SUITS } from './content';
 
 /** Where the rules create things (top-left corners). */
 export const CRYPTO_BOX_23_AT = [536, 868] as const;
 export const TREASURE_BOX2_AT = [510, 837] as const;
 export const GHOST_JOY_AT = [496, 515] as const;
 
-const padlockBox = (emoji: string, label: string, fill = '#6d4c41'): ObjectDef => lockBox(label, { fill, emoji, h: 200, size: 80 });
+/** A box that shows open once its lock is solved: its flag, or its freed item's state, is no longer 0. */
+const box = (face: BoxFace, solved: GameVarName): ObjectDef => drawn(220, 200, lockBox({ face, solved: (s: PaintState) => s.v(solved) >= 1 }));
+/** The card box's plate: the four suits its cards can show. */
+const suitsPlate: BoxFace = {
+  draw: (p, x, y, w, h) => SUITS.forEach((suit, i) => suitMark(p, suit, x + (w * (i + 0.5)) / 4, y + h / 2, Math.min(h * 0.7, w / 5))),
+};
+/** The scale's plate: four bars of different heights. */
+const barsPlate: BoxFace = {
+  draw: (p, x, y, w, h) =>
+    [0.5, 0.8, 0.35, 0.65].forEach((k, i) => p.rect(x + (w * (i + 0.2)) / 4, y + h * (0.9 - k * 0.8), w / 8, h * k * 0.8, { fill: '#fb8c00', lw: 2 })),
+};
 
 /** A card on the wall and its close-up in zoom view n; the close-up leaves the back button free. */
-function card<C extends string>(name: C, suit: string, x: number, y: number, zoom: number) {
+function card<C extends string>(name: C, suit: Suit, x: number, y: number, zoom: number) {
   const big = `${name}BIG` as `${C}BIG`;
   return {
-    objects: { [name]: thing(150, 210, cardLook(suit, false)), [big]: thing(600, 860, cardLook(suit, true)) } as Record<C | `${C}BIG`, ObjectDef>,
+    objects: { [name]: drawn(150, 210, cardPainter(suit)), [big]: drawn(600, 860, suit === 'heart' ? heartClue : cardPainter(suit)) } as Record<
+      C | `${C}BIG`,
+      ObjectDef
+    >,
     layout: [at(name, x, y), inZoom(zoom, big, 114, 200)],
   };
 }
 
 const room = (n: RoomNumber) => ({ stage: 2 as const, room: n });
 
-const heart = card('TrampHeart', '♥', 560, 800, 2);
+/** The jewel box's plate: a socket for the jewel beside its three dials. */
+const jewelPlate: BoxFace = {
+  draw: (p, x, y, w, h) => {
+    const sx = x + w * 0.16;
+    const cy = y + h / 2;
+    const r = h * 0.36;
+    p.poly([sx - r, cy - r * 0.2, sx - r * 0.55, cy - r, sx + r * 0.55, cy - r, sx + r, cy - r * 0.2, sx, cy + r], { fill: '#2a1c14', lw: 2 });
+    for (let i = 0; i < 3; i++) p.rect(x + w * (0.38 + i * 0.2), y + h * 0.2, w * 0.14, h * 0.6, { fill: '#2a221c', r: 3, lw: 2 });
+  },
+};
+
+const heart = card('TrampHeart', 'heart', 560, 800, 2);
 const room21 = buildRoom({
   ...room(1),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     ...heart.objects,
-    CryptoBox: padlockBox('🃏', '♠ ♥ ♣ ♦', '#1b5e20'),
-    WoodenBoard: thing(280, 200, woodenBoardLook(false)),
-    WoodenBoardBIG: thing(700, 560, woodenBoardLook(true)),
+    CryptoBox: box(suitsPlate, 'LockSolved1'),
+    WoodenBoard: drawn(280, 200, woodenBoardSmall),
+    WoodenBoardBIG: drawn(700, 560, woodenBoardBig),
   },
   layout: [at('CryptoBox', 80, 820), at('WoodenBoard', 470, 380), ...heart.layout, inZoom(1, 'WoodenBoardBIG', 64, 300)],
   items: stage2Items(),
@@ -47,19 +94,19 @@ const room21 = buildRoom({
   ],
 });
 
-const diamond = card('TrampDiamond', '♦', 470, 360, 2);
+const diamond = card('TrampDiamond', 'diamond', 470, 360, 2);
 const room22 = buildRoom({
   ...room(2),
   zooms: ['BGDark', 'BGDark2', 'BGDark3'],
   objects: {
     ...diamond.objects,
-    WallPaper: thing(300, 440, wallpaperLook(false)),
-    WallPaperBIG: thing(700, 760, wallpaperLook(true)),
-    ToolBag: thing(260, 200, { fill: '#8d6e63', emoji: '🎒', emojiSize: 120 }),
-    ToolBagBIG: thing(700, 800, toolBagLook()),
-    CryptoBos: padlockBox('📊', 'I I I I', '#37474f'),
-    TeasureKey: thing(130, 130, { fill: '#fff6d8', emoji: '🗝️', emojiSize: 90 }),
-    Saw: thing(300, 220, { fill: '#eceff1', emoji: '🪚', emojiSize: 150 }),
+    WallPaper: drawn(300, 440, wallpaperPainter),
+    WallPaperBIG: drawn(700, 760, wallpaperPainter),
+    ToolBag: drawn(260, 200, toolBagSmall),
+    ToolBagBIG: drawn(700, 800, toolBagBig),
+    CryptoBos: box(barsPlate, 'KeyItem22State'),
+    TeasureKey: drawn(130, 130, treasureKeyLying),
+    Saw: drawn(300, 220, saw),
   },
   layout: [
     at('WallPaper', 60, 330),
@@ -86,21 +133,15 @@ const room22 = buildRoom({
   ],
 });
 
-const spade = card('TrampSpade', '♠', 560, 380, 1);
+const spade = card('TrampSpade', 'spade', 560, 380, 1);
 const room23 = buildRoom({
   ...room(3),
   zooms: ['BGDark'],
   objects: {
     ...spade.objects,
-    Door: thing(300, 620, { shape: 'rect', fill: '#8d5a3b', emoji: '🚪', emojiSize: 200, lines: ['', '    EXIT'], linesSize: 44, labelColor: '#fff3c4' }),
-    WoodenPrison: thing(290, 260, {
-      shape: 'rect',
-      fill: '#a1887f',
-      stroke: '#4e342e',
-      lines: ['   ║   ║   ║   ║', '   ║   ║   ║   ║', '   ║   ║   ║   ║', '   ║   ║   ║   ║'],
-      linesSize: 48,
-    }),
-    CryptoBox: padlockBox('🔒', '💎  ? ? ?'),
+    Door: drawn(300, 620, door),
+    WoodenPrison: drawn(290, 260, woodenCage),
+    CryptoBox: box(jewelPlate, 'KeyItem25State'),
   },
   // the exit area lies over the door, well below the bar
   layout: [at('Door', 80, 420), at('HitBoxButton', 130, 640), ...spade.layout, at('WoodenPrison', 500, 820)],
@@ -115,23 +156,21 @@ const room23 = buildRoom({
   ],
 });
 
-const ghost = (mood: string): Look => ({ shape: 'round', fill: '#f5f5f5', stroke: '#90a4ae', emoji: '👻', emojiSize: 120, lines: [`  ${mood}`], linesSize: 50 });
-const treasureBox = (label: string): ObjectDef => thing(240, 200, { fill: '#ffb300', emoji: '🧰', emojiSize: 90, lines: ['', '', '', '', `   ${label}`], linesSize: 28 });
-const clover = card('TrampClover', '♣', 70, 400, 1);
+const clover = card('TrampClover', 'clover', 70, 400, 1);
 const room24 = buildRoom({
   ...room(4),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     ...clover.objects,
-    GhostCry: thing(240, 260, ghost('😢 💧')),
-    GhostJoy: thing(240, 260, ghost('😄 ♪')),
-    SpeechBubble: thing(240, 160, { fill: '#ffffff', stroke: '#546e7a', emoji: '💬', emojiSize: 70, lines: ['', '', '   🎩 ?'], linesSize: 36 }),
-    Bat: thing(130, 100, { shape: 'none', emoji: '🦇', emojiSize: 80 }),
-    TreasureBox: treasureBox('👻 keeps it'),
-    TreasureBox2: treasureBox('🗝️ keyhole'),
-    TreasureBox2BIG: thing(600, 500, { fill: '#ffb300', stroke: '#6d4c41', emoji: '🧰', emojiSize: 300 }),
-    Diamond: thing(150, 150, { shape: 'circle', fill: '#e1f5fe', stroke: '#0288d1', emoji: '💎', emojiSize: 100 }),
-    CryptoBox: padlockBox('🔒', 'A B C D'),
+    GhostCry: drawn(240, 260, ghostCry),
+    GhostJoy: drawn(240, 260, ghostJoy),
+    SpeechBubble: drawn(240, 160, speechBubble),
+    Bat: drawn(130, 100, batPainter),
+    TreasureBox: drawn(240, 200, treasureBoxShut),
+    TreasureBox2: drawn(240, 200, treasureBox2),
+    TreasureBox2BIG: drawn(600, 500, treasureBoxInside),
+    Diamond: drawn(150, 150, diamondLying),
+    CryptoBox: box({ windows: 4 }, 'LockSolved2'),
   },
   layout: [
     ...clover.layout,

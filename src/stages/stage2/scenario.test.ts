@@ -30,6 +30,15 @@ describe('stage 2 from the hub to its clear', () => {
     g.tapObject('HitBoxButton');
     expectScene(g, 'シーン２ー１');
 
+    // room 2-1: the card box gives the paper with the clock's hour hand
+    g.tapObject('CryptoBox');
+    expectScene(g, 'シーン２－１２（トランプ）');
+    stage2.card.combination.forEach((suit, i) => setDial(g, (v) => `${['Spade', 'Heart', 'Clover', 'Diamond'][v - 1]}${i + 1}`, 1, suit, 4));
+    g.tapObject('HitBoxButton');
+    expect(g.instances('PaperBIG')).toHaveLength(1);
+    tapBack(g);
+    expectScene(g, 'シーン２ー１');
+
     // room 2-2: the key on the floor, the saw in the tool bag, the scale frees the hat
     g.tapObject('RightButton');
     expectScene(g, 'シーン２ー２');
@@ -57,6 +66,15 @@ describe('stage 2 from the hub to its clear', () => {
     g.dragOnto('KeyItem21', 'TreasureBox2');
     g.tapObject('Diamond');
     tapBack(g);
+
+    // the letter box of room 2-4 gives the paper with the clock's minute hand
+    g.tapObject('CryptoBox');
+    expectScene(g, 'シーン２－４２（英４桁）');
+    stage2.fourLetter.combination.forEach((letter, i) => setDial(g, (v) => `${VALUE_WORDS[v - 1]}${i + 1}`, 1, letter, 5));
+    g.tapObject('HitBoxButton');
+    expect(g.instances('PaperBIG')).toHaveLength(1);
+    tapBack(g);
+    expectScene(g, 'シーン２ー４');
 
     // the jewel box behind the prison frees the door key
     g.tapObject('LeftButton');
