@@ -1,0 +1,191 @@
+// The lift hall "シーン４－１": one hall on five floors, chosen on the lift's panel. Each floor
+// shows its own fixtures: the exit door on 1F, a barricade before a colour box on 2F, barbed
+// wire before a digit box on 3F, a rock on 4F once the power is on, and the wall panel with
+// the power switch on 5F. The tools of the side rooms clear the way; the door key lies under
+// the rock.
+import { at, type Kit } from '../../runtime/kit';
+import type { Action, Cond, ObjectDef, Rule, SceneDef } from '../../runtime/types';
+import type { GlobalObject } from '../../game/globals';
+import { buildRoom } from '../model/room';
+import { inZoom } from '../model/looks';
+import type { Drop } from '../model/itemBar';
+import { Sfx } from '../../state/assets';
+import type { GameVarName } from '../../state/variables';
+import { stage4Items, type Stage4Item } from './bar';
+import { hallArt } from './hallArt';
+
+/** Where the floor rules create the fixtures (top-left corners). */
+export const FIXTURE_AT = {
+  Door: [228, 356],
+  Barricade: [161, 352],
+  CryptoBox2F: [257, 556],
+  BarbedWire: [155, 352],
+  CryptoBox3F: [284, 557],
+  Rock: [255, 526],
+  Rock2: [174, 604],
+  Panel: [206, 411],
+  DoorKey: [180, 902],
+} as const;
+export type Fixture = keyof typeof FIXTURE_AT;
+const FIXTURES = Object.keys(FIXTURE_AT) as Fixture[];
+
+/** The power switch's two pictures, in the close-up of the opened wall panel. */
+export const SWITCH_AT = [1936, 448] as const;
+
+/** Picture index of BG and BGDark per floor; the lit 4F comes last, out of floor order. */
+export const FLOOR_PICTURE = { '1F': 0, '2F': 1, '3F': 2, '4F dark': 3, '5F': 4, '4F lit': 5 } as const;
+
+type Button = 'Button1F' | 'Button2F' | 'Button3F' | 'Button4F' | 'Button5F';
+type HallObj = Fixture | Button | 'BG' | 'BGDark' | 'BGDark5F' | 'ElevatorButton' | 'ElevatorButtonBIG' | 'Panel2BIG' | 'PanelSwitchON' | 'PanelSwitchOFF';
+type HallKit = Kit<HallObj | GlobalObject | 'BGClear' | 'Floor', never>;
+
+/** One look of a floor: what it shows once its further conditions hold. */
+interface FloorShow {
+  when: readonly (readonly [GameVarName, number])[];
+  picture: number;
+  create: readonly Fixture[];
+  /** Fixtures of an earlier look of the floor that stay. */
+  keep?: readonly Fixture[];
+  /** The opened wall panel. */
+  panelOpen?: boolean;
+}
+
+interface Floor {
+  flag: GameVarName;
+  button: Button;
+  /** The floor's base look first, then the looks that add conditions, in order. */
+  shows: readonly FloorShow[];
+}
+
+const lit: readonly [GameVarName, number] = ['PowerSwitchOn', 1];
+const pickaxeUsed: readonly [GameVarName, number] = ['KeyItem44State', 3];
+
+export const FLOORS: readonly Floor[] = [
+  { flag: 'RoomToggle', button: 'Button1F', shows: [{ when: [], picture: FLOOR_PICTURE['1F'], create: ['Door'] }] },
+  {
+    flag: 'Floor2FSelected',
+    button: 'Button2F',
+    shows: [
+      { when: [], picture: FLOOR_PICTURE['2F'], create: ['Barricade', 'CryptoBox2F'] },
+      { when: [['KeyItem42State', 2]], picture: FLOOR_PICTURE['2F'], create: [], keep: ['CryptoBox2F'] },
+    ],
+  },
+  {
+    flag: 'Floor3FSelected',
+    button: 'Button3F',
+    shows: [
+      { when: [], picture: FLOOR_PICTURE['3F'], create: ['BarbedWire', 'CryptoBox3F'] },
+      { when: [['KeyItem41State', 2]], picture: FLOOR_PICTURE['3F'], create: [], keep: ['CryptoBox3F'] },
+    ],
+  },
+  {
+    // the rock, the broken rock and the door key follow only from the floor, the power and the
+    // two item states, so none of them ever shows on another floor or twice
+    flag: 'Floor4FSelected',
+    button: 'Button4F',
+    shows: [
+      { when: [], picture: FLOOR_PICTURE['4F dark'], create: [] },
+      { when: [lit], picture: FLOOR_PICTURE['4F lit'], create: ['Rock'] },
+      { when: [lit, pickaxeUsed], picture: FLOOR_PICTURE['4F lit'], create: ['Rock2'] },
+      { when: [lit, pickaxeUsed, ['KeyItem45State', 0]], picture: FLOOR_PICTURE['4F lit'], create: ['DoorKey'], keep: ['Rock2'] },
+    ],
+  },
+  {
+    flag: 'Floor5FSelected',
+    button: 'Button5F',
+    shows: [
+      { when: [], picture: FLOOR_PICTURE['5F'], create: ['Panel'] },
+      { when: [['KeyItem43State', 2]], picture: FLOOR_PICTURE['5F'], create: [], keep: ['Panel'], panelOpen: true },
+    ],
+  },
+];
+
+/** The power switch, then every floor's looks: on each visit's first frame and on every change. */
+function floorLooks(k: HallKit): Rule[] {
+  const power = [
+    k.rule([k.is('PowerSwitchOn', 0), k.once()], [k.create('PanelSwitchOFF', ...SWITCH_AT), k.del('PanelSwitchON')]),
+    k.rule([k.is('PowerSwitchOn', 1), k.once()], [k.create('PanelSwitchON', ...SWITCH_AT), k.del('PanelSwitchOFF')]),
+  ];
+  const floors = FLOORS.flatMap((f) => [
+    k.rule([k.is(f.flag, 0), k.once()], [k.anim(f.button, 0)]),
+    ...f.shows.map((s) => {
+      const conds: Cond[] = [k.is(f.flag, 1), ...s.when.map(([v, eq]) => k.is(v, eq)), k.once()];
+      const stays = new Set<Fixture>([...s.create, ...(s.keep ?? [])]);
+      const acts: Action[] = [
+        k.anim(f.button, 1),
+        k.anim('BG', s.picture),
+        k.anim('BGDark', s.picture),
+        ...s.create.map((o) => k.create(o, ...FIXTURE_AT[o])),
+        ...(s.panelOpen ? [k.anim('Panel', 1)] : []),
+        ...FIXTURES.filter((o) => !stays.has(o)).map((o) => k.del(o)),
+      ];
+      return k.rule(conds, acts);
+    }),
+  ]);
+  return [...power, ...floors];
+}
+
+const use = (item: Stage4Item, target: Fixture): Drop<Fixture> => ({ item, target, effect: { kind: 'use' } });
+
+/** The lift panel's buttons, 5F at the top, in the lift panel view. */
+const BUTTON_X = 339;
+const buttonY = (floor: number) => 260 + (5 - floor) * 160;
+
+const objects: Record<HallObj, ObjectDef> = {
+  BG: hallArt.floors(),
+  BGDark: hallArt.floors(),
+  BGDark5F: hallArt.panelView(),
+  Door: hallArt.door(),
+  Barricade: hallArt.barricade(),
+  CryptoBox2F: hallArt.colourBox(),
+  BarbedWire: hallArt.barbedWire(),
+  CryptoBox3F: hallArt.digitBox(),
+  Rock: hallArt.rock(),
+  Rock2: hallArt.brokenRock(),
+  Panel: hallArt.wallPanel(),
+  DoorKey: hallArt.doorKey(),
+  ElevatorButton: hallArt.liftButton(),
+  ElevatorButtonBIG: hallArt.liftPanel(),
+  Panel2BIG: hallArt.openPanel(),
+  PanelSwitchON: hallArt.powerSwitch(true),
+  PanelSwitchOFF: hallArt.powerSwitch(false),
+  Button1F: hallArt.floorButton(1),
+  Button2F: hallArt.floorButton(2),
+  Button3F: hallArt.floorButton(3),
+  Button4F: hallArt.floorButton(4),
+  Button5F: hallArt.floorButton(5),
+};
+
+const hall = buildRoom({
+  stage: 4,
+  room: 1,
+  zooms: ['BGDark', 'BGDark5F'],
+  objects,
+  layout: [
+    at('ElevatorButton', 670, 560),
+    inZoom(1, 'ElevatorButtonBIG', 214, 200),
+    ...([1, 2, 3, 4, 5] as const).map((n) => inZoom(1, `Button${n}F`, BUTTON_X, buttonY(n))),
+    inZoom(2, 'Panel2BIG', 64, 240),
+  ],
+  items: stage4Items<Fixture>({ KeyItem45: { held: (k) => [k.del('DoorKey')] } }),
+  drops: [
+    use('KeyItem41', 'BarbedWire'),
+    use('KeyItem42', 'Barricade'),
+    use('KeyItem43', 'Panel'),
+    use('KeyItem44', 'Rock'),
+    { item: 'KeyItem45', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.door, vol: 100 }, ending: 'Ending Scene 4' } },
+  ],
+  hotspots: [
+    ...FLOORS.map((f, i) => ({ obj: f.button, kind: 'toggle', set: { v: f.flag, value: 1 }, when: { anim: 0 } }) as const),
+    { obj: 'ElevatorButton', kind: 'zoom', view: 'BGDark' },
+    { obj: 'Panel', kind: 'zoom', view: 'BGDark5F', when: { anim: 1 } },
+    { obj: 'CryptoBox2F', kind: 'lock', scene: 'シーン４－１２（色）', when: { v: 'KeyItem42State', eq: 2 } },
+    { obj: 'CryptoBox3F', kind: 'lock', scene: 'シーン４ー１３（数３桁）', when: { v: 'KeyItem41State', eq: 2 } },
+    { obj: 'DoorKey', kind: 'pickUp', state: 'KeyItem45State', held: 1, when: { v: 'KeyItem45State', eq: 0 } },
+    { obj: 'PanelSwitchON', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 0 } },
+    { obj: 'PanelSwitchOFF', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 1 } },
+  ],
+  looks: floorLooks,
+});
+
+export const liftHall: SceneDef = hall;
