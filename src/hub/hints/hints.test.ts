@@ -7,7 +7,7 @@ import { hintScene, menuScene, STAGES, type Stage } from '../../state/scenes';
 import { stage1 } from '../../stages/stage1/content';
 import { AD_TIMEOUT_MS } from '../../game/config';
 import { createHeadlessGame, FRAME_MS, sceneVariable, type HeadlessGame } from '../../testing';
-import { COMING_SOON, hintScenes } from '.';
+import { hintScenes } from '.';
 import { pageOf, PROMPT_DEAF_MS } from './hintScreen';
 
 // distinct units, so the test sees which stages share one
@@ -337,8 +337,6 @@ describe('the ten hint screens', () => {
     expect(g.scene).toBe(hintScene(stage));
     expect(g.engine.instancesOf(`HintCheck${n}`)).toHaveLength(1);
     expect(g.engine.instancesOf(`HintCheck${n + 1}`)).toHaveLength(0);
-    const card = g.engine.objectDef('HintObject1')!.look.lines!.join(' ').replace(/\s+/g, ' ');
-    expect(card.includes(COMING_SOON)).toBe(![1, 2, 3, 5, 6, 7, 8, 9, 10].includes(stage));
 
     askFor(g, n);
     g.tapObject('Yes1');

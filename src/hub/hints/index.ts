@@ -4,6 +4,7 @@ import { STAGES, type Stage } from '../../state/scenes';
 import { stage1 } from '../../stages/stage1/content';
 import { stage2 } from '../../stages/stage2/content';
 import { stage3 } from '../../stages/stage3/content';
+import { stage4 } from '../../stages/stage4/content';
 import { stage5 } from '../../stages/stage5/content';
 import { stage6 } from '../../stages/stage6/content';
 import { stage7 } from '../../stages/stage7/content';
@@ -12,17 +13,12 @@ import { stage9 } from '../../stages/stage9/content';
 import { stage10 } from '../../stages/stage10/content';
 import { hintScreen } from './hintScreen';
 
-/** What a stage's hints say until its puzzles are written. */
-export const COMING_SOON = 'This hint is coming soon.';
-
-const soon = (n: number) => Array.from({ length: n }, () => COMING_SOON);
-
 /** Stages 3 and 4 have ten hints on three pages; the others eight on two. */
 export const HINTS: Record<Stage, readonly string[]> = {
   1: stage1.hints,
   2: stage2.hints,
   3: stage3.hints,
-  4: soon(10),
+  4: stage4.hints,
   5: stage5.hints,
   6: stage6.hints,
   7: stage7.hints,

@@ -1,58 +1,402 @@
-// How stage 4's things look. Every clue picture is drawn from the content table, so a picture
-// and the lock it opens can never disagree.
-import type { Look, ObjectDef } from '../../runtime/types';
-import { thing } from '../model/looks';
-import { stage4, type Colour, type Mark, type Shape, type VaultRow } from './content';
+// Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
+// is drawn from the content table, so a picture and the lock it opens can never disagree.
+import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
+import { backdrop, key } from '../../art/props';
+import type { ObjectDef } from '../../runtime/types';
+import type { GameVarName } from '../../state/variables';
+import { clockFace, drawn, lockBox, paperSheet } from '../model/art';
+import { COLOURS, stage4, type CluePaper, type Colour, type Mark, type Row, type Shape } from './content';
 
-export const FILL: Record<Colour, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
-export const SHAPE_GLYPH: Record<Shape, string> = { triangle: '▲', circle: '●', square: '■' };
-export const MARK_GLYPH: Record<Mark, string> = { moon: '☾', star: '★', sun: '✺' };
+export const FILL: Record<Colour, string> = { red: PALETTE.red, blue: PALETTE.blue, green: PALETTE.green, yellow: PALETTE.yellow };
+const NAVY = PALETTE.navy;
+const LIT = '#e53935';
 
-/** Where each shape lies on the paper of room 4-2: column and row in a loose 5 x 4 grid. */
-export function shapesOnPaper(): Shape[][] {
-  const [t, c, s] = stage4.threeDigit.combination;
-  const all: Shape[] = [];
-  const counts: Record<Shape, number> = { triangle: t, circle: c, square: s };
-  // interleave so no shape sits in a block of its own
-  for (let i = 0; all.length < t + c + s; i++) for (const sh of stage4.threeDigit.order) if (i < counts[sh]) all.push(sh);
-  const rows: Shape[][] = [];
-  for (let i = 0; i < all.length; i += 4) rows.push(all.slice(i, i + 4));
-  return rows;
+// ---- marks, shapes and rows: the small signs the clues are made of ------------------------------
+
+/** A five-pointed star centred on (cx, cy). */
+function star(p: Pen, cx: number, cy: number, r: number, fill: string): void {
+  const pts: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.45 : r;
+    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  p.poly(pts, { fill });
 }
 
-/** The clock's time as the hands show it. */
-export const clockTime = () => stage4.fourDigit.time;
+/** The mark of a vault row, centred on (cx, cy), about 2r across. */
+export function mark(p: Pen, m: Mark, cx: number, cy: number, r: number): void {
+  if (m === 'star') star(p, cx, cy, r, PALETTE.gold);
+  else if (m === 'sun') {
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2;
+      p.line([cx + Math.cos(a) * r * 0.62, cy + Math.sin(a) * r * 0.62, cx + Math.cos(a) * r, cy + Math.sin(a) * r], {
+        color: PALETTE.orange,
+        lw: r * 0.14,
+        cap: 'round',
+      });
+    }
+    p.circle(cx, cy, r * 0.48, { fill: p.radial(cx - r * 0.15, cy - r * 0.15, r * 0.6, [PALETTE.yellow, PALETTE.orange]) });
+  } else {
+    // a crescent: the outer half circle and a flatter inner arc, both bulging left
+    const d = `M0 ${-r} A${r} ${r} 0 0 0 0 ${r} A${r * 1.3} ${r * 1.3} 0 0 1 0 ${-r} Z`;
+    p.path(d, { x: cx + r * 0.3, y: cy, fill: shade(PALETTE.yellow, 0.3) });
+  }
+}
 
-const cells = (r: VaultRow) => r.cells.map((c) => (c ? '▣' : '□')).join(' ');
+/** A counted shape centred on (cx, cy). */
+export function shape(p: Pen, sh: Shape, cx: number, cy: number, r: number, fill: string = NAVY): void {
+  if (sh === 'circle') p.circle(cx, cy, r, { fill });
+  else if (sh === 'square') p.rect(cx - r * 0.85, cy - r * 0.85, r * 1.7, r * 1.7, { fill });
+  else p.poly([cx, cy - r, cx + r * 0.95, cy + r * 0.75, cx - r * 0.95, cy + r * 0.75], { fill });
+}
 
-/** A clue paper: one row of the vault with its mark. */
-export const stripLines = (r: VaultRow): string[] => ['', `   ${MARK_GLYPH[r.mark]}    ${cells(r)}`];
+/** Three panels in a row, lit red or dark, from (x, y), each `size` wide. */
+function panelRow(p: Pen, row: Row, x: number, y: number, size: number): void {
+  row.forEach((v, i) => {
+    p.rect(x + i * size * 1.12, y, size, size, { fill: v ? LIT : '#37474f', r: size * 0.12, lw: 3 });
+  });
+}
 
-const plain = (fill: string, extra: Look = {}): Look => ({ shape: 'round', fill, ...extra });
+/** A clue paper of a box: its mark, an arrow and its row of the vault. */
+export function cluePaper(c: CluePaper): Painter {
+  return (p, s) => {
+    paperSheet(p, 40, 20, s.w - 80, s.h - 40, -0.015);
+    mark(p, c.mark, 180, s.h / 2, 80);
+    p.line([290, s.h / 2, 360, s.h / 2], { lw: 8, cap: 'round' });
+    p.poly([360, s.h / 2 - 22, 392, s.h / 2, 360, s.h / 2 + 22], { fill: INK });
+    panelRow(p, c.row, 420, s.h / 2 - 60, 110);
+  };
+}
 
-export const art = {
-  paper: (): ObjectDef => thing(220, 280, plain('#fbf3e1', { lines: ['', ' ▲ ● ■'], linesSize: 40 })),
-  shapesPaper: (): ObjectDef =>
-    thing(700, 760, { shape: 'rect', fill: '#fbf3e1', lines: ['', ...shapesOnPaper().map((r) => `   ${r.map((s) => SHAPE_GLYPH[s]).join('     ')}`)], linesSize: 90 }),
-  saw: (): ObjectDef => thing(300, 150, plain('#eceff1', { label: 'saw', labelSize: 40 })),
-  pliers: (): ObjectDef => thing(200, 130, plain('#eceff1', { label: 'pliers', labelSize: 36 })),
-  screwdriver: (): ObjectDef => thing(220, 110, plain('#eceff1', { label: 'driver', labelSize: 36 })),
-  fourDigitBox: (): ObjectDef => thing(280, 240, plain('#5d4037', { label: '? ? : ? ?', labelColor: '#fff3c4', labelSize: 40 })),
-  balloonWall: (big: boolean): ObjectDef =>
-    thing(big ? 700 : 500, big ? 760 : 520, {
-      shape: 'rect',
-      fill: '#c8e6c9',
-      lines: ['', '', `  ${stage4.color.balloons.map((c) => c.toUpperCase()).join('  ')}`],
-      linesSize: big ? 70 : 44,
-    }),
-  clockWall: (big: boolean): ObjectDef => {
-    const { h, m } = clockTime();
-    return thing(big ? 700 : 300, big ? 860 : 420, {
-      shape: 'rect',
-      fill: '#d7ccc8',
-      lines: ['', `  ${h}:${m}`, '', ...stage4.vault.mobile.map((mk) => `    ${MARK_GLYPH[mk]}`)],
-      linesSize: big ? 90 : 44,
+/** Where the shapes lie on the paper of room 4-2: a jittered grid, the kinds mixed. */
+export function scatteredShapes(): { shape: Shape; x: number; y: number; turn: number }[] {
+  const { combination, order } = stage4.threeDigit;
+  const all = order.flatMap((sh, i) => Array.from({ length: combination[i]! }, () => sh));
+  // a fixed shuffle, so no kind stands in one block
+  const mixed = all.map((sh, i) => ({ sh, k: (i * 5 + 2) % all.length })).sort((a, b) => a.k - b.k).map((d) => d.sh);
+  return mixed.map((sh, i) => {
+    const col = i % 4;
+    const row = Math.floor(i / 4);
+    return { shape: sh, x: 0.14 + col * 0.24 + ((i * 37) % 7) * 0.008, y: 0.14 + row * 0.22 + ((i * 53) % 5) * 0.012, turn: ((i * 29) % 9) * 0.07 - 0.28 };
+  });
+}
+
+function shapesOn(p: Pen, x: number, y: number, w: number, h: number): void {
+  for (const sp of scatteredShapes()) {
+    p.group({ x: x + sp.x * w, y: y + sp.y * h, rotate: sp.turn }, () => shape(p, sp.shape, 0, 0, Math.min(w, h) * 0.07));
+  }
+}
+
+// ---- the side rooms -----------------------------------------------------------------------------
+
+/** The sheet on the desk of room 4-2, and its close-up: shapes strewn over it. */
+export const shapesPaperSmall = drawn(220, 260, (p, s) => {
+  paperSheet(p, 6, 6, s.w - 12, s.h - 12, 0.05);
+  shapesOn(p, 16, 20, s.w - 32, s.h - 40);
+});
+export const shapesPaperBig = drawn(700, 800, (p, s) => {
+  paperSheet(p, 10, 10, s.w - 20, s.h - 20, -0.01);
+  shapesOn(p, 30, 40, s.w - 60, s.h - 80);
+});
+
+const SOLVED = (v: GameVarName) => (s: PaintState) => s.v(v) === 1;
+
+/** The box of room 4-2: four windows, a clock over them, open once its lock is solved. */
+export const clockBox = drawn(280, 260, (p, s) => {
+  lockBox({ face: { windows: 4 }, solved: SOLVED('LockSolved4'), wood: PALETTE.darkWood })(p, s);
+  clockFace(p, s.w - 44, 44, 34, { hour: 3, minute: 0 });
+});
+
+/** A saw lying on the floor: a toothed blade and a wooden grip. */
+export function sawPicture(p: Pen, x: number, y: number, w: number, h: number): void {
+  const bladeH = h * 0.5;
+  const teeth: number[] = [x + w * 0.3, y + h * 0.2, x + w, y + h * 0.3];
+  for (let tx = x + w; tx > x + w * 0.3; tx -= w * 0.05) teeth.push(tx, y + h * 0.3 + bladeH, tx - w * 0.025, y + h * 0.2 + bladeH);
+  teeth.push(x + w * 0.3, y + h * 0.2 + bladeH);
+  p.poly(teeth, { fill: p.linear(0, y, 0, y + h, [shade(PALETTE.silver, 0.4), PALETTE.steel]) });
+  p.rect(x, y + h * 0.1, w * 0.34, h * 0.8, { fill: p.texture('wood', PALETTE.wood), r: h * 0.25 });
+  p.rect(x + w * 0.07, y + h * 0.35, w * 0.16, h * 0.3, { fill: shade(PALETTE.wood, -0.5), r: h * 0.1 });
+}
+export const saw = drawn(300, 150, (p, s) => sawPicture(p, 6, 10, s.w - 12, s.h - 20));
+
+/** Pliers, jaws to the right, handles in red grips. */
+export function pliersPicture(p: Pen, x: number, y: number, w: number, h: number): void {
+  const cx = x + w * 0.55;
+  const cy = y + h / 2;
+  for (const side of [-1, 1]) {
+    p.poly([cx, cy, x + w, cy + side * h * 0.06, x + w * 0.95, cy + side * h * 0.2, cx, cy + side * h * 0.14], { fill: PALETTE.steel });
+    p.poly([cx, cy + side * h * 0.04, x, cy + side * h * 0.42, x + w * 0.06, cy + side * h * 0.5, cx - w * 0.04, cy + side * h * 0.18], { fill: PALETTE.red });
+  }
+  p.circle(cx, cy, h * 0.12, { fill: PALETTE.silver });
+}
+export const pliers = drawn(220, 140, (p, s) => pliersPicture(p, 6, 6, s.w - 12, s.h - 12));
+
+/** A screwdriver, yellow handle left. */
+export function driverPicture(p: Pen, x: number, y: number, w: number, h: number): void {
+  const cy = y + h / 2;
+  p.rect(x + w * 0.4, cy - h * 0.09, w * 0.52, h * 0.18, { fill: p.linear(0, cy - h * 0.1, 0, cy + h * 0.1, [PALETTE.silver, PALETTE.steel]) });
+  p.poly([x + w * 0.92, cy - h * 0.09, x + w, cy - h * 0.03, x + w, cy + h * 0.03, x + w * 0.92, cy + h * 0.09], { fill: PALETTE.steel });
+  p.rect(x, cy - h * 0.3, w * 0.42, h * 0.6, { fill: p.linear(0, cy - h * 0.3, 0, cy + h * 0.3, [shade(PALETTE.yellow, 0.3), shade(PALETTE.yellow, -0.2)]), r: h * 0.2 });
+  for (const t of [0.12, 0.22, 0.32]) p.line([x + w * t, cy - h * 0.2, x + w * t, cy + h * 0.2], { color: shade(PALETTE.yellow, -0.4), lw: 3 });
+}
+export const screwdriver = drawn(240, 110, (p, s) => driverPicture(p, 6, 6, s.w - 12, s.h - 12));
+
+function balloon(p: Pen, cx: number, cy: number, r: number, c: Colour): void {
+  p.line([cx, cy + r * 1.15, cx - r * 0.2, cy + r * 2.2, cx + r * 0.1, cy + r * 3.2], { lw: 3, color: shade(PALETTE.grey, -0.3) });
+  p.poly([cx - r * 0.14, cy + r * 1.28, cx + r * 0.14, cy + r * 1.28, cx, cy + r * 1.12], { fill: shade(FILL[c], -0.2) });
+  p.ellipse(cx, cy, r * 0.88, r * 1.15, { fill: p.radial(cx - r * 0.3, cy - r * 0.4, r * 1.4, [shade(FILL[c], 0.5), FILL[c], shade(FILL[c], -0.3)]), shadow: 4 });
+  p.ellipse(cx - r * 0.32, cy - r * 0.45, r * 0.16, r * 0.28, { fill: 'rgba(255,255,255,0.6)', line: false, rotate: 0.4 });
+}
+
+/** The wallpaper of room 4-3: a framed picture of three balloons, the colour box's colours in order. */
+function balloonPicture(p: Pen, s: PaintState): void {
+  const m = s.w * 0.05;
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 10, shadow: true });
+  p.rect(m, m, s.w - 2 * m, s.h - 2 * m, { fill: p.linear(0, m, 0, s.h - m, ['#bfe3f7', '#eaf6fc']), lw: 3 });
+  const colours = stage4.color.combination.map((v) => COLOURS[v]!);
+  const r = s.w * 0.11;
+  colours.forEach((c, i) => balloon(p, s.w * (0.25 + i * 0.25), s.h * (0.32 + (i % 2) * 0.06), r, c));
+}
+export const balloonWall = drawn(240, 320, balloonPicture);
+export const balloonWallBig = drawn(700, 860, balloonPicture);
+
+/** The wallpaper of room 4-4: a wall clock stopped at the four-digit box's time. */
+function wallClock(p: Pen, s: PaintState): void {
+  const { h, m } = stage4.fourDigit.time;
+  const r = Math.min(s.w, s.h) * 0.42;
+  p.rect(s.w / 2 - r * 0.2, s.h / 2 + r * 0.9, r * 0.4, r * 0.5, { fill: p.texture('wood', PALETTE.wood), r: 6 });
+  p.circle(s.w / 2, s.h / 2, r * 1.1, { fill: p.texture('wood', PALETTE.darkWood), shadow: true });
+  clockFace(p, s.w / 2, s.h / 2, r, { hour: h + m / 60, minute: m });
+}
+export const clockWall = drawn(300, 340, wallClock);
+export const clockWallBig = drawn(700, 760, wallClock);
+
+/** The vault of room 4-4: a steel safe with nine panels; its door stands ajar once solved. */
+export const vaultSafe = drawn(340, 400, (p, s) => {
+  const open = s.v('KeyItem44State') > 0;
+  const steel = p.texture('metal', PALETTE.steel);
+  p.rect(0, 0, s.w, s.h, { fill: steel, r: 18, shadow: true });
+  if (open) {
+    p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.navy, -0.6), r: 10 });
+    p.poly([s.w - 24, 24, s.w + 0, 6, s.w + 0, s.h - 6, s.w - 24, s.h - 24], { fill: shade(PALETTE.steel, 0.2) });
+    return;
+  }
+  p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.steel, 0.15), r: 10 });
+  for (let i = 0; i < 9; i++) p.rect(70 + (i % 3) * 72, 70 + Math.floor(i / 3) * 72, 60, 60, { fill: '#37474f', r: 6, lw: 3 });
+  p.circle(s.w / 2, s.h - 66, 22, { fill: PALETTE.red });
+});
+
+// ---- the locks ----------------------------------------------------------------------------------
+
+/** The vault's board: nine dark cells in a frame, the marks of the rows beside them. */
+export const vaultBoard = drawn(480, 600, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.steel, -0.3)), r: 20, shadow: true });
+  p.rect(16, 32, s.w - 32, 390, { fill: shade(PALETTE.navy, -0.5), r: 12 });
+  // the rows lie at 294, 417 and 540 in the scene; the board's top is at 250
+  stage4.vault.marks.forEach((m, i) => mark(p, m, 50, 44 + 57 + i * 123, 30));
+});
+
+export const vaultCell = drawn(115, 115, (p, s) => p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, ['#37474f', '#263238']), r: 12 }));
+export const vaultLit = drawn(115, 115, (p, s) => {
+  p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.radial(s.w / 2, s.h / 2, s.w * 0.7, ['#ff8a80', LIT, '#b71c1c']), r: 12, shadow: 6 });
+});
+export const vaultButton = drawn(150, 150, (p, s) => {
+  p.circle(s.w / 2, s.h / 2, s.w / 2 - 6, { fill: shade(PALETTE.steel, -0.2), shadow: true });
+  p.circle(s.w / 2, s.h / 2, s.w / 2 - 24, { fill: p.radial(s.w / 2 - 10, s.h / 2 - 10, s.w / 2, ['#ff8a80', PALETTE.red, '#8e1b12']) });
+});
+
+/** A pickaxe: iron head across the top, wooden shaft down. */
+export function pickaxePicture(p: Pen, x: number, y: number, w: number, h: number): void {
+  p.group({ x: x + w / 2, y: y + h / 2, rotate: -0.5 }, () => {
+    p.rect(-w * 0.05, -h * 0.38, w * 0.1, h * 0.85, { fill: p.texture('wood', PALETTE.wood), r: w * 0.03 });
+    p.path(`M${-w * 0.45} ${-h * 0.22} Q0 ${-h * 0.5} ${w * 0.45} ${-h * 0.22} L${w * 0.4} ${-h * 0.3} Q0 ${-h * 0.6} ${-w * 0.4} ${-h * 0.3} Z`, {
+      fill: p.linear(0, -h * 0.5, 0, -h * 0.2, [shade(PALETTE.steel, 0.3), shade(PALETTE.steel, -0.3)]),
     });
+  });
+}
+export const pickaxeLying = drawn(420, 380, (p, s) => {
+  p.ellipse(s.w / 2, s.h / 2 + 20, s.w / 2 - 8, s.h / 2 - 40, { fill: PALETTE.purple, shadow: true });
+  pickaxePicture(p, 40, 30, s.w - 80, s.h - 60);
+});
+
+/** Marks over the dials of the digit box: the shapes, in dial order. */
+export const shapeMark = (sh: Shape): ObjectDef => drawn(70, 70, (p, s) => shape(p, sh, s.w / 2, s.h / 2, 28, PALETTE.cream));
+
+/** The clock and colon of the clock box: hours on the first two dials, minutes on the last two. */
+export const clockMark = drawn(90, 90, (p, s) => clockFace(p, s.w / 2, s.h / 2, 40, { hour: 3, minute: 0 }));
+export const colonMark = drawn(30, 100, (p, s) => {
+  p.circle(s.w / 2, 30, 10, { fill: PALETTE.cream });
+  p.circle(s.w / 2, 70, 10, { fill: PALETTE.cream });
+});
+
+// ---- the lift hall ------------------------------------------------------------------------------
+
+/** Wall and floor of each floor picture, by picture index (4F dark is 3, 5F is 4, lit 4F is 5). */
+const FLOOR_WALL = ['#e6dcc8', '#b9734f', '#9fb3bf', '#0d0f12', '#8e9aa4', '#8d7b68'] as const;
+const FLOOR_GROUND = ['#c9c2b4', '#6d4c41', '#55626b', '#070809', '#4f5961', '#5b4a3a'] as const;
+const FLOOR_NAME = ['1F', '2F', '3F', '4F', '5F', '4F'] as const;
+
+function floorPicture(p: Pen, s: PaintState, i: number): void {
+  const wall = FLOOR_WALL[i]!;
+  const ground = FLOOR_GROUND[i]!;
+  backdrop(p, s, wall);
+  const fy = 1000;
+  p.rect(s.ext.x, fy, s.ext.w, s.ext.y + s.ext.h - fy, { fill: ground, line: false });
+  if (i === 0) {
+    // lobby: tiles, a plant, a green lamp over the door
+    for (let x = 0; x < s.w; x += 92) p.line([x, fy, x - 60, s.h], { color: shade(ground, -0.15), lw: 3 });
+    p.rect(40, 820, 110, 180, { fill: shade(PALETTE.brown, -0.1), r: 12 });
+    for (const [dx, dy, r] of [[95, 760, 70], [60, 700, 50], [130, 690, 54]] as const) p.circle(dx, dy, r, { fill: PALETTE.green });
+    p.rect(344, 300, 140, 40, { fill: PALETTE.green, r: 8 });
+  } else if (i === 1) {
+    // store room: bricks and crates
+    for (let y = 300; y < fy; y += 50) for (let x = (y / 50) % 2 ? 0 : -40; x < s.w; x += 80) p.rect(x, y, 76, 46, { fill: shade(wall, ((x + y) % 3) * 0.04 - 0.04), line: shade(wall, -0.3), lw: 2 });
+    p.rect(660, 800, 160, 200, { fill: p.texture('wood', PALETTE.wood), r: 6 });
+    p.rect(20, 860, 130, 140, { fill: p.texture('wood', shade(PALETTE.wood, -0.1)), r: 6 });
+  } else if (i === 2) {
+    // workshop: pipes along the wall, a striped edge
+    for (const y of [320, 360]) p.rect(s.ext.x, y, s.ext.w, 26, { fill: p.linear(0, y, 0, y + 26, [PALETTE.silver, PALETTE.steel]), line: false });
+    for (let x = 0; x < s.w; x += 80) p.poly([x, fy - 30, x + 40, fy - 30, x + 10, fy, x - 30, fy], { fill: PALETTE.yellow, line: false });
+  } else if (i === 3) {
+    // dark: only the lift button's glow and a faint edge
+    p.line([s.ext.x, fy, s.ext.x + s.ext.w, fy], { color: '#1d2126', lw: 4 });
+  } else if (i === 4) {
+    // machine room: cables and a fan grille
+    for (const x of [80, 110, 140]) p.line([x, 300, x, fy], { color: shade(wall, -0.5), lw: 8 });
+    p.circle(680, 880, 70, { fill: shade(wall, -0.3) });
+    for (let a = 0; a < 4; a++) p.ellipse(680, 880, 60, 16, { fill: shade(wall, 0.2), rotate: a * 0.8 });
+  } else {
+    // lit 4F: a rough cave wall under a hanging lamp
+    for (const [cx, cy, r] of [[90, 500, 90], [720, 420, 110], [640, 820, 80], [120, 860, 70]] as const) p.circle(cx, cy, r, { fill: shade(wall, -0.12), line: false });
+    p.line([414, 300, 414, 380], { lw: 4 });
+    p.poly([370, 380, 458, 380, 440, 420, 388, 420], { fill: PALETTE.steel });
+    p.circle(414, 428, 16, { fill: PALETTE.yellow, line: false });
+  }
+  // the floor number plate by the lift
+  const plate = i === 3 ? '#1a1d22' : PALETTE.navy;
+  p.rect(640, 320, 150, 100, { fill: plate, r: 12, line: i === 3 ? '#1a1d22' : INK });
+  p.text(FLOOR_NAME[i]!, 715, 372, { size: 64, w: 130, bold: true, color: i === 3 ? '#2a2e35' : PALETTE.white });
+}
+
+/** The hall's views carry the six floor pictures as animations 0..5. */
+const floorView = (): ObjectDef => {
+  const look = (i: number) => ({ shape: 'none' as const, paint: (p: Pen, s: PaintState) => floorPicture(p, s, i) });
+  return { w: 828, h: 1472, look: look(0), anims: [0, 1, 2, 3, 4, 5].map(look) };
+};
+
+export const hallArt = {
+  floors: floorView,
+  panelView: () => drawn(828, 1472, (p, s) => backdrop(p, s, shade(PALETTE.steel, -0.55))),
+  /** The exit: a wide double door with a push bar. */
+  door: () =>
+    drawn(372, 640, (p, s) => {
+      p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.35), r: 6, shadow: true });
+      for (const x of [16, s.w / 2 + 4]) p.rect(x, 16, s.w / 2 - 20, s.h - 16, { fill: p.linear(x, 0, x + s.w / 2, 0, ['#7d5a3c', '#9a6e48']), r: 4 });
+      p.rect(40, s.h * 0.5, s.w - 80, 22, { fill: PALETTE.silver, r: 10 });
+      for (const x of [60, s.w - 90]) p.rect(x, 60, 30, 200, { fill: '#bfe3f7', r: 4, lw: 3 });
+    }),
+  /** Planks nailed across the way on 2F. */
+  barricade: () =>
+    drawn(500, 560, (p, s) => {
+      for (const x of [30, s.w - 70]) p.rect(x, 0, 40, s.h, { fill: p.texture('wood', shade(PALETTE.wood, -0.2)), r: 4 });
+      [[60, -0.12], [200, 0.1], [340, -0.06], [470, 0.08]].forEach(([y, t]) =>
+        p.group({ x: s.w / 2, y: y! + 30, rotate: t! }, () => {
+          p.rect(-s.w / 2, -30, s.w, 60, { fill: p.texture('wood', PALETTE.wood), r: 6, shadow: 4 });
+          for (const nx of [-s.w / 2 + 50, s.w / 2 - 50]) p.circle(nx, 0, 7, { fill: PALETTE.steel });
+        }),
+      );
+    }),
+  colourBox: () => drawn(300, 260, lockBox({ face: { buttons: [FILL.red, FILL.blue, FILL.green] }, solved: SOLVED('LockSolved1') })),
+  /** Coils of barbed wire strung between two posts on 3F. */
+  barbedWire: () =>
+    drawn(520, 560, (p, s) => {
+      for (const x of [10, s.w - 40]) p.rect(x, 0, 30, s.h, { fill: PALETTE.steel, r: 4 });
+      for (let y = 60; y < s.h; y += 110) {
+        const pts: number[] = [];
+        for (let x = 25; x <= s.w - 25; x += 20) pts.push(x, y + Math.sin(x / 18) * 14);
+        p.line(pts, { color: shade(PALETTE.steel, -0.3), lw: 5 });
+        for (let x = 50; x < s.w - 30; x += 60) {
+          p.line([x - 10, y - 12, x + 10, y + 12], { color: INK, lw: 4 });
+          p.line([x + 10, y - 12, x - 10, y + 12], { color: INK, lw: 4 });
+        }
+      }
+    }),
+  digitBox: () =>
+    drawn(250, 230, (p, s) => {
+      lockBox({ face: { windows: 3 }, solved: SOLVED('LockSolved2'), wood: shade(PALETTE.wood, -0.15) })(p, s);
+      stage4.threeDigit.order.forEach((sh, i) => shape(p, sh, s.w * (0.25 + i * 0.25), s.h * 0.92, 12, PALETTE.cream));
+    }),
+  rock: () =>
+    drawn(320, 300, (p, s) => {
+      p.poly([20, s.h - 10, 0, s.h * 0.5, 60, 30, 180, 0, 290, 60, s.w, s.h * 0.6, s.w - 20, s.h - 10], {
+        fill: p.radial(s.w * 0.4, s.h * 0.3, s.w * 0.8, ['#a1a1a1', '#6e6e6e', '#474747']),
+        shadow: true,
+      });
+      p.line([120, 80, 150, 160, 130, 220], { color: shade('#474747', -0.3), lw: 4 });
+    }),
+  brokenRock: () =>
+    drawn(480, 240, (p, s) => {
+      const stone = (pts: number[]) => p.poly(pts, { fill: p.radial(s.w / 2, 0, s.w, ['#a1a1a1', '#5e5e5e']), shadow: 4 });
+      stone([10, s.h - 10, 30, 120, 110, 90, 170, s.h - 10]);
+      stone([190, s.h - 10, 220, 60, 300, 40, 340, s.h - 10]);
+      stone([350, s.h - 10, 380, 150, 450, 130, 470, s.h - 10]);
+    }),
+  /** The wall panel of 5F: screwed shut (0), or its cover off and the switch box inside (1). */
+  wallPanel: (): ObjectDef => {
+    const shut: Painter = (p, s) => {
+      p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 10, shadow: true });
+      for (const [x, y] of [[24, 24], [s.w - 24, 24], [24, s.h - 24], [s.w - 24, s.h - 24]] as const) {
+        p.circle(x, y, 12, { fill: PALETTE.steel });
+        p.line([x - 7, y, x + 7, y], { lw: 3 });
+      }
+      p.poly([s.w / 2, 120, s.w / 2 + 60, 240, s.w / 2 - 60, 240], { fill: PALETTE.yellow });
+    };
+    const open: Painter = (p, s) => {
+      p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.6), r: 10 });
+      p.rect(s.w * 0.3, s.h * 0.25, s.w * 0.4, s.h * 0.5, { fill: PALETTE.grey, r: 8 });
+      p.rect(s.w * 0.42, s.h * 0.33, s.w * 0.16, s.h * 0.2, { fill: INK, r: 6 });
+    };
+    return { w: 400, h: 420, look: { paint: shut }, anims: [{ paint: shut }, { paint: open }] };
   },
-  vault: (): ObjectDef => thing(320, 380, plain('#78909c', { label: '▦', labelSize: 120 })),
+  doorKey: () => drawn(150, 110, (p, s) => key(p, 6, 20, s.w - 12, s.h - 40)),
+  /** The lift's call button by the floor plate. */
+  liftButton: () =>
+    drawn(120, 180, (p, s) => {
+      p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 14, shadow: true });
+      p.poly([s.w / 2, 30, s.w / 2 + 30, 72, s.w / 2 - 30, 72], { fill: PALETTE.orange });
+      p.poly([s.w / 2, s.h - 30, s.w / 2 + 30, s.h - 72, s.w / 2 - 30, s.h - 72], { fill: PALETTE.orange });
+    }),
+  /** The lift's button panel, close up. */
+  liftPanel: () =>
+    drawn(400, 880, (p, s) => {
+      p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 24, shadow: true });
+      p.rect(30, 30, s.w - 60, s.h - 60, { fill: shade(PALETTE.silver, -0.15), r: 16 });
+    }),
+  /** The opened wall panel close up: the switch box the switch sits in. */
+  openPanel: () =>
+    drawn(700, 760, (p, s) => {
+      p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.5), r: 16, shadow: true });
+      p.rect(160, 150, 380, 460, { fill: PALETTE.grey, r: 12 });
+      for (const y of [100, 660]) p.line([40, y, s.w - 40, y], { color: PALETTE.orange, lw: 10 });
+    }),
+  /** The power switch: a lever up and a green lamp (on), or down and a dark lamp (off). */
+  powerSwitch: (on: boolean) =>
+    drawn(260, 360, (p, s) => {
+      p.rect(30, 60, s.w - 60, s.h - 100, { fill: p.texture('metal', PALETTE.steel), r: 16 });
+      p.circle(s.w / 2, 30, 24, { fill: on ? p.radial(s.w / 2, 30, 30, ['#b9f6ca', PALETTE.green]) : '#2f3a33' });
+      p.rect(s.w / 2 - 40, s.h / 2 - 60, 80, 160, { fill: INK, r: 10 });
+      const y = on ? s.h / 2 - 50 : s.h / 2 + 40;
+      p.rect(s.w / 2 - 60, y, 120, 50, { fill: on ? PALETTE.green : PALETTE.red, r: 12 });
+    }),
+  /** A floor button of the lift: its number, lit amber while its floor is chosen. */
+  floorButton: (n: number): ObjectDef => {
+    const look = (on: boolean): { paint: Painter } => ({
+      paint: (p, s) => {
+        p.circle(s.w / 2, s.h / 2, s.w / 2 - 6, { fill: on ? p.radial(s.w / 2, s.h / 2, s.w / 2, ['#ffe082', PALETTE.orange]) : PALETTE.white, shadow: 4 });
+        p.text(String(n), s.w / 2, s.h / 2, { size: 64, w: s.w - 40, bold: true, color: on ? INK : shade(PALETTE.steel, -0.3) });
+      },
+    });
+    return { w: 130, h: 130, look: look(false), anims: [look(false), look(true)] };
+  },
 };

@@ -3,8 +3,8 @@
 // wire before a digit box on 3F, a rock on 4F once the power is on, and the wall panel with
 // the power switch on 5F. The tools of the side rooms clear the way; the door key lies under
 // the rock.
-import { at, type Kit } from '../../runtime/kit';
-import type { Action, Cond, ObjectDef, Rule, SceneDef } from '../../runtime/types';
+import { at, type Kit } from '../../game/scene';
+import type { Action, Cond, ObjectDef, Rule } from '../../runtime/types';
 import type { GlobalObject } from '../../game/globals';
 import { buildRoom } from '../model/room';
 import { inZoom } from '../model/looks';
@@ -12,7 +12,7 @@ import type { Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage4Items, type Stage4Item } from './bar';
-import { hallArt } from './hallArt';
+import { hallArt } from './art';
 
 /** Where the floor rules create the fixtures (top-left corners). */
 export const FIXTURE_AT = {
@@ -25,7 +25,7 @@ export const FIXTURE_AT = {
   Rock2: [174, 604],
   Panel: [206, 411],
   DoorKey: [180, 902],
-} as const;
+} as const satisfies Record<string, readonly [number, number]>;
 export type Fixture = keyof typeof FIXTURE_AT;
 const FIXTURES = Object.keys(FIXTURE_AT) as Fixture[];
 
@@ -35,9 +35,20 @@ export const SWITCH_AT = [1936, 448] as const;
 /** Picture index of BG and BGDark per floor; the lit 4F comes last, out of floor order. */
 export const FLOOR_PICTURE = { '1F': 0, '2F': 1, '3F': 2, '4F dark': 3, '5F': 4, '4F lit': 5 } as const;
 
-type Button = 'Button1F' | 'Button2F' | 'Button3F' | 'Button4F' | 'Button5F';
-type HallObj = Fixture | Button | 'BG' | 'BGDark' | 'BGDark5F' | 'ElevatorButton' | 'ElevatorButtonBIG' | 'Panel2BIG' | 'PanelSwitchON' | 'PanelSwitchOFF';
-type HallKit = Kit<HallObj | GlobalObject | 'BGClear' | 'Floor', never>;
+export const BUTTONS = ['Button1F', 'Button2F', 'Button3F', 'Button4F', 'Button5F'] as const;
+type Button = (typeof BUTTONS)[number];
+type HallObj =
+  | Fixture
+  | Button
+  | 'BG'
+  | 'BGDark'
+  | 'BGDark5F'
+  | 'ElevatorButton'
+  | 'ElevatorButtonBIG'
+  | 'Panel2BIG'
+  | 'PanelSwitchON'
+  | 'PanelSwitchOFF';
+type HallKit = Kit<HallObj | GlobalObject | 'BGClear' | 'Floor'>;
 
 /** One look of a floor: what it shows once its further conditions hold. */
 interface FloorShow {
@@ -80,7 +91,7 @@ export const FLOORS: readonly Floor[] = [
   },
   {
     // the rock, the broken rock and the door key follow only from the floor, the power and the
-    // two item states, so none of them ever shows on another floor or twice
+    // two item states, so none of them ever shows on another floor, or twice
     flag: 'Floor4FSelected',
     button: 'Button4F',
     shows: [
@@ -103,8 +114,8 @@ export const FLOORS: readonly Floor[] = [
 /** The power switch, then every floor's looks: on each visit's first frame and on every change. */
 function floorLooks(k: HallKit): Rule[] {
   const power = [
-    k.rule([k.is('PowerSwitchOn', 0), k.once()], [k.create('PanelSwitchOFF', ...SWITCH_AT), k.del('PanelSwitchON')]),
-    k.rule([k.is('PowerSwitchOn', 1), k.once()], [k.create('PanelSwitchON', ...SWITCH_AT), k.del('PanelSwitchOFF')]),
+    k.rule([k.is('PowerSwitchOn', 0), k.once()], [k.create('PanelSwitchOFF', SWITCH_AT[0], SWITCH_AT[1]), k.del('PanelSwitchON')]),
+    k.rule([k.is('PowerSwitchOn', 1), k.once()], [k.create('PanelSwitchON', SWITCH_AT[0], SWITCH_AT[1]), k.del('PanelSwitchOFF')]),
   ];
   const floors = FLOORS.flatMap((f) => [
     k.rule([k.is(f.flag, 0), k.once()], [k.anim(f.button, 0)]),
@@ -115,7 +126,7 @@ function floorLooks(k: HallKit): Rule[] {
         k.anim(f.button, 1),
         k.anim('BG', s.picture),
         k.anim('BGDark', s.picture),
-        ...s.create.map((o) => k.create(o, ...FIXTURE_AT[o])),
+        ...s.create.map((o) => k.create(o, FIXTURE_AT[o][0], FIXTURE_AT[o][1])),
         ...(s.panelOpen ? [k.anim('Panel', 1)] : []),
         ...FIXTURES.filter((o) => !stays.has(o)).map((o) => k.del(o)),
       ];
@@ -128,8 +139,16 @@ function floorLooks(k: HallKit): Rule[] {
 const use = (item: Stage4Item, target: Fixture): Drop<Fixture> => ({ item, target, effect: { kind: 'use' } });
 
 /** The lift panel's buttons, 5F at the top, in the lift panel view. */
-const BUTTON_X = 339;
-const buttonY = (floor: number) => 260 + (5 - floor) * 160;
+export const BUTTON_AT = (floor: number) => [349, 300 + (5 - floor) * 150] as const;
+
+/** A floor button writes all five floor flags: its own 1, the others 0. */
+const floorButton = (i: number) =>
+  ({
+    obj: BUTTONS[i]!,
+    kind: 'actions',
+    when: { anim: 0 },
+    do: (k: HallKit) => [k.sound(Sfx.click, 120), ...FLOORS.map((f, j) => k.set(f.flag, i === j ? 1 : 0))],
+  }) as const;
 
 const objects: Record<HallObj, ObjectDef> = {
   BG: hallArt.floors(),
@@ -156,15 +175,15 @@ const objects: Record<HallObj, ObjectDef> = {
   Button5F: hallArt.floorButton(5),
 };
 
-const hall = buildRoom({
+export const liftHall = buildRoom({
   stage: 4,
   room: 1,
   zooms: ['BGDark', 'BGDark5F'],
   objects,
   layout: [
-    at('ElevatorButton', 670, 560),
-    inZoom(1, 'ElevatorButtonBIG', 214, 200),
-    ...([1, 2, 3, 4, 5] as const).map((n) => inZoom(1, `Button${n}F`, BUTTON_X, buttonY(n))),
+    at('ElevatorButton', 660, 560),
+    inZoom(1, 'ElevatorButtonBIG', 214, 240),
+    ...BUTTONS.map((b, i) => inZoom(1, b, ...BUTTON_AT(i + 1))),
     inZoom(2, 'Panel2BIG', 64, 240),
   ],
   items: stage4Items<Fixture>({ KeyItem45: { held: (k) => [k.del('DoorKey')] } }),
@@ -176,16 +195,15 @@ const hall = buildRoom({
     { item: 'KeyItem45', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.door, vol: 100 }, ending: 'Ending Scene 4' } },
   ],
   hotspots: [
-    ...FLOORS.map((f, i) => ({ obj: f.button, kind: 'toggle', set: { v: f.flag, value: 1 }, when: { anim: 0 } }) as const),
+    ...BUTTONS.map((_, i) => floorButton(i)),
     { obj: 'ElevatorButton', kind: 'zoom', view: 'BGDark' },
     { obj: 'Panel', kind: 'zoom', view: 'BGDark5F', when: { anim: 1 } },
     { obj: 'CryptoBox2F', kind: 'lock', scene: 'シーン４－１２（色）', when: { v: 'KeyItem42State', eq: 2 } },
     { obj: 'CryptoBox3F', kind: 'lock', scene: 'シーン４ー１３（数３桁）', when: { v: 'KeyItem41State', eq: 2 } },
+    // taken only while not found, like every pick-up
     { obj: 'DoorKey', kind: 'pickUp', state: 'KeyItem45State', held: 1, when: { v: 'KeyItem45State', eq: 0 } },
     { obj: 'PanelSwitchON', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 0 } },
     { obj: 'PanelSwitchOFF', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 1 } },
   ],
   looks: floorLooks,
 });
-
-export const liftHall: SceneDef = hall;
