@@ -1,9 +1,10 @@
 // Stage 7's pictures, a garden gallery: the tree, flower, sun and wind pictures and the lock
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
-import { key } from '../../art/props';
+import { backdrop, key, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import { drawn } from '../model/art';
+import { FLOOR_Y } from '../model/room';
 import { RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
 
 const KITE: Record<KiteColour, string> = { red: PALETTE.red, yellow: PALETTE.yellow, green: PALETTE.green, blue: PALETTE.blue };
@@ -200,6 +201,24 @@ const lyingKey = (colour: string, cloth: string): ObjectDef =>
 export const redKey = lyingKey(PALETTE.red, PALETTE.cream);
 export const blueKey = lyingKey(PALETTE.blue, PALETTE.cream);
 export const doorKey = lyingKey(PALETTE.gold, PALETTE.navy);
+
+const WALL = '#dfe8cc';
+const DOOR_AT = { x: 264, y: 420, w: 300, h: 620 } as const;
+
+/** The gallery's wall: pale green paper down to the floor, in every room. */
+export const wall = drawn(828, 1472, (p, s) => wallAndFloor(p, s, WALL, PALETTE.wood, FLOOR_Y));
+
+/** Room 7-1 with its door swung open on the bright garden outside. */
+export const doorOpen = drawn(828, 1472, (p, s) => {
+  backdrop(p, s, p.texture('wallpaper', WALL));
+  const { x, y, w, h } = DOOR_AT;
+  p.rect(x, y, w, h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
+  p.rect(x + 18, y + 18, w - 36, h - 18, { fill: p.linear(0, y, 0, y + h, ['#fffbe6', SKY[0], GRASS]), line: false });
+  p.circle(x + w * 0.7, y + 120, 40, { fill: p.radial(x + w * 0.7, y + 120, 40, [PALETTE.white, PALETTE.yellow]), line: false });
+  // the leaf swung towards the player, hinged on the left
+  p.poly([x + 18, y + 18, x - 110, y - 20, x - 110, y + h + 30, x + 18, y + h], { fill: p.texture('wood', '#4f7a55') });
+  p.circle(x - 80, y + h * 0.48, 16, { fill: PALETTE.brass });
+});
 
 /** The exit door of room 7-1: a garden door with a glass pane and a keyhole under the knob. */
 export const door = drawn(300, 620, (p, s) => {

@@ -21,7 +21,7 @@ const room = (n: RoomNumber) => ({ stage: 7 as const, room: n });
 const room71 = buildRoom({
   ...room(1),
   zooms: [],
-  objects: { Door: art.door },
+  objects: { BG: art.wall, BGClear: art.doorOpen, Door: art.door },
   layout: [at('Door', 264, 420)],
   items: stage7Items(),
   drops: [{ item: 'KeyItem73DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene７' } }],
@@ -32,6 +32,7 @@ const room72 = buildRoom({
   ...room(2),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: art.wall,
     TreePicture: art.treePicture,
     TreePictureBIG: art.treePictureBig,
     CarboardBox: art.cardboardBox,
@@ -57,6 +58,7 @@ const room73 = buildRoom({
   ...room(3),
   zooms: ['BGDark', 'BGDark2', 'BGDark3'],
   objects: {
+    BG: art.wall,
     FlowerPicture: art.flowerPicture,
     FlowerPictureBIG: art.flowerPictureBig,
     SunPicture: art.sunPicture,
@@ -77,6 +79,7 @@ const room74 = buildRoom({
   ...room(4),
   zooms: ['BGDark'],
   objects: {
+    BG: art.wall,
     PartitionPoleRed: art.poleRed,
     PartitionPoleRed2: art.poleRedOpen,
     CryptoPanelRed: art.panelRed,
