@@ -17,6 +17,7 @@ import * as art from './pictures';
 export const lock3_12 = symbolLock(SYMBOLS, {
   name: 'シーン３－１２（記号）',
   back: roomScene(3, 1),
+  box: { obj: 'CryptoBox', def: art.lockFront('metal', 505, 470), x: 50, y: 510 },
   combination: stage3.symbol.combination,
   result: 'LockSolved1',
   reward: { kind: 'paper', y: 288, look: art.paper('room32', 'ball') },
@@ -26,6 +27,7 @@ export const lock3_12 = symbolLock(SYMBOLS, {
 export const lock3_22 = threeDigitLock({
   name: 'シーン３－２２（数３桁）',
   back: roomScene(3, 2),
+  box: { obj: 'CryptoBoxBIG', def: art.lockFront('wood', 470, 440), x: 60, y: 560 },
   combination: stage3.threeDigit.combination,
   result: 'KeyItem33State',
   reward: { kind: 'key', obj: 'ScotchBrite', def: art.spongeLying(140), x: 216, y: 320, goneAt: [2, 3] },
@@ -35,6 +37,7 @@ export const lock3_22 = threeDigitLock({
 export const lock3_23 = barScale({
   name: 'シーン３－２３（目盛）',
   back: roomScene(3, 2),
+  box: { obj: 'CryptoBox', def: art.scaleFront(), x: 20, y: 400 },
   combination: stage3.scale.combination,
   result: 'LockSolved2',
   reward: { kind: 'paper', y: 256, look: art.paper('room31', 'drop') },
@@ -44,12 +47,14 @@ export const lock3_23 = barScale({
 export const lock3_33 = colorSelector(COLOURS, {
   name: 'シーン３－３３（色）',
   back: roomScene(3, 3),
+  box: { obj: 'CryptoBoxColor', def: art.lockFront('metal', 680, 520), x: 30, y: 360 },
 });
 
 /** The clock of room 3-4: the alarm clocks behind the white panel give the hours. */
 export const lock3_42 = clockLock(art.clockHand, {
   name: 'シーン３－４２（時計）',
   back: roomScene(3, 4),
+  box: { obj: 'CryptoBox', def: art.lockFront('wood', 560, 500), x: 30, y: 520 },
   combination: stage3.clock.combination,
   result: 'LockSolved3',
   reward: { kind: 'paper', y: 256, look: art.paper('room34a', 'flag') },

@@ -426,3 +426,26 @@ export const doorOpen: ObjectDef = drawn(828, 1472, (p, s) => {
   p.poly([x, y, x - 130, y - 40, x - 130, y + h + 40, x, y + h], { fill: p.texture('wood', '#8d5a3b') });
   p.circle(x - 100, y + h * 0.55, 16, { fill: PALETTE.brass });
 });
+
+/** The front of a stage-3 box in its lock scene, as big as the kind places it. */
+export const lockFront = (material: 'metal' | 'wood', w: number, h: number): ObjectDef =>
+  drawn(w, h, (p, s) => {
+    if (material === 'wood') crate(p, 0, 0, s.w, s.h, PALETTE.brown);
+    else {
+      lifted(p, 0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.steel), r: 24 });
+      p.rect(16, 16, s.w - 32, s.h - 32, { fill: 'rgba(0,0,0,0)', line: shade(PALETTE.steel, -0.35), lw: 4, r: 14 });
+    }
+  });
+
+/** The bar scale's front, placed at (20, 400): a track behind each bar with a notch at each level. */
+export const scaleFront = (): ObjectDef => {
+  const front = lockFront('metal', 560, 500);
+  return drawn(560, 500, (p, s) => {
+    front.look.paint!(p, s);
+    for (const barX of [51, 176, 300, 427]) {
+      const cx = barX - 20 + 52;
+      p.rect(cx - 10, 90, 20, 160, { fill: '#263238', r: 8, lw: 2 });
+      for (const y of [117, 171, 218]) p.line([cx - 40, y, cx - 24, y], { lw: 4, cap: 'round' });
+    }
+  });
+};
