@@ -1,0 +1,58 @@
+// Stage 8's pictures, an office: the microwave's timer and the laptop's grid drawn from the
+// content table, a locker that stands open once its key is used, a safe and two boxes whose
+// locks are still to come.
+import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { key } from '../../art/props';
+import { clockFace, door as panelledDoor, drawn, laptop, lockBox, locker } from '../model/art';
+import { stage8 } from './content';
+
+export const door = drawn(300, 620, panelledDoor);
+
+export const lockerKey = drawn(120, 70, (p, s) => key(p, 4, 4, s.w - 8, s.h - 8, PALETTE.silver));
+
+/** A steel safe with a three-by-three keypad and a handle. */
+export const vault = drawn(280, 280, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.steel, -0.2)), r: 14, shadow: true });
+  p.rect(18, 18, s.w - 36, s.h - 36, { fill: p.texture('metal', PALETTE.steel), r: 8 });
+  for (let i = 0; i < 9; i++) p.rect(44 + (i % 3) * 44, 64 + Math.floor(i / 3) * 44, 34, 34, { fill: shade(PALETTE.navy, 0.2), r: 4, lw: 2 });
+  p.circle(s.w - 64, s.h / 2, 26, { fill: PALETTE.silver, shadow: 3 });
+  p.line([s.w - 64, s.h / 2, s.w - 64, s.h / 2 + 44], { lw: 10, cap: 'round', color: INK });
+});
+
+/** A microwave; big, its timer shows the time of the content table. */
+function microwave(p: Pen, w: number, h: number, time?: string): void {
+  p.rect(0, 0, w, h, { fill: p.linear(0, 0, 0, h, [PALETTE.white, shade(PALETTE.silver, -0.05)]), r: w * 0.04, shadow: true });
+  p.rect(w * 0.05, h * 0.1, w * 0.62, h * 0.8, { fill: p.linear(0, 0, w, h, ['#2b3238', '#4d5a63']), r: 8 });
+  p.rect(w * 0.73, h * 0.1, w * 0.22, h * 0.22, { fill: '#0d1a12', r: 6 });
+  if (time) p.text(time, w * 0.84, h * 0.21, { size: h * 0.16, w: w * 0.2, color: '#7cff8a', bold: true });
+  for (let i = 0; i < 6; i++) p.rect(w * 0.75 + (i % 2) * w * 0.1, h * (0.42 + Math.floor(i / 2) * 0.13), w * 0.08, h * 0.08, { fill: PALETTE.silver, r: 4, lw: 2 });
+}
+
+const [hours, minutes] = stage8.closeUps.microwave.time;
+export const microwaveSmall = drawn(300, 200, (p, s) => microwave(p, s.w, s.h));
+export const microwaveBig = drawn(700, 440, (p, s) => microwave(p, s.w, s.h, `${hours}:${String(minutes).padStart(2, '0')}`));
+
+export const letterBox = drawn(240, 220, lockBox({ face: { windows: 4 }, solved: () => false }));
+
+/** A box with a clock face on its lid and no hands. */
+export const clockBox = drawn(260, 260, (p, s) => {
+  lockBox({ face: { windows: 0 }, solved: () => false })(p, s);
+  clockFace(p, s.w / 2, s.h * 0.72, s.h * 0.2);
+});
+
+export const laptopSmall = drawn(240, 170, (p, s) => laptop(p, s.w, s.h));
+
+/** The laptop's screen: a three-by-three grid with the content table's squares lit. */
+export const laptopBig = drawn(700, 560, (p, s) =>
+  laptop(p, s.w, s.h, (x, y, w, h) => {
+    const cell = Math.min(w, h) * 0.26;
+    const left = x + (w - cell * 3.3) / 2;
+    const top = y + (h - cell * 3.3) / 2;
+    stage8.closeUps.laptop.lit.forEach((on, i) => {
+      p.rect(left + (i % 3) * cell * 1.15, top + Math.floor(i / 3) * cell * 1.15, cell, cell, { fill: on ? PALETTE.yellow : PALETTE.navy, r: 6, lw: 3 });
+    });
+  }),
+);
+
+export const lockerShut = drawn(260, 620, (p, s) => locker(p, s.w, s.h, false));
+export const lockerOpen = drawn(260, 620, (p, s) => locker(p, s.w, s.h, true));

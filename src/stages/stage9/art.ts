@@ -1,0 +1,111 @@
+// Stage 9's pictures, a camp in the woods: two bears with their marks, the car, the bag whose
+// close-up counts its things from the content table, the cooler box, the chalk board and the
+// fish.
+import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { drawn, lockBox } from '../model/art';
+import { stage9 } from './content';
+
+const FUR = '#6b4226';
+
+/** A sitting bear in the box (0, 0, w, h), with its mark on its chest. */
+function bear(p: Pen, w: number, h: number, mark: (cx: number, cy: number, r: number) => void): void {
+  const cx = w / 2;
+  const u = w / 300;
+  for (const side of [-1, 1]) p.circle(cx + side * 70 * u, 40 * u, 30 * u, { fill: FUR });
+  p.ellipse(cx, h - 120 * u, 120 * u, 120 * u, { fill: p.radial(cx, h - 140 * u, 140 * u, [shade(FUR, 0.2), FUR]), shadow: true });
+  for (const side of [-1, 1]) p.ellipse(cx + side * 80 * u, h - 24 * u, 44 * u, 24 * u, { fill: shade(FUR, -0.15) });
+  p.circle(cx, 110 * u, 80 * u, { fill: FUR });
+  p.ellipse(cx, 135 * u, 32 * u, 24 * u, { fill: shade(FUR, 0.45) });
+  p.circle(cx, 124 * u, 9 * u, { fill: INK, line: false });
+  for (const side of [-1, 1]) p.circle(cx + side * 30 * u, 96 * u, 8 * u, { fill: INK, line: false });
+  mark(cx, h - 130 * u, 34 * u);
+}
+
+export const bearMoon = drawn(300, 380, (p, s) =>
+  bear(p, s.w, s.h, (cx, cy, r) => {
+    p.circle(cx, cy, r, { fill: PALETTE.cream, line: false });
+    p.circle(cx + r * 0.45, cy - r * 0.2, r * 0.85, { fill: FUR, line: false });
+  }),
+);
+export const bearCircle = drawn(240, 320, (p, s) => bear(p, s.w, s.h, (cx, cy, r) => p.circle(cx, cy, r, { line: PALETTE.cream, lw: 8 })));
+
+export const moonBox = drawn(260, 200, lockBox({ face: { windows: 3 }, solved: () => false }));
+export const circleBox = drawn(220, 200, lockBox({ face: { windows: 4 }, solved: () => false }));
+
+/** The camp car seen from the side. */
+export const car = drawn(360, 240, (p, s) => {
+  const body = PALETTE.red;
+  p.poly([60, 100, 110, 30, 250, 30, 300, 100], { fill: shade(body, -0.1) });
+  p.poly([120, 90, 148, 44, 200, 44, 200, 90], { fill: '#cfe8f5', lw: 3 });
+  p.poly([212, 90, 212, 44, 244, 44, 280, 90], { fill: '#cfe8f5', lw: 3 });
+  p.rect(10, 96, s.w - 20, 90, { fill: p.linear(0, 96, 0, 186, [shade(body, 0.2), shade(body, -0.25)]), r: 26, shadow: true });
+  p.rect(s.w - 40, 120, 22, 18, { fill: PALETTE.yellow, r: 4 });
+  for (const x of [90, s.w - 90]) {
+    p.circle(x, 190, 42, { fill: PALETTE.black });
+    p.circle(x, 190, 18, { fill: PALETTE.silver });
+  }
+});
+
+/** A canvas bag; big, it lies open with its things in rows. */
+export const bag = drawn(180, 200, (p, s) => {
+  p.arc(s.w / 2, 60, 50, Math.PI, Math.PI * 2, { lw: 12, color: shade('#8d6e63', -0.4) });
+  p.rect(10, 56, s.w - 20, s.h - 60, { fill: p.linear(0, 56, 0, s.h, ['#a1887f', '#6d4c41']), r: 24, shadow: true });
+  p.rect(s.w / 2 - 30, 90, 60, 40, { fill: shade('#8d6e63', -0.2), r: 8 });
+});
+
+function pineCone(p: Pen, cx: number, cy: number): void {
+  p.ellipse(cx, cy, 32, 44, { fill: '#7a4e2d' });
+  for (let i = -1; i <= 1; i++) p.line([cx - 26, cy + i * 20, cx + 26, cy + i * 20 - 8], { lw: 3, color: shade('#7a4e2d', -0.4) });
+}
+function acorn(p: Pen, cx: number, cy: number): void {
+  p.ellipse(cx, cy + 8, 26, 32, { fill: '#c49a6c' });
+  p.ellipse(cx, cy - 16, 32, 16, { fill: '#6d4c2f' });
+  p.line([cx, cy - 30, cx + 6, cy - 42], { lw: 5, cap: 'round' });
+}
+function leaf(p: Pen, cx: number, cy: number): void {
+  p.path('M0 -40 C30 -20 30 20 0 40 C-30 20 -30 -20 0 -40 Z', { x: cx, y: cy, fill: PALETTE.green });
+  p.line([cx, cy - 36, cx, cy + 36], { lw: 3, color: shade(PALETTE.green, -0.45) });
+}
+
+export const bagBig = drawn(700, 640, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: '#8d6e63', r: 30, shadow: true });
+  p.rect(40, 40, s.w - 80, s.h - 80, { fill: '#3e2a20', r: 20 });
+  const things = [pineCone, acorn, leaf];
+  stage9.closeUps.bag.counts.forEach((n, row) => {
+    for (let i = 0; i < n; i++) things[row]!(p, 110 + i * 110, 130 + row * 180);
+  });
+});
+
+/** A blue cooler box with a white lid. */
+export const coolerBox = drawn(260, 200, (p, s) => {
+  p.rect(0, 50, s.w, s.h - 50, { fill: p.linear(0, 50, 0, s.h, [shade(PALETTE.blue, 0.2), shade(PALETTE.blue, -0.2)]), r: 16, shadow: true });
+  p.rect(-0, 20, s.w, 44, { fill: PALETTE.white, r: 12 });
+  p.rect(s.w / 2 - 50, 0, 100, 26, { fill: PALETTE.steel, r: 10 });
+});
+
+/** The open cooler: ice round two bottles. */
+export const coolerBig = drawn(700, 520, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: PALETTE.blue, r: 24, shadow: true });
+  p.rect(30, 30, s.w - 60, s.h - 60, { fill: '#e3f2fd', r: 14 });
+  for (let i = 0; i < 14; i++) p.rect(60 + (i % 7) * 84, 300 + Math.floor(i / 7) * 80, 64, 60, { fill: 'rgba(187, 222, 251, 0.9)', r: 10, lw: 2 });
+  for (const x of [220, 420]) {
+    p.rect(x, 80, 70, 240, { fill: p.linear(x, 0, x + 70, 0, ['#2e7d32', '#81c784', '#2e7d32']), r: 20 });
+    p.rect(x + 20, 50, 30, 40, { fill: PALETTE.steel, r: 6 });
+  }
+});
+
+/** The camp's chalk board on its stand; big, the word of the content table is chalked on it. */
+function chalkBoard(p: Pen, w: number, h: number, word?: string): void {
+  p.rect(0, 0, w, h * 0.86, { fill: p.texture('wood', PALETTE.wood), r: 12, shadow: true });
+  p.rect(w * 0.06, h * 0.05, w * 0.88, h * 0.76, { fill: '#2f4f2f', r: 6 });
+  for (const x of [w * 0.2, w * 0.8]) p.rect(x - 8, h * 0.86, 16, h * 0.14, { fill: PALETTE.darkWood });
+  if (word) p.text(word.split('').join(' '), w / 2, h * 0.43, { size: h * 0.3, w: w * 0.8, color: '#f1f8e9', bold: true });
+}
+export const board = drawn(240, 300, (p, s) => chalkBoard(p, s.w, s.h));
+export const boardBig = drawn(700, 520, (p, s) => chalkBoard(p, s.w, s.h, stage9.closeUps.board.word));
+
+export const fish = drawn(160, 80, (p, s) => {
+  p.poly([s.w - 40, s.h / 2, s.w - 4, 8, s.w - 4, s.h - 8], { fill: shade('#4fc3f7', -0.2) });
+  p.ellipse(s.w * 0.42, s.h / 2, s.w * 0.38, s.h * 0.38, { fill: p.linear(0, 0, 0, s.h, ['#b3e5fc', '#0288d1']), shadow: 3 });
+  p.circle(s.w * 0.18, s.h * 0.42, 6, { fill: INK, line: false });
+});
