@@ -4,7 +4,7 @@
 // resets.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, lookRule } from '../model/room';
+import { buildRoom, pickUp, takenAway, use } from '../model/room';
 import { inZoom } from '../model/looks';
 import { stageItems } from '../model/stageItems';
 import * as art from './art';
@@ -48,20 +48,20 @@ const room105 = buildRoom({
     inZoom(2, 'TreasureBoxREDBIG', 94, 420),
   ],
   items: olderItems<'Diamond'>({
-    KeyItem104: { held: (k) => [k.del('Diamond')], used: (k) => [k.del('Diamond')] },
+    KeyItem104: takenAway('Diamond'),
   }),
-  drops: [{ item: 'KeyItem102TreasureKey', target: 'TreasureBoxRED', effect: { kind: 'use' } }],
+  drops: [use('KeyItem102TreasureKey', 'TreasureBoxRED')],
   hotspots: [
     { obj: 'Paper', kind: 'zoom', view: 'BGDark' },
-    { obj: 'Diamond', kind: 'pickUp', state: 'KeyItem104DiamondState', held: 1, when: { v: 'KeyItem104DiamondState', eq: 0 } },
+    pickUp('Diamond', 'KeyItem104DiamondState'),
     { obj: 'TreasureBoxRED', kind: 'guardedZoom', view: 'BGDark2', open: { v: 'KeyItem102RedBoxKeyState', eq: 2 } },
     { obj: 'Pot', kind: 'toggle', set: { v: 'Stage10PotMoved', value: 1 } },
     { obj: 'Pot2', kind: 'toggle', set: { v: 'Stage10PotMoved', value: 0 } },
   ],
-  looks: (k) => [
-    lookRule(k, 'Stage10PotMoved', 0, [['Pot', ...POT_AT]], ['Pot2']),
-    lookRule(k, 'Stage10PotMoved', 1, [['Pot2', ...POT2_AT]], ['Pot']),
-    lookRule(k, 'Stage10CipherPanelState', 1, [['DrawerOPEN', ...DRAWER_OPEN_AT]], ['DrawerCLOSE']),
+  looks: [
+    { when: [{ v: 'Stage10PotMoved', eq: 0 }], create: [['Pot', ...POT_AT]], remove: ['Pot2'] },
+    { when: [{ v: 'Stage10PotMoved', eq: 1 }], create: [['Pot2', ...POT2_AT]], remove: ['Pot'] },
+    { when: [{ v: 'Stage10CipherPanelState', eq: 1 }], create: [['DrawerOPEN', ...DRAWER_OPEN_AT]], remove: ['DrawerCLOSE'] },
   ],
 });
 
@@ -84,7 +84,7 @@ const room106 = buildRoom({
   ],
   items: olderItems(),
   hotspots: [{ obj: 'HitBoxToTheConstructionSite', kind: 'lock', scene: 'シーン１０ー７工事現場' }],
-  looks: (k) => [lookRule(k, 'Stage10CipherPanelState', 2, [['LockerDoor', ...LOCKER_DOOR_AT]], ['LockerCLOSE'])],
+  looks: [{ when: [{ v: 'Stage10CipherPanelState', eq: 2 }], create: [['LockerDoor', ...LOCKER_DOOR_AT]], remove: ['LockerCLOSE'] }],
 });
 
 export const olderRooms: SceneDef[] = [room105, room106];

@@ -4,17 +4,14 @@
 // whose door key opens the door of room 10-2.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
-import type { GameVarName } from '../../state/variables';
 import { stage10Items } from './bar';
 import { stage10 } from './content';
 import * as art from './art';
 
 const room = (n: RoomNumber) => ({ stage: 10 as const, room: n });
-/** A pick-up answers only while its item still lies where it was found. */
-const pickUp = <O extends string>(obj: O, state: GameVarName) => ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
 
 const dots = art.passwordDots(1);
 const room101 = buildRoom({
@@ -51,11 +48,11 @@ const room102 = buildRoom({
     inZoom(2, 'TreasureKey', 334, 420),
   ],
   items: stage10Items<'TreasureKey'>({
-    KeyItem102TreasureKey: { held: (k) => [k.del('TreasureKey')], used: (k) => [k.del('TreasureKey')] },
+    KeyItem102TreasureKey: takenAway('TreasureKey'),
   }),
   drops: [
     { item: 'KeyItem103DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.door, vol: 100 }, ending: 'Ending Scene１０' } },
-    { item: 'KeyItem101Cutter', target: 'CarboardBox', effect: { kind: 'use' } },
+    use('KeyItem101Cutter', 'CarboardBox'),
   ],
   hotspots: [
     { obj: 'Robot', kind: 'zoom', view: 'BGDark' },
@@ -71,7 +68,7 @@ const room103 = buildRoom({
   objects: { TreasureBox: art.treasureBox, TreasureBoxBIG: art.treasureInside, Paper: art.gearPoster, TreasureCard: art.card, ...treasureCard.objects },
   layout: [at('Paper', 80, 380), at('TreasureBox', 460, 800), inZoom(1, 'TreasureBoxBIG', 64, 350), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
   items: stage10Items(),
-  drops: [{ item: 'KeyItem102TreasureKey', target: 'TreasureBox', effect: { kind: 'use' } }],
+  drops: [use('KeyItem102TreasureKey', 'TreasureBox')],
   hotspots: [{ obj: 'TreasureBox', kind: 'guardedZoom', view: 'BGDark', open: { v: 'KeyItem102State', eq: 2 } }],
 });
 
@@ -98,7 +95,7 @@ const room104 = buildRoom({
     inZoom(1, 'CarboardBoxBIG', 94, 400),
   ],
   items: stage10Items<'Cutter'>({
-    KeyItem101Cutter: { held: (k) => [k.del('Cutter')], used: (k) => [k.del('Cutter')] },
+    KeyItem101Cutter: takenAway('Cutter'),
   }),
   hotspots: [
     { obj: 'CryptoBox', kind: 'lock', scene: 'シーン１０ー４２（英４桁）' },

@@ -3,7 +3,7 @@
 // door key that would open the door of room 8-1 is nowhere to be found.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { stage8Items } from './bar';
@@ -20,11 +20,11 @@ const room81 = buildRoom({
   objects: { Door: art.door, LockerKey: art.lockerKey, Vault: art.vault },
   layout: [at('Door', 60, 420), at('Vault', 480, 700), at('LockerKey', 400, 1090)],
   items: stage8Items<'LockerKey'>({
-    KeyItem81LockerKey: { held: (k) => [k.del('LockerKey')], used: (k) => [k.del('LockerKey')] },
+    KeyItem81LockerKey: takenAway('LockerKey'),
   }),
   drops: [{ item: 'KeyItem82Doorkey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.door, vol: 100 }, ending: 'Ending Scene８' } }],
   hotspots: [
-    { obj: 'LockerKey', kind: 'pickUp', state: 'KeyItem81State', held: 1, when: { v: 'KeyItem81State', eq: 0 } },
+    pickUp('LockerKey', 'KeyItem81State'),
     { obj: 'Vault', kind: 'lock', scene: 'シーン８－１２（パネル９）' },
   ],
 });
@@ -63,7 +63,7 @@ const room84 = buildRoom({
   items: stage8Items<'LockerOpen' | 'LockerClose'>({
     KeyItem81LockerKey: { used: (k) => [k.create('LockerOpen', ...LOCKER_AT), k.del('LockerClose')] },
   }),
-  drops: [{ item: 'KeyItem81LockerKey', target: 'LockerClose', effect: { kind: 'use' } }],
+  drops: [use('KeyItem81LockerKey', 'LockerClose')],
   hotspots: [{ obj: 'LaptopPC', kind: 'zoom', view: 'BGDark' }],
 });
 

@@ -4,7 +4,7 @@
 // scene holds yet.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { stage9Items } from './bar';
@@ -24,7 +24,7 @@ const room91 = buildRoom({
   items: stage9Items<'CryptoBox' | 'BearMoon'>({
     KeyItem91: { used: (k) => [k.create('CryptoBox', ...MOON_BOX_AT), k.del('BearMoon')] },
   }),
-  drops: [{ item: 'KeyItem91', target: 'BearMoon', effect: { kind: 'use' } }],
+  drops: [use('KeyItem91', 'BearMoon')],
   hotspots: [{ obj: 'CryptoBox', kind: 'lock', scene: 'シーン９－１２（３桁）' }],
 });
 
@@ -44,7 +44,7 @@ const room92 = buildRoom({
   }),
   drops: [
     { item: 'KeyItem93CarKey', target: 'Car', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene９' } },
-    { item: 'KeyItem92Apple', target: 'BearCircle', effect: { kind: 'use' } },
+    use('KeyItem92Apple', 'BearCircle'),
   ],
   hotspots: [
     { obj: 'Bag', kind: 'zoom', view: 'BGDark' },
@@ -70,10 +70,10 @@ const room93 = buildRoom({
     inZoom(2, 'BoardBIG', 64, 400),
   ],
   items: stage9Items<'Fish'>({
-    KeyItem91: { held: (k) => [k.del('Fish')], used: (k) => [k.del('Fish')] },
+    KeyItem91: takenAway('Fish'),
   }),
   hotspots: [
-    { obj: 'Fish', kind: 'pickUp', state: 'KeyItem91State', held: 1, when: { v: 'KeyItem91State', eq: 0 } },
+    pickUp('Fish', 'KeyItem91State'),
     { obj: 'CoolerBox', kind: 'zoom', view: 'BGDark' },
     { obj: 'Board', kind: 'zoom', view: 'BGDark2' },
   ],
