@@ -9,7 +9,7 @@ export function backdrop(p: Pen, s: PaintState, fill: Fill | ((p: Pen, s: PaintS
 }
 
 /** A room wall with a skirting board and floor: wallpaper above `floorY`, wood below. */
-export function wallAndFloor(p: Pen, s: PaintState, wall = '#e8d9b8', floor = PALETTE.wood, floorY = s.h * 0.72): void {
+export function wallAndFloor(p: Pen, s: PaintState, wall = '#e8d9b8', floor: string = PALETTE.wood, floorY = s.h * 0.72): void {
   const { x, y, w, h } = s.ext;
   p.rect(x, y, w, floorY - y, { fill: p.texture('wallpaper', wall), line: false });
   p.rect(x, floorY, w, y + h - floorY, { fill: p.texture('wood', floor), line: false });

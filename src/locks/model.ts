@@ -13,6 +13,7 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { soundSwitch } from '../game/soundSwitch';
 import { itemBar, type BarItem, type Drop } from '../stages/model/itemBar';
 import { SLOT_FRAMES } from '../stages/model/room';
+import { checkTick, lockBody } from '../stages/model/art';
 import { Sfx } from '../state/assets';
 import type { SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
@@ -141,13 +142,15 @@ export function lyingItem(emoji: string, size = 140, top = 0): ObjectDef {
   };
 }
 
+/** A lock's body: a wooden case with a brass rim, in the colour the look asks for. */
 export function boxPicture(w: number, h: number, look: Look = {}): ObjectDef {
-  return { w, h, look: { shape: 'round', fill: '#5d4330', stroke: '#c9a66b', ...look } };
+  const wood = look.fill ?? '#5d4330';
+  return { w, h, look: { ...look, shape: 'none', fill: wood, paint: lockBody(wood) } };
 }
 
-/** The green CHECK button: the picture under HitBoxButton, or a check object of its own. */
+/** The green check button with a drawn tick: the picture under HitBoxButton, or a check object of its own. */
 export function checkButton(w: number, h: number): ObjectDef {
-  return { w, h, look: { shape: 'round', fill: '#2e7d32', stroke: '#1b5e20', label: 'CHECK', labelColor: '#ffffff', labelSize: 48 } };
+  return { w, h, look: { shape: 'none', fill: '#2e7d32', paint: checkTick } };
 }
 
 /** The vault's mark button: a round red push button. */

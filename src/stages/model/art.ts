@@ -1,8 +1,10 @@
 // Drawn things the rooms and locks of several stages share: a lock box that opens once its
 // lock is solved, a door, a paper sheet, playing cards and their suits, a clock face.
 import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
-import { padlock, woodBox } from '../../art/props';
+import { padlock, wallAndFloor, woodBox } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
+import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
+import { FLOOR_Y } from './room';
 
 /** An object drawn by a paint function alone. */
 export const drawn = (w: number, h: number, paint: Painter, extra: Partial<ObjectDef> = {}): ObjectDef => ({
@@ -11,6 +13,52 @@ export const drawn = (w: number, h: number, paint: Painter, extra: Partial<Objec
   look: { shape: 'none', paint },
   ...extra,
 });
+
+/** A room's main view: papered wall down to the floor line, boards below, over the whole screen. */
+export const roomWall = (wall: string, floor = '#8a6a4f'): ObjectDef => drawn(DESIGN_W, DESIGN_H, (p, s) => wallAndFloor(p, s, wall, floor, FLOOR_Y));
+
+/** The exit seen once it opens: the room's wall, the door swung towards the player on bright light. */
+export const openDoorView = (wall: string, floor = '#8a6a4f'): ObjectDef =>
+  drawn(DESIGN_W, DESIGN_H, (p, s) => {
+    wallAndFloor(p, s, wall, floor, FLOOR_Y);
+    const x = 234;
+    const y = 260;
+    const w = 360;
+    const h = FLOOR_Y - y;
+    p.rect(x - 24, y - 24, w + 48, h + 24, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
+    p.rect(x, y, w, h, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
+    p.poly([x, y, x - 120, y - 40, x - 120, y + h + 30, x, y + h], { fill: p.texture('wood', '#8d5a3b') });
+    p.circle(x - 92, y + h * 0.55, 14, { fill: PALETTE.brass });
+  });
+
+/** The body of a lock around its dials: a wooden case with a brass rim and screws in its corners. */
+export const lockBody =
+  (wood: string): Painter =>
+  (p, s) => {
+    const { w, h } = s;
+    p.rect(4, 4, w - 8, h - 8, { fill: p.texture('wood', wood), r: 28, shadow: true });
+    p.rect(16, 16, w - 32, h - 32, { line: PALETTE.brass, lw: 5, r: 20 });
+    for (const [x, y] of [
+      [34, 34],
+      [w - 34, 34],
+      [34, h - 34],
+      [w - 34, h - 34],
+    ] as const) {
+      p.circle(x, y, 8, { fill: p.radial(x - 2, y - 2, 10, [shade(PALETTE.brass, 0.4), PALETTE.brass]), lw: 2 });
+      p.line([x - 5, y, x + 5, y], { lw: 2, color: INK });
+    }
+  };
+
+/** The check button: a green push button with a white tick. */
+export const checkTick: Painter = (p, s) => {
+  const { w, h } = s;
+  p.rect(4, 4, w - 8, h - 8, { fill: p.linear(0, 0, 0, h, ['#5cb860', '#2e7d32']), r: Math.min(h / 2, 30), shadow: 5 });
+  const u = Math.min(w, h) * 0.32;
+  const cx = w / 2;
+  const cy = h / 2;
+  p.line([cx - u, cy, cx - u * 0.3, cy + u * 0.7, cx + u, cy - u * 0.7], { lw: u * 0.36, color: INK, cap: 'round' });
+  p.line([cx - u, cy, cx - u * 0.3, cy + u * 0.7, cx + u, cy - u * 0.7], { lw: u * 0.22, color: PALETTE.white, cap: 'round' });
+};
 
 /** What the front plate of a lock box shows, so a player knows the lock before opening it. */
 export type BoxFace =

@@ -9,7 +9,7 @@ import type { GameVarName } from '../../state/variables';
 import type { ItemSlot } from '../model/itemBar';
 import { buildRoom, lookRule } from '../model/room';
 import { inZoom } from '../model/looks';
-import { door, drawn, lockBox, type BoxFace } from '../model/art';
+import { door, drawn, lockBox, openDoorView, roomWall, type BoxFace } from '../model/art';
 import { Sfx } from '../../state/assets';
 import {
   COLOR_FILL,
@@ -34,6 +34,9 @@ import {
 } from './art';
 import { COLORS, stage1 } from './content';
 
+/** The wall every room of the stage stands in. */
+const WALL = '#e3d3b0';
+
 /** Stage 1 has one item: the door key in slot 5. */
 export const DOOR_KEY: ItemSlot = {
   obj: 'KeyItem11',
@@ -57,6 +60,8 @@ const room11 = buildRoom({
   room: 1,
   zooms: ['BGDark'],
   objects: {
+    BG: roomWall(WALL),
+    BGClear: openDoorView(WALL),
     Door: drawn(280, 600, door),
     CryptoBox: box({ windows: 3 }, flag('LockSolved2')),
     DartsBoard: drawn(230, 230, dartsBoardSmall),
@@ -76,6 +81,7 @@ const room12 = buildRoom({
   room: 2,
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: roomWall(WALL),
     Television: drawn(260, 220, television),
     TVON: drawn(220, 150, tvOn),
     TVONBIG: closeUp(tvOnBig, 700, 520),
@@ -104,6 +110,7 @@ const room13 = buildRoom({
   room: 3,
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: roomWall(WALL),
     Calender: drawn(220, 260, calendarSmall),
     CalenderBIG: closeUp(calendarBig, 700, 720),
     Darts: drawn(200, 220, dartsSmall),
@@ -130,6 +137,7 @@ const room14 = buildRoom({
   room: 4,
   zooms: ['BGDark', 'BGDark2', 'BGDark3', 'BGDark4'],
   objects: {
+    BG: roomWall(WALL),
     PasswordBox: box({ buttons: COLORS.map((c) => COLOR_FILL[c]) }, flag('LockSolved1')),
     CryptoBox: box({ windows: 3, dots: stage1.threeDigit.order.map((c) => COLOR_FILL[c]) }, flag('LockSolved4')),
     Pizza: drawn(200, 200, pizzaPainter),

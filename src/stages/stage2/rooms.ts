@@ -7,7 +7,7 @@ import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { PaintState } from '../../art/pen';
 import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
-import { door, drawn, lockBox, suitMark, type BoxFace, type Suit } from '../model/art';
+import { door, drawn, lockBox, openDoorView, roomWall, suitMark, type BoxFace, type Suit } from '../model/art';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage2Items } from './bar';
@@ -32,6 +32,9 @@ import {
   woodenCage,
 } from './art';
 import { SUITS } from './content';
+
+/** The wall every room of the stage stands in. */
+const WALL = '#b7c4b0';
 
 /** Where the rules create things (top-left corners). */
 export const CRYPTO_BOX_23_AT = [536, 868] as const;
@@ -80,6 +83,7 @@ const room21 = buildRoom({
   ...room(1),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: roomWall(WALL),
     ...heart.objects,
     CryptoBox: box(suitsPlate, 'LockSolved1'),
     WoodenBoard: drawn(280, 200, woodenBoardSmall),
@@ -99,6 +103,7 @@ const room22 = buildRoom({
   ...room(2),
   zooms: ['BGDark', 'BGDark2', 'BGDark3'],
   objects: {
+    BG: roomWall(WALL),
     ...diamond.objects,
     WallPaper: drawn(300, 440, wallpaperPainter),
     WallPaperBIG: drawn(700, 760, wallpaperPainter),
@@ -138,6 +143,8 @@ const room23 = buildRoom({
   ...room(3),
   zooms: ['BGDark'],
   objects: {
+    BG: roomWall(WALL),
+    BGClear: openDoorView(WALL),
     ...spade.objects,
     Door: drawn(300, 620, door),
     WoodenPrison: drawn(290, 260, woodenCage),
@@ -161,6 +168,7 @@ const room24 = buildRoom({
   ...room(4),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: roomWall(WALL),
     ...clover.objects,
     GhostCry: drawn(240, 260, ghostCry),
     GhostJoy: drawn(240, 260, ghostJoy),
