@@ -62,6 +62,7 @@ export async function stageThreeIsPlayedToItsClear({ page, baseUrl }) {
   await screenshot(page, 'stage3-panels-off');
   await go(page, 'CryptoBox', 'シーン３－４２（時計）');
   for (const [i, to] of stage3.clock.combination.entries()) await turn(page, (v) => `${HAND_FACES[v]}${i + 1}`, 1, to, [0, 1, 2, 3]);
+  await screenshot(page, 'stage3-clock');
   await tap(page, 'HitBoxButton');
   await visibleIndex(page, 'PaperBIG');
   await screenshot(page, 'stage3-clock-paper');
@@ -92,6 +93,7 @@ export async function stageThreeIsPlayedToItsClear({ page, baseUrl }) {
       const from = await variable(page, `ColorDial${i + 1}`);
       await turn(page, (v) => `${COLOUR_FACES[v]}${i + 1}`, from, to, [0, 1, 2, 3]);
     }
+    await screenshot(page, `stage3-colours-${panel}`);
     await go(page, 'BackButton', 'シーン３－３');
     let at = 'シーン３－３';
     for (const b of walk) await go(page, b, (at = step(at, b)));

@@ -109,12 +109,12 @@ function dial(p: Pen, cx: number, cy: number, r: number, direction: number | nul
   });
   if (direction !== null) {
     const a = -Math.PI / 2 + (direction * Math.PI) / 2;
-    const tx = cx + Math.cos(a) * r * 0.5;
-    const ty = cy + Math.sin(a) * r * 0.5;
+    const tx = cx + Math.cos(a) * r * 0.36;
+    const ty = cy + Math.sin(a) * r * 0.36;
     p.line([cx, cy, tx, ty], { color: PALETTE.red, lw: r * 0.1, cap: 'round' });
     const hx = Math.cos(a);
     const hy = Math.sin(a);
-    const head = r * 0.16;
+    const head = r * 0.14;
     p.poly([tx + hx * head, ty + hy * head, tx - hy * head, ty + hx * head, tx + hy * head, ty - hx * head], { fill: PALETTE.red, line: false });
   }
   p.circle(cx, cy, r * 0.08, { fill: INK, line: false });
