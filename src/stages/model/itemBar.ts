@@ -32,6 +32,8 @@ export interface ItemSlot {
   state: GameVarName;
   /** Top-left corner in the bar: where the icon is created and where every release puts it back. */
   at: { x: number; y: number };
+  /** Where the icon is created, if not at `at`; the next release puts it at `at`. */
+  bornAt?: { x: number; y: number };
   /** 'room' for items lying in a room (held 1, used 2), 'lock' for items a lock frees (held 2, used 3). */
   encoding: ItemEncoding;
   /** False for an exit key: it is never used up, never greyed and always draggable. */
@@ -110,7 +112,8 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
   for (const i of input.items) {
     const show = (value: number, icon: Action[], scenery?: (k: BarKit<O>) => Action[]) =>
       k.rule([k.is(i.state, value), k.once()], [...icon, ...(scenery ? scenery(k) : [])]);
-    const create = k.create(i.obj, i.at.x, i.at.y);
+    const born = i.bornAt ?? i.at;
+    const create = k.create(i.obj, born.x, born.y);
     display.push(show(heldValue(i.encoding), [create], i.scenery?.held));
     if (i.usable) {
       const used = usedValue(i.encoding);

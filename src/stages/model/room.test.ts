@@ -239,6 +239,24 @@ describe('item bar', () => {
     expect(g.instances('KeyItem53').map((i) => [i.x, i.y, i.animation, i.draggable])).toEqual([[317, 168, 1, false]]);
   });
 
+  it('creates an icon where its slot says it is born, and any release puts it at its slot', () => {
+    const room = buildRoom({
+      stage: 10,
+      room: 1,
+      zooms: [],
+      objects: {},
+      layout: [],
+      items: [{ obj: 'KeyItem102TreasureKey', state: 'KeyItem102State', at: { x: 448, y: 165 }, bornAt: { x: 448, y: 163 }, encoding: 'room', usable: true }],
+      hotspots: [],
+    });
+    const g = createHeadlessGame({ scenes: [room], firstScene: room.name });
+    g.setVariable('KeyItem102State', 1);
+    g.step();
+    expect(g.instances('KeyItem102TreasureKey').map((i) => [i.x, i.y])).toEqual([[448, 163]]);
+    g.tap(414, 700);
+    expect(g.instances('KeyItem102TreasureKey').map((i) => [i.x, i.y])).toEqual([[448, 165]]);
+  });
+
   it('shows no icon for an item not held, and a lock-freed item only from its held value', () => {
     const g = play({ KeyItem55State: 1 });
     expect([g.instances('KeyItem53').length, g.instances('KeyItem55').length]).toEqual([0, 0]);

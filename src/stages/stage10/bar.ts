@@ -6,8 +6,9 @@ import { stageItems } from '../model/stageItems';
 const BASE = [
   // lying in room 10-4; it cuts the cardboard box of room 10-2 open
   { obj: 'KeyItem101Cutter', state: 'KeyItem101State', at: { x: 317, y: 165 }, encoding: 'room', usable: true },
-  // lying in the cardboard box; it opens the treasure box of room 10-3
-  { obj: 'KeyItem102TreasureKey', state: 'KeyItem102State', at: { x: 448, y: 165 }, encoding: 'room', usable: true },
+  // lying in the cardboard box; it opens the treasure box of room 10-3. Its icon comes two
+  // pixels high and settles into its slot at the next release
+  { obj: 'KeyItem102TreasureKey', state: 'KeyItem102State', at: { x: 448, y: 165 }, bornAt: { x: 448, y: 163 }, encoding: 'room', usable: true },
   // freed by the letter box; it opens the exit and is never used up
   { obj: 'KeyItem103DoorKey', state: 'KeyItem103State', at: { x: 581, y: 165 }, encoding: 'lock', usable: false },
 ] as const satisfies readonly BarItem<string>[];

@@ -63,7 +63,8 @@ describe('locked boxes', () => {
     const slot = g.instances(item)[0]!;
     const vars = [...g.engine.vars];
     g.dragOnto(item, target);
-    expect(g.instances(item)).toMatchObject([{ x: slot.x, y: slot.y, draggable: true }]);
+    // every stage-10 slot puts its icon back at the height 165
+    expect(g.instances(item)).toMatchObject([{ x: slot.x, y: 165, draggable: true }]);
     expect([...g.engine.vars]).toEqual(vars);
     expect(viewShown(g, 'BG')).toBe(true);
   });
@@ -81,7 +82,9 @@ describe('locked boxes', () => {
     const g = enter(roomScene(10, 2), { KeyItem101State: 2, KeyItem102State: 1 });
     expect(g.instances('KeyItem101Cutter')).toMatchObject([{ x: 317, y: 165, animation: 1, draggable: false }]);
     expect(g.instances('TreasureKey')).toEqual([]);
+    expect(g.instances('KeyItem102TreasureKey')).toMatchObject([{ x: 448, y: 163 }]);
     g.tapObject('CarboardBox');
+    expect(g.instances('KeyItem102TreasureKey')).toMatchObject([{ x: 448, y: 165 }]);
     expect(viewShown(g, 'BGDark2')).toBe(true);
   });
 });
