@@ -7,7 +7,7 @@ import { door as doorPainter, drawn, paperSheet } from '../model/art';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape } from './content';
 
 const FILL: Record<Colour, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
-const TILE = '#d7eef2';
+export const TILE = '#d7eef2';
 
 /** A rectangle standing off the wall: a soft offset shade under it (cheaper than a blurred shadow). */
 function lifted(p: Pen, x: number, y: number, w: number, h: number, style: Style & { r?: number }): void {
@@ -410,22 +410,6 @@ export const doorKey = (size: number, top: number): ObjectDef => ({
 
 /** The sponge, lying in its box. */
 export const spongeLying = (size: number): ObjectDef => drawn(size, size, (p, s) => sponge(p, 10, s.h * 0.25, s.w - 20, s.h * 0.5));
-
-
-
-/** What the player sees once the door opens: the bathroom door standing open on daylight. */
-export const doorOpen: ObjectDef = drawn(828, 1472, (p, s) => {
-  backdrop(p, s, TILE);
-  const x = 214;
-  const y = 300;
-  const w = 400;
-  const h = 820;
-  p.rect(x - 24, y - 24, w + 48, h + 24, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
-  p.rect(x, y, w, h, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
-  // the leaf swung towards the player, hinged on the left
-  p.poly([x, y, x - 130, y - 40, x - 130, y + h + 40, x, y + h], { fill: p.texture('wood', '#8d5a3b') });
-  p.circle(x - 100, y + h * 0.55, 16, { fill: PALETTE.brass });
-});
 
 /** The front of a stage-3 box in its lock scene, as big as the kind places it. */
 export const lockFront = (material: 'metal' | 'wood', w: number, h: number): ObjectDef =>

@@ -6,12 +6,11 @@
 import { at, type Kit } from '../../runtime/kit';
 import type { ObjectDef, Rule, SceneDef } from '../../runtime/types';
 import type { GlobalObject } from '../../game/globals';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
+import { openDoorView } from '../model/art';
 import { inZoom } from '../model/looks';
-import type { BarItem, Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
-import type { GameVarName } from '../../state/variables';
-import { stage3Items, type Stage3Item } from './bar';
+import { stage3Items } from './bar';
 import { stage3, type PanelName } from './content';
 import * as art from './pictures';
 
@@ -26,11 +25,6 @@ export const PANEL_AT: Record<PanelName, readonly [number, number]> = {
 };
 
 const room = (n: RoomNumber) => ({ stage: 3 as const, room: n });
-const use = <T extends string>(item: Stage3Item, target: T): Drop<T> => ({ item, target, effect: { kind: 'use' } });
-/** A lying item is taken only while not found yet, so a repeated pick-up never undoes a use. */
-const pickUp = <O extends string>(obj: O, state: GameVarName) => ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
-/** A lying item leaves the room once taken, and stays away once used. */
-const takenAway = <O extends string>(obj: O): BarItem<O>['scenery'] => ({ held: (k) => [k.del(obj)], used: (k) => [k.del(obj)] });
 
 /** A colour panel opens on the first frame of a visit that starts with the dials on its colours. */
 function panelRule<O extends string>(k: Kit<O | GlobalObject, never>, panel: PanelName, open: O): Rule {
@@ -109,7 +103,7 @@ const room33 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
-    BGClear: art.doorOpen,
+    BGClear: openDoorView(art.TILE),
     Door: art.door(),
     Stein: art.dirt(),
     ColourTiles: art.colourTiles(),
