@@ -235,6 +235,29 @@ describe('behaviours', () => {
     ]);
   });
 
+  it('draws carried items above every picture made after them, and the dragged one above everything', () => {
+    const g = play([
+      fixture(
+        (k) => [k.rule([k.started()], [k.create('A', 100, 100), k.create('B', 300, 300), k.z('B', 50), k.noDrag('Token')], [])],
+        [at('Token', 100, 100), at('Token', 500, 500, { z: 3 }), at('C', 300, 300, { z: 9 })],
+      ),
+    ]);
+    g.step();
+    const low = g.engine.instancesOf('Token')[0];
+    const order = () => g.engine.drawList().map((i) => (i.obj === 'Token' ? (i === low ? 'low' : 'high') : i.obj));
+    // tokens that can no longer be dragged still lie above the pictures, in their own z-order
+    expect(order()).toEqual(['A', 'C', 'B', 'low', 'high']);
+    low!.draggable = true;
+    g.pointer.down(150, 150);
+    g.step();
+    g.pointer.move(350, 350);
+    g.step();
+    expect([order().at(-1), g.engine.dragged]).toEqual(['low', low]);
+    g.pointer.up(350, 350);
+    g.step();
+    expect([order().at(-1), g.engine.dragged]).toEqual(['high', null]);
+  });
+
   it('fades with a linear named tween and reports it finished from its end on', () => {
     const g = play([
       fixture((k) => [

@@ -123,13 +123,25 @@ export class Engine {
     return this.byObj.get(obj) ?? NO_PICKS;
   }
 
-  /** Live instances in drawing order: z-order, then creation. */
+  /**
+   * Live instances in drawing order. Objects that can be dragged (the items a player carries)
+   * lie above every other picture of the scene, whatever was created after them, and the one
+   * under the finger lies above everything; within a layer, z-order, then creation.
+   */
   drawList(): readonly Instance[] {
     if (this.drawDirty) {
-      this.drawCache = this.all.slice().sort((a, b) => a.z - b.z || a.id - b.id);
+      const dragged = this.dragged;
+      const layer = (i: Instance) => (i === dragged ? 2 : i.def.draggable ? 1 : 0);
+      this.drawCache = this.all.slice().sort((a, b) => layer(a) - layer(b) || a.z - b.z || a.id - b.id);
       this.drawDirty = false;
     }
     return this.drawCache;
+  }
+
+  /** The instance the finger is dragging, if any. */
+  get dragged(): Instance | null {
+    const d = this.press?.drag;
+    return d && !d.inst.dead && this.press!.visit === this.visit ? d.inst : null;
   }
 
   /** Screen point of the design frame to scene coordinates, through the camera as it stands. */
@@ -169,13 +181,17 @@ export class Engine {
         this.press = { visit: this.visit, drag: null };
         const p = this.toWorld(e.x, e.y);
         const hit = this.topDraggableAt(p.x, p.y);
-        if (hit) this.press.drag = { inst: hit, dx: p.x - hit.x, dy: p.y - hit.y, x0: hit.x, y0: hit.y };
+        if (hit) {
+          this.press.drag = { inst: hit, dx: p.x - hit.x, dy: p.y - hit.y, x0: hit.x, y0: hit.y };
+          this.drawDirty = true;
+        }
       } else if (e.t === 'move') {
         this.moveDrag(e.x, e.y);
       } else if (e.t === 'up') {
         if (!this.press) continue;
         this.moveDrag(e.x, e.y);
         const mine = this.press.visit === this.visit;
+        if (this.press.drag) this.drawDirty = true;
         this.press = null;
         if (mine) {
           this.release = { x: e.x, y: e.y };
@@ -187,6 +203,7 @@ export class Engine {
           d.inst.x = d.x0;
           d.inst.y = d.y0;
         }
+        if (d) this.drawDirty = true;
         this.press = null;
       }
     }
