@@ -3,7 +3,10 @@ import { expect, it } from 'vitest';
 import type { SceneName } from '../state/scenes';
 import { stage1 } from '../stages/stage1/content';
 import { stage2 } from '../stages/stage2/content';
-import { lockScenes } from '.';
+import { stage1Locks } from '../stages/stage1';
+import { stage2Locks } from '../stages/stage2';
+
+const lockScenes = [...stage1Locks, ...stage2Locks];
 
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const byValue = (v: number, d: number) => `${WORDS[v - 1]}${d}`;

@@ -5,7 +5,7 @@ import type { SceneDef } from '../runtime/types';
 import { StageReset } from '../state/resets';
 import { SCENE_NAMES, type SceneName, type Stage } from '../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
-import { lockScenes } from '.';
+import { ALL_SCENES } from '../registry';
 
 /** A bare room for the lock's Back to switch to; any tap in it opens the lock again. */
 export function standInRoom(name: SceneName, lock: SceneName): GameScene {
@@ -24,7 +24,7 @@ export interface OpenLock {
 
 /** The lock after its first frame, entered the way a new stage would enter it. */
 export function openLock(o: OpenLock): HeadlessGame {
-  const lock = lockScenes.find((s) => s.name === o.scene);
+  const lock = ALL_SCENES.find((s) => s.name === o.scene && s.kind === 'LockScene');
   if (!lock) throw new Error(`no lock ${o.scene}`);
   return openScene(lock, o.room, [...StageReset[o.stage], ...Object.entries(o.vars ?? {})], o.releaseOn);
 }

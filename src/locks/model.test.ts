@@ -6,7 +6,10 @@ import type { SceneName, Stage } from '../state/scenes';
 import { stage1 } from '../stages/stage1/content';
 import { stage2 } from '../stages/stage2/content';
 import { count, openLock, soundsFrom, tapBoth } from './harness';
-import { lockScenes } from '.';
+import { stage1Locks } from '../stages/stage1';
+import { stage2Locks } from '../stages/stage2';
+
+const lockScenes = [...stage1Locks, ...stage2Locks];
 
 interface Case {
   scene: SceneName;
@@ -203,6 +206,6 @@ describe.each(CASES)('$scene', (c) => {
   });
 });
 
-it('covers every lock scene', () => {
+it('covers every lock scene of stages 1 and 2', () => {
   expect(lockScenes.map((s) => s.name).sort()).toEqual(CASES.map((c) => c.scene).sort());
 });

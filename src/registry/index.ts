@@ -11,6 +11,5 @@ import { stage7Scenes } from '../stages/stage7';
 import { stage8Scenes } from '../stages/stage8';
 import { stage9Scenes } from '../stages/stage9';
 import { stage10Scenes } from '../stages/stage10';
-import { lockScenes } from '../locks';
 
-export const ALL_SCENES: readonly SceneDef[] = [...hubScenes, ...stage1Scenes, ...stage2Scenes, ...stage3Scenes, ...stage4Scenes, ...stage5Scenes, ...stage6Scenes, ...stage7Scenes, ...stage8Scenes, ...stage9Scenes, ...stage10Scenes, ...lockScenes];
+export const ALL_SCENES: readonly SceneDef[] = [...hubScenes, ...stage1Scenes, ...stage2Scenes, ...stage3Scenes, ...stage4Scenes, ...stage5Scenes, ...stage6Scenes, ...stage7Scenes, ...stage8Scenes, ...stage9Scenes, ...stage10Scenes];

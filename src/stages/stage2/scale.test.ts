@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { stage2 } from '../../stages/stage2/content';
+import { stage2 } from './content';
 import type { HeadlessGame } from '../../testing';
-import { count, openLock, soundsFrom } from '../harness';
+import { count, openLock, soundsFrom } from '../../locks/harness';
 
 const open = (vars: Record<string, number> = {}, releaseOn?: string) =>
   openLock({ scene: 'シーン２－２２（目盛２）', stage: 2, room: 'シーン２ー２', vars, ...(releaseOn ? { releaseOn } : {}) });
