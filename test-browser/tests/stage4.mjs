@@ -69,11 +69,12 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await until(page, 'LockSolved1', 1);
   await go(page, 'BackButton', 'シーン４－１');
 
-  // 5F: the open panel's switch lies under the finger that opens the close-up
+  // 5F: the screwdriver opens the wall panel, and its switch turns the power on
   await rideTo(page, 5);
   await drag(page, 'KeyItem43', 'Panel');
   await until(page, 'KeyItem43State', 2);
   await tap(page, 'Panel');
+  await tap(page, 'PanelSwitchOFF');
   await until(page, 'PowerSwitchOn', 1);
   await screenshot(page, 'stage4-switch');
   await tap(page, 'BackButton');

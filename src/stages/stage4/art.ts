@@ -230,6 +230,9 @@ export const colonMark = drawn(30, 100, (p, s) => {
   p.circle(s.w / 2, 70, 10, { fill: PALETTE.cream });
 });
 
+/** The lever part of the switch box, which alone takes a tap. */
+const SWITCH_HIT = { x: 332, w: 128 } as const;
+
 // ---- the lift hall ------------------------------------------------------------------------------
 
 /** Wall and floor of each floor picture, by picture index (4F dark is 3, 5F is 4, lit 4F is 5). */
@@ -380,15 +383,28 @@ export const hallArt = {
       p.rect(160, 150, 380, 460, { fill: PALETTE.grey, r: 12 });
       for (const y of [100, 660]) p.line([40, y, s.w - 40, y], { color: PALETTE.orange, lw: 10 });
     }),
-  /** The power switch: a lever up and a green lamp (on), or down and a dark lamp (off). */
-  powerSwitch: (on: boolean) =>
-    drawn(260, 360, (p, s) => {
-      p.rect(30, 60, s.w - 60, s.h - 100, { fill: p.texture('metal', PALETTE.steel), r: 16 });
-      p.circle(s.w / 2, 30, 24, { fill: on ? p.radial(s.w / 2, 30, 30, ['#b9f6ca', PALETTE.green]) : '#2f3a33' });
-      p.rect(s.w / 2 - 40, s.h / 2 - 60, 80, 160, { fill: INK, r: 10 });
-      const y = on ? s.h / 2 - 50 : s.h / 2 + 40;
-      p.rect(s.w / 2 - 60, y, 120, 50, { fill: on ? PALETTE.green : PALETTE.red, r: 12 });
-    }),
+  /**
+   * The power switch box: a lamp on its left, the lever on its right. Only the lever takes a tap,
+   * and it lies right of where the wall panel stands in the hall, so the tap that opens the
+   * close-up never throws the switch as well.
+   */
+  powerSwitch: (on: boolean): ObjectDef =>
+    drawn(
+      460,
+      380,
+      (p, s) => {
+        p.rect(0, 40, 300, 300, { fill: p.texture('metal', PALETTE.steel), r: 16, shadow: true });
+        p.line([150, 340, 150, 380], { lw: 14, color: INK });
+        p.circle(150, 150, 50, { fill: on ? p.radial(150, 150, 60, ['#b9f6ca', PALETTE.green]) : '#2f3a33' });
+        p.rect(90, 240, 120, 40, { fill: shade(PALETTE.steel, -0.3), r: 8 });
+        p.rect(SWITCH_HIT.x, 0, SWITCH_HIT.w, s.h, { fill: p.texture('metal', shade(PALETTE.steel, 0.1)), r: 16, shadow: true });
+        const cx = SWITCH_HIT.x + SWITCH_HIT.w / 2;
+        p.rect(cx - 22, 80, 44, 220, { fill: INK, r: 10 });
+        const y = on ? 70 : 250;
+        p.rect(cx - 52, y, 104, 60, { fill: on ? PALETTE.green : PALETTE.red, r: 14 });
+      },
+      { hit: { x: SWITCH_HIT.x, y: 0, w: SWITCH_HIT.w, h: 380 } },
+    ),
   /** A floor button of the lift: its number, lit amber while its floor is chosen. */
   floorButton: (n: number): ObjectDef => {
     const look = (on: boolean): { paint: Painter } => ({

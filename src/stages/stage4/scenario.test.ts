@@ -84,10 +84,9 @@ describe('stage 4 from the hub to its clear', () => {
     rideTo(g, 5);
     g.dragOnto('KeyItem43', 'Panel');
     expect(g.instances('Panel')[0]!.animation).toBe(1);
-    // the switch of the close-up lies under the finger that opens it, so that tap throws it too
     g.tapObject('Panel');
+    g.tapObject('PanelSwitchOFF');
     expect(g.variable('PowerSwitchOn')).toBe(1);
-    expect(g.instances('PanelSwitchON')).toHaveLength(1);
     tapBack(g);
 
     // the clock box of room 4-2
