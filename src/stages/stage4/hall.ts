@@ -4,14 +4,13 @@
 // the power switch on 5F. The tools of the side rooms clear the way; the door key lies under
 // the rock.
 import { at, type Kit } from '../../game/scene';
-import type { Action, Cond, ObjectDef, Rule } from '../../runtime/types';
+import type { ObjectDef } from '../../runtime/types';
 import type { GlobalObject } from '../../game/globals';
-import { buildRoom } from '../model/room';
+import { buildRoom, pickUp, use, type RoomLook } from '../model/room';
 import { inZoom } from '../model/looks';
-import type { Drop } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
-import { stage4Items, type Stage4Item } from './bar';
+import { stage4Items } from './bar';
 import { hallArt } from './art';
 
 /** Where the floor rules create the fixtures (top-left corners). */
@@ -112,31 +111,27 @@ export const FLOORS: readonly Floor[] = [
 ];
 
 /** The power switch, then every floor's looks: on each visit's first frame and on every change. */
-function floorLooks(k: HallKit): Rule[] {
-  const power = [
-    k.rule([k.is('PowerSwitchOn', 0), k.once()], [k.create('PanelSwitchOFF', SWITCH_AT[0], SWITCH_AT[1]), k.del('PanelSwitchON')]),
-    k.rule([k.is('PowerSwitchOn', 1), k.once()], [k.create('PanelSwitchON', SWITCH_AT[0], SWITCH_AT[1]), k.del('PanelSwitchOFF')]),
+function floorLooks(): RoomLook<HallObj>[] {
+  const [sx, sy] = SWITCH_AT;
+  const power: RoomLook<HallObj>[] = [
+    { when: [{ v: 'PowerSwitchOn', eq: 0 }], create: [['PanelSwitchOFF', sx, sy]], remove: ['PanelSwitchON'] },
+    { when: [{ v: 'PowerSwitchOn', eq: 1 }], create: [['PanelSwitchON', sx, sy]], remove: ['PanelSwitchOFF'] },
   ];
-  const floors = FLOORS.flatMap((f) => [
-    k.rule([k.is(f.flag, 0), k.once()], [k.anim(f.button, 0)]),
-    ...f.shows.map((s) => {
-      const conds: Cond[] = [k.is(f.flag, 1), ...s.when.map(([v, eq]) => k.is(v, eq)), k.once()];
+  const floors = FLOORS.flatMap((f): RoomLook<HallObj>[] => [
+    { when: [{ v: f.flag, eq: 0 }], anim: [[f.button, 0]] },
+    ...f.shows.map((s): RoomLook<HallObj> => {
       const stays = new Set<Fixture>([...s.create, ...(s.keep ?? [])]);
-      const acts: Action[] = [
-        k.anim(f.button, 1),
-        k.anim('BG', s.picture),
-        k.anim('BGDark', s.picture),
-        ...s.create.map((o) => k.create(o, FIXTURE_AT[o][0], FIXTURE_AT[o][1])),
-        ...(s.panelOpen ? [k.anim('Panel', 1)] : []),
-        ...FIXTURES.filter((o) => !stays.has(o)).map((o) => k.del(o)),
-      ];
-      return k.rule(conds, acts);
+      return {
+        when: [{ v: f.flag, eq: 1 }, ...s.when.map(([v, eq]) => ({ v, eq }))],
+        // the panel a base look created earlier in the frame opens here
+        anim: [[f.button, 1], ['BG', s.picture], ['BGDark', s.picture], ...(s.panelOpen ? [['Panel', 1] as const] : [])],
+        create: s.create.map((o) => [o, FIXTURE_AT[o][0], FIXTURE_AT[o][1]] as const),
+        remove: FIXTURES.filter((o) => !stays.has(o)),
+      };
     }),
   ]);
   return [...power, ...floors];
 }
-
-const use = (item: Stage4Item, target: Fixture): Drop<Fixture> => ({ item, target, effect: { kind: 'use' } });
 
 /** The lift panel's buttons, 5F at the top, in the lift panel view. */
 export const BUTTON_AT = (floor: number) => [349, 300 + (5 - floor) * 150] as const;
@@ -200,10 +195,9 @@ export const liftHall = buildRoom({
     { obj: 'Panel', kind: 'zoom', view: 'BGDark5F', when: { anim: 1 } },
     { obj: 'CryptoBox2F', kind: 'lock', scene: 'シーン４－１２（色）', when: { v: 'KeyItem42State', eq: 2 } },
     { obj: 'CryptoBox3F', kind: 'lock', scene: 'シーン４ー１３（数３桁）', when: { v: 'KeyItem41State', eq: 2 } },
-    // taken only while not found, like every pick-up
-    { obj: 'DoorKey', kind: 'pickUp', state: 'KeyItem45State', held: 1, when: { v: 'KeyItem45State', eq: 0 } },
+    pickUp('DoorKey', 'KeyItem45State'),
     { obj: 'PanelSwitchON', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 0 } },
     { obj: 'PanelSwitchOFF', kind: 'toggle', set: { v: 'PowerSwitchOn', value: 1 } },
   ],
-  looks: floorLooks,
+  looks: floorLooks(),
 });

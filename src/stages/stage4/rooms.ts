@@ -2,19 +2,11 @@
 // the pliers in 4-3, the screwdriver in 4-4) and one close-up with a clue; 4-2 holds the
 // clock box and 4-4 the nine-panel vault that frees the pickaxe.
 import { at } from '../../game/scene';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, pickUp, takenAway, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
-import type { BarItem } from '../model/itemBar';
 import { Sfx } from '../../state/assets';
-import type { GameVarName } from '../../state/variables';
 import { stage4Items, type Stage4Item } from './bar';
 import * as art from './art';
-
-/** A lying tool is taken only while not found yet, so a repeated pick-up never undoes a use. */
-const pickUp = <O extends string>(obj: O, state: GameVarName) => ({ obj, kind: 'pickUp', state, held: 1, when: { v: state, eq: 0 } }) as const;
-
-/** A lying tool leaves the room once taken, and stays away once used. */
-const takenAway = <O extends string>(obj: O): BarItem<O>['scenery'] => ({ held: (k) => [k.del(obj)], used: (k) => [k.del(obj)] });
 
 const room = (n: RoomNumber) => ({ stage: 4 as const, room: n, zooms: ['BGDark'] as const });
 const only = <O extends string>(item: Stage4Item, obj: O) => stage4Items<O>({ [item]: takenAway(obj) });
