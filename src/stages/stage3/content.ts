@@ -138,7 +138,7 @@ export const stage3 = {
     'Drag the sponge onto the dirt in room 3-3: tiles of three colours lie under it.',
     'Drag each screwdriver onto the panel of its colour in room 3-4 and look at what they hid.',
     'The bubbles set the scale in room 3-2; the alarm clocks set the clock in room 3-4.',
-    'Each paper and the tiles under the dirt give three colours. Set them on the colour box in room 3-3 and look for the panel that opens.',
+    'Each paper and the tiles under the dirt give three colours, one dot first where dots stand under them. Set them on the colour box in room 3-3: the panel with the same shape opens.',
     'Each open panel shows a shape with dots. The duck box in room 3-3 wants the dots in the order of its shapes: 3 6 5 8.',
     'Drag the duck onto the box in room 3-3, enter 3 6 5 8, check, and take the key.',
     'Drag the key from the item bar onto the door in room 3-3.',
