@@ -32,7 +32,7 @@ const zone = panel(false);
 const lit = panel(true);
 
 /** The board: a steel frame round the panels, bolted at its corners. */
-const board = drawn(420, 640, (p, s) => {
+const board = drawn(400, 640, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.navy), r: 18, shadow: true });
   p.rect(24, 24, s.w - 48, s.h - 48, { fill: '#0d1216', r: 10 });
   for (const [x, y] of [[14, 14], [s.w - 14, 14], [14, s.h - 14], [s.w - 14, s.h - 14]] as const) p.circle(x, y, 7, { fill: PALETTE.silver });
@@ -49,7 +49,7 @@ export function fifteenPanelBoard(m: FifteenPanelMember): SceneDef {
   return lockScene({
     name: m.name,
     back: m.back,
-    box: { obj: 'CryptoPanel', def: board, x: 156, y: 190 },
+    box: { obj: 'CryptoPanel', def: board, x: 160, y: 190 },
     check: 'none',
     dials: dialRow({
       prefix: m.prefix,

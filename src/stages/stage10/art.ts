@@ -5,7 +5,7 @@ import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { door as panelledDoor, drawn, laptop, lockBox, locker as lockerPicture, paperSheet } from '../model/art';
+import { door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, paperSheet } from '../model/art';
 import { inZoom } from '../model/looks';
 import { COLOURS, stage10, type Colour } from './content';
 
@@ -285,4 +285,10 @@ export const siteBarrier = drawn(150, 300, (p, s) => {
   });
   p.rect(4, 110, s.w - 8, 70, { r: 4 });
   p.circle(s.w / 2, 44, 24, { fill: p.radial(s.w / 2 - 6, 38, 30, [shade(PALETTE.orange, 0.5), PALETTE.orange]) });
+});
+
+/** The door key lying in the letter box once it is solved. */
+export const doorKey = drawn(140, 140, (p, s) => {
+  itemTile(p, s);
+  key(p, 14, 40, s.w - 28, s.h - 80, PALETTE.gold);
 });

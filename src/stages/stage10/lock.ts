@@ -1,5 +1,6 @@
 import { fourLetterLock2 } from '../../locks/fourLetter2/kind';
 import { roomScene } from '../../state/scenes';
+import { doorKey } from './art';
 import { LETTER_DIALS, stage10 } from './content';
 
 /** The letter box of room 10-4: the coloured letters in the order of the laptop's dots free the door key. */
@@ -9,5 +10,5 @@ export const letterBox10 = fourLetterLock2(LETTER_DIALS, {
   combination: stage10.letters.combination,
   result: 'KeyItem103State',
   rowY: 631,
-  key: { x: 288, y: 288 },
+  key: { x: 288, y: 288, def: doorKey },
 });
