@@ -109,3 +109,43 @@ export function sponge(p: Pen, x: number, y: number, w: number, h: number): void
   p.rect(x, y, w, h * 0.4, { fill: PALETTE.green, r: 8 });
   for (const [dx, dy] of [[0.2, 0.6], [0.5, 0.75], [0.75, 0.55], [0.35, 0.85]] as const) p.circle(x + w * dx, y + h * dy, h * 0.06, { fill: shade(PALETTE.yellow, -0.25), line: false });
 }
+
+/** A witch's hat: a bent cone on a wide brim, with a band and a buckle. */
+export function witchHat(p: Pen, cx: number, bottom: number, w: number): void {
+  const h = w * 0.9;
+  const hat = p.linear(cx - w / 2, 0, cx + w / 2, 0, ['#5b3b8c', '#3a2560']);
+  p.ellipse(cx, bottom - w * 0.06, w / 2, w * 0.12, { fill: hat, shadow: 4 });
+  p.path(`M${-w * 0.26} 0 L${w * 0.26} 0 L${w * 0.12} ${-h * 0.55} C${w * 0.1} ${-h * 0.8} ${w * 0.2} ${-h * 0.9} ${w * 0.34} ${-h * 0.92} C${w * 0.1} ${-h} ${-w * 0.02} ${-h * 0.8} ${-w * 0.06} ${-h * 0.55} Z`, {
+    fill: hat,
+    x: cx,
+    y: bottom - w * 0.1,
+  });
+  p.rect(cx - w * 0.245, bottom - w * 0.22, w * 0.49, w * 0.1, { fill: PALETTE.orange, lw: 3 });
+  p.rect(cx - w * 0.06, bottom - w * 0.235, w * 0.12, w * 0.13, { line: PALETTE.gold, lw: 4 });
+}
+
+/** A cut jewel, pale blue with light facets. */
+export function jewel(p: Pen, cx: number, cy: number, w: number): void {
+  const h = w * 0.8;
+  const top = cy - h * 0.4;
+  const girdle = cy - h * 0.1;
+  const tip = cy + h * 0.5;
+  const edge = [cx - w / 2, girdle, cx - w * 0.28, top, cx + w * 0.28, top, cx + w / 2, girdle, cx, tip];
+  p.poly(edge, { fill: p.linear(cx - w / 2, top, cx + w / 2, tip, ['#e8f7ff', '#7cc8f0', '#2f86c8']), shadow: 6 });
+  p.line([cx - w / 2, girdle, cx + w / 2, girdle], { lw: 2.5, color: '#1f5f8f' });
+  for (const x of [-0.28, 0, 0.28]) p.line([cx + x * w, top, cx + x * w * 0.5, girdle, cx, tip], { lw: 2, color: 'rgba(31,95,143,0.6)' });
+  p.poly([cx - w * 0.22, top + 6, cx - w * 0.04, top + 6, cx - w * 0.16, girdle - 4], { fill: 'rgba(255,255,255,0.8)', line: false });
+}
+
+/** A hand saw, handle on the left and teeth along the blade's lower edge, in the box (x, y, w, h). */
+export function saw(p: Pen, x: number, y: number, w: number, h: number): void {
+  const bx = x + w * 0.3;
+  const end = x + w - w * 0.03;
+  const teeth: number[] = [];
+  const n = 14;
+  for (let i = 0; i <= n; i++) teeth.push(end - ((end - bx) * i) / n, y + h * (0.68 + (i % 2 ? 0.064 : 0)));
+  p.poly([bx, y + h * 0.2, end, y + h * 0.42, ...teeth], { fill: p.linear(0, y + h * 0.2, 0, y + h * 0.7, ['#e6ebef', '#a7b1ba']), shadow: 6 });
+  p.circle(end - w * 0.07, y + h * 0.5, h * 0.03, { fill: PALETTE.steel, lw: 2 });
+  p.rect(x + w * 0.03, y + h * 0.14, w * 0.3, h * 0.66, { fill: p.texture('wood', '#b5703a'), r: h * 0.14 });
+  p.rect(x + w * 0.1, y + h * 0.3, w * 0.17, h * 0.32, { fill: shade('#b5703a', -0.6), r: h * 0.08 });
+}

@@ -1,7 +1,7 @@
 // The objects every scene knows by name: buttons, overlays, the key items of all stages,
 // the clear and loading pictures and the English labels.
 import { PALETTE, shade, type Painter } from '../art/pen';
-import { duck, key, screwdriver, sponge } from '../art/props';
+import { duck, jewel, key, saw, screwdriver, sponge, witchHat } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 
@@ -76,12 +76,12 @@ export const GLOBAL_OBJECTS = {
   /** An invisible tap area; scenes place a picture of their own under it. */
   HitBoxButton: { w: 200, h: 120, look: { shape: 'none' } },
   BackButton: button('Back', '#b34a3c', 40),
-  KeyItem11: item('🔑'),
-  KeyItem21: item('🗝️'),
-  KeyItem22: item('🎩'),
-  KeyItem23: item('🪚'),
-  KeyItem24: item('💎'),
-  KeyItem25: item('🔑'),
+  KeyItem11: keyItem(PALETTE.gold),
+  KeyItem21: keyItem('#b0793e'),
+  KeyItem22: drawnItem((p) => witchHat(p, 50, 86, 80)),
+  KeyItem23: drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.5 }, () => saw(p, -46, -30, 92, 60))),
+  KeyItem24: drawnItem((p) => jewel(p, 50, 50, 72)),
+  KeyItem25: keyItem(PALETTE.gold),
   KeyItem31: screwdriverItem('#f5f5f5'),
   KeyItem32: screwdriverItem(PALETTE.grey),
   KeyItem33: drawnItem((p) => sponge(p, 14, 26, 72, 48)),

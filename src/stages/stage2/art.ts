@@ -1,7 +1,7 @@
 // The pictures of stage 2, each a short paint function in the house style. The clue pictures
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
-import { key } from '../../art/props';
+import { jewel, key, saw, witchHat } from '../../art/props';
 import { clockFace, itemTile, paperSheet, playingCard, suitMark, type Suit } from '../model/art';
 import { SUITS, boxTime, stage2 } from './content';
 
@@ -148,22 +148,6 @@ export const toolBagBig: Painter = (p, s) => {
   });
 };
 
-/** A hand saw: a steel blade with teeth along its lower edge and a wooden handle. */
-export const saw: Painter = (p, s) => {
-  const { w, h } = s;
-  const bx = w * 0.3;
-  const teeth: number[] = [];
-  const n = 14;
-  for (let i = 0; i <= n; i++) {
-    const x = w - 8 - ((w - 8 - bx) * i) / n;
-    teeth.push(x, h * 0.68 + (i % 2 ? 14 : 0));
-  }
-  p.poly([bx, h * 0.2, w - 8, h * 0.42, ...teeth], { fill: p.linear(0, h * 0.2, 0, h * 0.7, ['#e6ebef', '#a7b1ba']), shadow: 6 });
-  p.circle(w - 30, h * 0.5, 6, { fill: '#7d8a96', lw: 2 });
-  p.rect(8, h * 0.14, bx + 10, h * 0.66, { fill: p.texture('wood', '#b5703a'), r: 30 });
-  p.rect(30, h * 0.3, bx - 40, h * 0.32, { fill: '#1d1f26', r: 18 });
-};
-
 /** The old key lying on the floor. */
 export const treasureKeyLying: Painter = (p, s) => {
   p.ellipse(s.w / 2, s.h * 0.62, s.w * 0.42, s.h * 0.14, { fill: 'rgba(0,0,0,0.22)', line: false });
@@ -185,20 +169,6 @@ export const woodenCage: Painter = (p, s) => {
 };
 
 // ---- room 2-4 ----------------------------------------------------------------------------
-
-/** A witch's hat: a bent cone on a wide brim, with a band and a buckle. */
-export function witchHat(p: Pen, cx: number, bottom: number, w: number): void {
-  const h = w * 0.9;
-  const hat = p.linear(cx - w / 2, 0, cx + w / 2, 0, ['#5b3b8c', '#3a2560']);
-  p.ellipse(cx, bottom - w * 0.06, w / 2, w * 0.12, { fill: hat, shadow: 4 });
-  p.path(`M${-w * 0.26} 0 L${w * 0.26} 0 L${w * 0.12} ${-h * 0.55} C${w * 0.1} ${-h * 0.8} ${w * 0.2} ${-h * 0.9} ${w * 0.34} ${-h * 0.92} C${w * 0.1} ${-h} ${-w * 0.02} ${-h * 0.8} ${-w * 0.06} ${-h * 0.55} Z`, {
-    fill: hat,
-    x: cx,
-    y: bottom - w * 0.1,
-  });
-  p.rect(cx - w * 0.245, bottom - w * 0.22, w * 0.49, w * 0.1, { fill: PALETTE.orange, lw: 3 });
-  p.rect(cx - w * 0.06, bottom - w * 0.235, w * 0.12, w * 0.13, { line: PALETTE.gold, lw: 4 });
-}
 
 /** The ghost: a white sheet with a wavy hem; crying with tears, or laughing under the hat. */
 const ghost =
@@ -285,18 +255,7 @@ export const treasureBoxInside: Painter = (p, s) => {
   for (const x of [w * 0.18, w * 0.74]) p.rect(x, 0, w * 0.08, h * 0.1, { fill: PALETTE.brass, lw: 3 });
 };
 
-/** A cut jewel, pale blue with light facets. */
-export function jewel(p: Pen, cx: number, cy: number, w: number): void {
-  const h = w * 0.8;
-  const top = cy - h * 0.4;
-  const girdle = cy - h * 0.1;
-  const tip = cy + h * 0.5;
-  const edge = [cx - w / 2, girdle, cx - w * 0.28, top, cx + w * 0.28, top, cx + w / 2, girdle, cx, tip];
-  p.poly(edge, { fill: p.linear(cx - w / 2, top, cx + w / 2, tip, ['#e8f7ff', '#7cc8f0', '#2f86c8']), shadow: 6 });
-  p.line([cx - w / 2, girdle, cx + w / 2, girdle], { lw: 2.5, color: '#1f5f8f' });
-  for (const x of [-0.28, 0, 0.28]) p.line([cx + x * w, top, cx + x * w * 0.5, girdle, cx, tip], { lw: 2, color: 'rgba(31,95,143,0.6)' });
-  p.poly([cx - w * 0.22, top + 6, cx - w * 0.04, top + 6, cx - w * 0.16, girdle - 4], { fill: 'rgba(255,255,255,0.8)', line: false });
-}
+export const sawPainter: Painter = (p, s) => saw(p, 0, 0, s.w, s.h);
 
 export const diamondLying: Painter = (p, s) => jewel(p, s.w / 2, s.h / 2, Math.min(s.w, s.h) * 0.8);
 

@@ -18,7 +18,7 @@ import {
   ghostCry,
   ghostJoy,
   heartClue,
-  saw,
+  sawPainter,
   speechBubble,
   toolBagBig,
   toolBagSmall,
@@ -111,7 +111,7 @@ const room22 = buildRoom({
     ToolBagBIG: drawn(700, 800, toolBagBig),
     CryptoBos: box(barsPlate, 'KeyItem22State'),
     TeasureKey: drawn(130, 130, treasureKeyLying),
-    Saw: drawn(300, 220, saw),
+    Saw: drawn(300, 220, sawPainter),
   },
   layout: [
     at('WallPaper', 60, 330),
