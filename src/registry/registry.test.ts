@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Action, Cond, Rule, SceneDef } from '../runtime/types';
 import { StageReset } from '../state/resets';
-import { DEAD_LINKS, STAGES } from '../state/scenes';
+import { DEAD_LINKS, SCENE_NAMES, STAGES } from '../state/scenes';
 import { isGameVarName } from '../state/variables';
 import { GLOBAL_OBJECTS } from '../game/globals';
 import { ALL_SCENES } from '.';
@@ -59,16 +59,17 @@ describe('game data', () => {
     expect(faults).toEqual([]);
   });
 
-  it('switches only to scenes that exist, apart from the stages still to be built and the dead links', () => {
+  it('switches only to scenes that exist, apart from the dead links, and builds every scene it names', () => {
     const missing = new Set<string>();
     for (const s of ALL_SCENES) walk(s.rules, (x) => x.k === 'goto' && !names.has(x.scene) && missing.add(x.scene));
     for (const dead of DEAD_LINKS) {
       expect(names.has(dead), dead).toBe(false);
       missing.delete(dead);
     }
-    // first rooms of the stages not built yet, which their title screens and menus enter
-    const toCome = [...missing].filter((n) => !/^シーン[３４７]－１$/.test(n));
-    expect(toCome).toEqual([]);
+    expect([...missing]).toEqual([]);
+    const dead = new Set<string>(DEAD_LINKS);
+    expect(SCENE_NAMES.filter((n) => !dead.has(n) && !names.has(n))).toEqual([]);
+    expect(ALL_SCENES).toHaveLength(111);
   });
 
   it('resets only variables of the table', () => {
