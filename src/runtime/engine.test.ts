@@ -3,7 +3,7 @@ import { Engine } from './engine';
 import { createHeadless, FRAME_MS, type Headless } from './headless';
 import { at, sceneKit, type Kit } from './kit';
 import type { StoredValues } from './ports';
-import type { ObjectDef, Placement, Rule, SceneDef } from './types';
+import type { Action, Cond, ObjectDef, Placement, Rule, SceneDef } from './types';
 
 // A tiny game of its own: two scenes, a few variables, one draggable global and a sheet.
 const VARS = ['Toggle', 'Out1', 'Out2', 'Out3', 'Out4'] as const;
@@ -352,5 +352,90 @@ describe('ports', () => {
     g.step();
     expect(g.scene).toBe('Second');
     expect(g.ads.status(id)).toBe('failed');
+  });
+});
+
+describe('what a frame changes on screen', () => {
+  type K = Parameters<Parameters<typeof fixture>[0]>[0];
+  // the sound switch and a few looks applied on every frame, as scenes do, which change nothing
+  const steady = (k: K) => [k.rule([], [k.master(100), k.opacity('B', 255), k.pos('C', 500, 100), k.set('Out2', 0)])];
+  const LAYOUT = [at('Main', 0, 0), at('View2', 828, 0), at('A', 100, 100), at('B', 300, 100), at('C', 500, 100), at('Token', 100, 600)];
+  const scene = (act: ((k: K) => Cond | Action)[]) =>
+    fixture((k) => [...steady(k), k.rule([k.tap()], act.map((a) => a(k) as Action))], LAYOUT);
+
+  /** Runs until idle, clears the mark, then does one thing and reports whether it marked the picture. */
+  function marks(act: (k: K) => Action, drive?: (g: Headless<FixtureScene>) => void): boolean {
+    const g = play([scene([act]), other()]);
+    g.step(3);
+    g.engine.takeDirty();
+    g.step();
+    expect(g.engine.takeDirty()).toBe(false);
+    expect(g.engine.settled).toBe(true);
+    if (drive) drive(g);
+    else g.tap(5, 1400);
+    return g.engine.takeDirty();
+  }
+
+  const cases: [string, (k: K) => Action, boolean][] = [
+    ['a created instance', (k) => k.create('C', 0, 0), true],
+    ['a deleted instance', (k) => k.del('A'), true],
+    ['a move', (k) => k.pos('A', 10, 10), true],
+    ['an animation', (k) => k.anim('A', 2), true],
+    ['a z-order', (k) => k.z('A', 4), true],
+    ['an opacity step', (k) => k.opacity('A', 128), true],
+    ['a camera move', (k) => k.view('View2'), true],
+    ['a scene switch', (k) => k.goto('Second'), true],
+    ['a variable a look may be painted from', (k) => k.set('Out1', 1), true],
+    ['a sound alone', (k) => k.sound('click.mp3', 100), false],
+    ['what already stands', (k) => k.pos('A', 100, 100), false],
+  ];
+  it.each(cases)('%s', (_, act, dirty) => {
+    expect(marks(act)).toBe(dirty);
+  });
+
+  it('marks every step of a running tween, and a dragged item, and settles when they end', () => {
+    const g = play([scene([(k) => k.opacity('A', 0), (k) => k.tween('A', 'fade', 255, 100)])]);
+    g.step(2);
+    g.tap(5, 1400);
+    g.engine.takeDirty();
+    const steps: boolean[] = [];
+    for (let i = 0; i < 8; i++) {
+      g.step();
+      steps.push(g.engine.takeDirty() && !g.engine.settled);
+    }
+    expect(steps.slice(0, 5)).toEqual([true, true, true, true, true]);
+    g.step(3);
+    expect([g.engine.takeDirty(), g.engine.settled]).toEqual([false, true]);
+
+    g.engine.pointerDown(150, 650);
+    g.step();
+    g.engine.takeDirty();
+    g.engine.pointerMove(300, 800);
+    g.step();
+    expect(g.engine.takeDirty()).toBe(true);
+  });
+
+  it('stays awake while an ad is under way or a once-rule is about to fire', () => {
+    const g = play([
+      fixture((k) => [
+        ...steady(k),
+        k.rule([k.is('Toggle', 1), k.once()], [k.set('Out3', 1)]),
+        k.rule([k.tap()], [k.loadInterstitial('unit')]),
+        k.rule([k.ad('interstitialFailed')], [k.set('Toggle', 1)]),
+      ], LAYOUT),
+    ]);
+    g.step(3);
+    expect(g.engine.settled).toBe(true);
+    g.tap(5, 1400);
+    g.step(5);
+    expect(g.engine.settled).toBe(false);
+    g.ads.fail();
+    g.step();
+    // the failure is reported, which arms the once-rule of the next frame
+    expect([g.variable('Toggle'), g.variable('Out3'), g.engine.settled]).toEqual([1, 0, false]);
+    g.step();
+    expect([g.variable('Out3'), g.engine.settled]).toEqual([1, false]);
+    g.step();
+    expect(g.engine.settled).toBe(true);
   });
 });

@@ -79,8 +79,16 @@ export class Engine {
 
   private byObj = new Map<string, Instance[]>();
   private all: Instance[] = [];
-  private drawDirty = true;
+  /** The drawing order must be sorted again. */
+  private orderStale = true;
   private drawCache: Instance[] = [];
+  /** Something on screen changed since the shell last asked. */
+  private screenChanged = true;
+  /** Something the rules or the ports can see changed in this frame. */
+  private frameChanged = true;
+  private quiet = false;
+  private lastMaster = NaN;
+  private testMode = false;
   private nextId = 1;
   private oncePrev = new Uint8Array(0);
   private onceNow = new Uint8Array(0);
@@ -129,11 +137,11 @@ export class Engine {
    * under the finger lies above everything; within a layer, z-order, then creation.
    */
   drawList(): readonly Instance[] {
-    if (this.drawDirty) {
+    if (this.orderStale) {
       const dragged = this.dragged;
       const layer = (i: Instance) => (i === dragged ? 2 : i.def.draggable ? 1 : 0);
       this.drawCache = this.all.slice().sort((a, b) => layer(a) - layer(b) || a.z - b.z || a.id - b.id);
-      this.drawDirty = false;
+      this.orderStale = false;
     }
     return this.drawCache;
   }
@@ -142,6 +150,41 @@ export class Engine {
   get dragged(): Instance | null {
     const d = this.press?.drag;
     return d && !d.inst.dead && this.press!.visit === this.visit ? d.inst : null;
+  }
+
+  /**
+   * Whether the picture changed since the last call (instances, their place, look, order or
+   * opacity, a running tween, the camera, the scene, or a variable a look is painted from),
+   * and forgets it: a frame that changed none of these needs no drawing.
+   */
+  takeDirty(): boolean {
+    const d = this.screenChanged;
+    this.screenChanged = false;
+    return d;
+  }
+
+  /**
+   * The last frame changed nothing, and the next one would change nothing either unless input
+   * comes: no tween runs, no ad is under way, no once-rule is about to fire. Frames may then be
+   * skipped until the next pointer event, and no rule can tell.
+   */
+  get settled(): boolean {
+    return this.quiet && this.events.length === 0 && !this.adUnderWay();
+  }
+
+  private adUnderWay(): boolean {
+    for (const w of [this.interstitial, this.rewarded]) {
+      if (!w) continue;
+      const s = this.ports.ads.status(w.id);
+      if (s === 'loading' || s === 'showing') return true;
+    }
+    return false;
+  }
+
+  /** A change that shows on screen (and so is one the rules can see). */
+  private changed(): void {
+    this.screenChanged = true;
+    this.frameChanged = true;
   }
 
   /** Screen point of the design frame to scene coordinates, through the camera as it stands. */
@@ -183,7 +226,8 @@ export class Engine {
         const hit = this.topDraggableAt(p.x, p.y);
         if (hit) {
           this.press.drag = { inst: hit, dx: p.x - hit.x, dy: p.y - hit.y, x0: hit.x, y0: hit.y };
-          this.drawDirty = true;
+          this.orderStale = true;
+          this.changed();
         }
       } else if (e.t === 'move') {
         this.moveDrag(e.x, e.y);
@@ -191,7 +235,7 @@ export class Engine {
         if (!this.press) continue;
         this.moveDrag(e.x, e.y);
         const mine = this.press.visit === this.visit;
-        if (this.press.drag) this.drawDirty = true;
+        if (this.press.drag) (this.orderStale = true), this.changed();
         this.press = null;
         if (mine) {
           this.release = { x: e.x, y: e.y };
@@ -199,11 +243,8 @@ export class Engine {
         }
       } else {
         const d = this.press?.drag;
-        if (d && !d.inst.dead && this.press!.visit === this.visit) {
-          d.inst.x = d.x0;
-          d.inst.y = d.y0;
-        }
-        if (d) this.drawDirty = true;
+        if (d && !d.inst.dead && this.press!.visit === this.visit) this.place(d.inst, d.x0, d.y0);
+        if (d) (this.orderStale = true), this.changed();
         this.press = null;
       }
     }
@@ -213,8 +254,14 @@ export class Engine {
     const d = this.press?.drag;
     if (!d || d.inst.dead || this.press!.visit !== this.visit || !d.inst.draggable) return;
     const p = this.toWorld(sx, sy);
-    d.inst.x = p.x - d.dx;
-    d.inst.y = p.y - d.dy;
+    this.place(d.inst, p.x - d.dx, p.y - d.dy);
+  }
+
+  private place(i: Instance, x: number, y: number): void {
+    if (i.x === x && i.y === y) return;
+    i.x = x;
+    i.y = y;
+    this.changed();
   }
 
   private topDraggableAt(x: number, y: number): Instance | null {
@@ -231,12 +278,15 @@ export class Engine {
   /** Runs one frame: input, behaviours, the scene's rules, then a pending scene switch. */
   frame(dtMs: number): void {
     this.clock += dtMs;
+    this.frameChanged = this.frameInVisit === 0 || this.events.length > 0;
     this.takeInput();
     if (this.frameInVisit > 0) this.advanceTweens(dtMs);
     this.evalRules(this.scene.rules, null);
     // once-memories: what was reached this frame is what the next frame compares with
     const prev = this.oncePrev;
-    this.oncePrev = this.onceNow;
+    const now = this.onceNow;
+    for (let i = 0; i < now.length; i++) if (now[i] !== prev[i]) (this.frameChanged = true), (i = now.length);
+    this.oncePrev = now;
     this.onceNow = prev;
     this.onceNow.fill(0);
     this.frameInVisit++;
@@ -245,6 +295,7 @@ export class Engine {
       this.pendingGoto = null;
       this.startScene(this.scenes.get(target)!);
     }
+    this.quiet = !this.frameChanged;
   }
 
   private startScene(def: SceneDef): void {
@@ -253,7 +304,8 @@ export class Engine {
     this.frameInVisit = 0;
     this.byObj = new Map();
     this.all = [];
-    this.drawDirty = true;
+    this.orderStale = true;
+    this.changed();
     const names = Object.keys(def.vars);
     this.sceneVars = new Float64Array(names.length);
     names.forEach((n, i) => (this.sceneVars[i] = def.vars[n]!));
@@ -274,7 +326,8 @@ export class Engine {
       if (p.anim !== undefined) inst.anim = p.anim;
       if (p.opacity !== undefined) inst.opacity = p.opacity;
     }
-    this.camera = { x: DESIGN_W / 2, y: DESIGN_H / 2 };
+    this.camera.x = DESIGN_W / 2;
+    this.camera.y = DESIGN_H / 2;
     if (def.startView) this.showView(def.startView);
   }
 
@@ -300,7 +353,8 @@ export class Engine {
     if (!list) this.byObj.set(obj, (list = []));
     list.push(inst);
     this.all.push(inst);
-    this.drawDirty = true;
+    this.orderStale = true;
+    this.changed();
     return inst;
   }
 
@@ -310,7 +364,8 @@ export class Engine {
     const list = this.byObj.get(inst.obj)!;
     list.splice(list.indexOf(inst), 1);
     this.all.splice(this.all.indexOf(inst), 1);
-    this.drawDirty = true;
+    this.orderStale = true;
+    this.changed();
   }
 
   private advanceTweens(dt: number): void {
@@ -320,13 +375,20 @@ export class Engine {
       // a frame clock in float steps must still land exactly on the end
       tw.t = tw.t + dt >= tw.ms - 1e-6 ? tw.ms : tw.t + dt;
       inst.opacity = tw.from + ((tw.to - tw.from) * tw.t) / tw.ms;
+      // a running tween is a change even where its value stands still: its end is near
+      this.changed();
     }
   }
 
   private showView(obj: string): void {
     const v = this.byObj.get(obj)?.[0];
     if (!v) return;
-    this.camera = { x: v.x + v.w / 2, y: v.y + v.h / 2 };
+    const x = v.x + v.w / 2;
+    const y = v.y + v.h / 2;
+    if (x === this.camera.x && y === this.camera.y) return;
+    this.camera.x = x;
+    this.camera.y = y;
+    this.changed();
   }
 
   // ---- rules ---------------------------------------------------------------------------
@@ -369,8 +431,11 @@ export class Engine {
   }
 
   private writeVar(v: VarRef, value: number): void {
-    if (v.scope === 'game') this.vars[v.slot] = value;
-    else this.sceneVars[v.slot] = value;
+    const table = v.scope === 'game' ? this.vars : this.sceneVars;
+    if (table[v.slot] === value) return;
+    table[v.slot] = value;
+    // looks may be painted from variables
+    this.changed();
   }
 
   /** true/false, or the extended picks when the condition picked instances. */
@@ -421,18 +486,23 @@ export class Engine {
     switch (a.k) {
       case 'sound':
         this.ports.audio.playSound(a.file, a.vol);
+        this.frameChanged = true;
         return null;
       case 'music':
         this.ports.audio.playMusic(a.file, a.vol);
+        this.frameChanged = true;
         return null;
       case 'master':
         this.ports.audio.setMasterVolume(a.vol);
+        // every scene applies the sound switch on every frame: only a new volume is a change
+        if (a.vol !== this.lastMaster) (this.lastMaster = a.vol), (this.frameChanged = true);
         return null;
       case 'goto':
         if (!this.scenes.has(a.scene)) {
           this.warn(`${this.scene.name}: no scene named ${a.scene}; staying`);
         } else if (!this.pendingGoto) {
           this.pendingGoto = a.scene;
+          this.frameChanged = true;
         }
         return null;
       case 'set':
@@ -446,23 +516,23 @@ export class Engine {
         for (const i of this.targets(a.obj, picks)) this.kill(i);
         return null;
       case 'pos':
-        for (const i of this.targets(a.obj, picks)) (i.x = a.x), (i.y = a.y);
+        for (const i of this.targets(a.obj, picks)) this.place(i, a.x, a.y);
         return null;
       case 'anim':
-        for (const i of this.targets(a.obj, picks)) i.anim = a.n;
+        for (const i of this.targets(a.obj, picks)) if (i.anim !== a.n) (i.anim = a.n), this.changed();
         return null;
       case 'z':
-        for (const i of this.targets(a.obj, picks)) i.z = a.z;
-        this.drawDirty = true;
+        for (const i of this.targets(a.obj, picks)) if (i.z !== a.z) (i.z = a.z), (this.orderStale = true), this.changed();
         return null;
       case 'opacity':
-        for (const i of this.targets(a.obj, picks)) i.opacity = a.o;
+        for (const i of this.targets(a.obj, picks)) if (i.opacity !== a.o) (i.opacity = a.o), this.changed();
         return null;
       case 'tween':
         for (const i of this.targets(a.obj, picks)) i.tween = { name: a.name, from: i.opacity, to: a.to, ms: a.ms, t: 0 };
+        this.frameChanged = true;
         return null;
       case 'noDrag':
-        for (const i of this.targets(a.obj, picks)) i.draggable = false;
+        for (const i of this.targets(a.obj, picks)) if (i.draggable) (i.draggable = false), (this.frameChanged = true);
         return null;
       case 'view':
         this.showView(a.obj);
@@ -485,15 +555,19 @@ export class Engine {
         } catch {
           // the game plays on; the next visit writes again
         }
+        this.frameChanged = true;
         return null;
       case 'adTest':
         this.ports.ads.setTestMode(true);
+        if (!this.testMode) (this.testMode = true), (this.frameChanged = true);
         return null;
       case 'loadInterstitial':
         this.interstitial = this.loadAd(this.interstitial, 'interstitial', a.unit);
+        this.frameChanged = true;
         return null;
       case 'loadRewarded':
         this.rewarded = this.loadAd(this.rewarded, 'rewarded', a.unit);
+        this.frameChanged = true;
         return null;
     }
   }
@@ -540,6 +614,7 @@ export class Engine {
         const w = this.rewarded;
         if (!w || w.reported || ads.status(w.id) !== 'rewarded') return false;
         w.reported = true;
+        this.frameChanged = true;
         return true;
       }
     }
@@ -550,6 +625,7 @@ export class Engine {
     if (this.timedOut(w)) this.ports.ads.cancel(w.id);
     if (!ends.includes(this.ports.ads.status(w.id))) return false;
     w.reported = true;
+    this.frameChanged = true;
     return true;
   }
 }
