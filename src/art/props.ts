@@ -149,3 +149,24 @@ export function saw(p: Pen, x: number, y: number, w: number, h: number): void {
   p.rect(x + w * 0.03, y + h * 0.14, w * 0.3, h * 0.66, { fill: p.texture('wood', '#b5703a'), r: h * 0.14 });
   p.rect(x + w * 0.1, y + h * 0.3, w * 0.17, h * 0.32, { fill: shade('#b5703a', -0.6), r: h * 0.08 });
 }
+
+/** Pliers lying flat, jaws to the right, red grips, in the box (x, y, w, h). */
+export function pliers(p: Pen, x: number, y: number, w: number, h: number): void {
+  const cx = x + w * 0.55;
+  const cy = y + h / 2;
+  for (const side of [-1, 1]) {
+    p.poly([cx, cy, x + w, cy + side * h * 0.06, x + w * 0.95, cy + side * h * 0.2, cx, cy + side * h * 0.14], { fill: PALETTE.steel });
+    p.poly([cx, cy + side * h * 0.04, x, cy + side * h * 0.42, x + w * 0.06, cy + side * h * 0.5, cx - w * 0.04, cy + side * h * 0.18], { fill: PALETTE.red });
+  }
+  p.circle(cx, cy, h * 0.12, { fill: PALETTE.silver });
+}
+
+/** A pickaxe, slightly turned: iron head across the top, wooden shaft down, in the box (x, y, w, h). */
+export function pickaxe(p: Pen, x: number, y: number, w: number, h: number): void {
+  p.group({ x: x + w / 2, y: y + h / 2, rotate: -0.5 }, () => {
+    p.rect(-w * 0.05, -h * 0.38, w * 0.1, h * 0.85, { fill: p.texture('wood', PALETTE.wood), r: w * 0.03 });
+    p.path(`M${-w * 0.45} ${-h * 0.22} Q0 ${-h * 0.5} ${w * 0.45} ${-h * 0.22} L${w * 0.4} ${-h * 0.3} Q0 ${-h * 0.6} ${-w * 0.4} ${-h * 0.3} Z`, {
+      fill: p.linear(0, -h * 0.5, 0, -h * 0.2, [shade(PALETTE.steel, 0.3), shade(PALETTE.steel, -0.3)]),
+    });
+  });
+}

@@ -1,7 +1,7 @@
 // The objects every scene knows by name: buttons, overlays, the key items of all stages,
 // the clear and loading pictures and the English labels.
 import { PALETTE, shade, type Painter } from '../art/pen';
-import { duck, jewel, key, saw, screwdriver, sponge, witchHat } from '../art/props';
+import { duck, jewel, key, pickaxe, pliers, saw, screwdriver, sponge, witchHat } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 
@@ -87,11 +87,11 @@ export const GLOBAL_OBJECTS = {
   KeyItem33: drawnItem((p) => sponge(p, 14, 26, 72, 48)),
   KeyItem34: drawnItem((p) => duck(p, 12, 16, 76, 68)),
   KeyItem35: keyItem(PALETTE.gold),
-  KeyItem41: item('🔧'),
-  KeyItem42: item('🪚'),
-  KeyItem43: item('🪛'),
-  KeyItem44: item('⛏️'),
-  KeyItem45: item('🔑'),
+  KeyItem41: drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.6 }, () => pliers(p, -42, -26, 84, 52))),
+  KeyItem42: drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.5 }, () => saw(p, -46, -30, 92, 60))),
+  KeyItem43: screwdriverItem(PALETTE.yellow),
+  KeyItem44: drawnItem((p) => pickaxe(p, 12, 12, 76, 76)),
+  KeyItem45: keyItem(PALETTE.gold),
   KeyItem51WhiteKey: keyItem(shade(PALETTE.silver, 0.6)),
   KeyItem52DoorKey: keyItem(PALETTE.gold),
   KeyItem53: item('❔'),

@@ -1,7 +1,7 @@
 // Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
 import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
-import { backdrop, key } from '../../art/props';
+import { backdrop, key, pickaxe, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { clockFace, drawn, lockBox, paperSheet } from '../model/art';
@@ -65,7 +65,7 @@ export function cluePaper(c: CluePaper): Painter {
     mark(p, c.mark, 180, s.h / 2, 80);
     p.line([290, s.h / 2, 360, s.h / 2], { lw: 8, cap: 'round' });
     p.poly([360, s.h / 2 - 22, 392, s.h / 2, 360, s.h / 2 + 22], { fill: INK });
-    panelRow(p, c.row, 420, s.h / 2 - 60, 110);
+    panelRow(p, c.row, 410, s.h / 2 - 50, 100);
   };
 }
 
@@ -108,39 +108,11 @@ export const clockBox = drawn(280, 260, (p, s) => {
   clockFace(p, s.w - 44, 44, 34, { hour: 3, minute: 0 });
 });
 
-/** A saw lying on the floor: a toothed blade and a wooden grip. */
-export function sawPicture(p: Pen, x: number, y: number, w: number, h: number): void {
-  const bladeH = h * 0.5;
-  const teeth: number[] = [x + w * 0.3, y + h * 0.2, x + w, y + h * 0.3];
-  for (let tx = x + w; tx > x + w * 0.3; tx -= w * 0.05) teeth.push(tx, y + h * 0.3 + bladeH, tx - w * 0.025, y + h * 0.2 + bladeH);
-  teeth.push(x + w * 0.3, y + h * 0.2 + bladeH);
-  p.poly(teeth, { fill: p.linear(0, y, 0, y + h, [shade(PALETTE.silver, 0.4), PALETTE.steel]) });
-  p.rect(x, y + h * 0.1, w * 0.34, h * 0.8, { fill: p.texture('wood', PALETTE.wood), r: h * 0.25 });
-  p.rect(x + w * 0.07, y + h * 0.35, w * 0.16, h * 0.3, { fill: shade(PALETTE.wood, -0.5), r: h * 0.1 });
-}
-export const saw = drawn(300, 150, (p, s) => sawPicture(p, 6, 10, s.w - 12, s.h - 20));
+export const saw = drawn(300, 150, (p, s) => sawProp(p, 6, 10, s.w - 12, s.h - 20));
 
-/** Pliers, jaws to the right, handles in red grips. */
-export function pliersPicture(p: Pen, x: number, y: number, w: number, h: number): void {
-  const cx = x + w * 0.55;
-  const cy = y + h / 2;
-  for (const side of [-1, 1]) {
-    p.poly([cx, cy, x + w, cy + side * h * 0.06, x + w * 0.95, cy + side * h * 0.2, cx, cy + side * h * 0.14], { fill: PALETTE.steel });
-    p.poly([cx, cy + side * h * 0.04, x, cy + side * h * 0.42, x + w * 0.06, cy + side * h * 0.5, cx - w * 0.04, cy + side * h * 0.18], { fill: PALETTE.red });
-  }
-  p.circle(cx, cy, h * 0.12, { fill: PALETTE.silver });
-}
-export const pliers = drawn(220, 140, (p, s) => pliersPicture(p, 6, 6, s.w - 12, s.h - 12));
+export const pliers = drawn(220, 140, (p, s) => pliersProp(p, 6, 6, s.w - 12, s.h - 12));
 
-/** A screwdriver, yellow handle left. */
-export function driverPicture(p: Pen, x: number, y: number, w: number, h: number): void {
-  const cy = y + h / 2;
-  p.rect(x + w * 0.4, cy - h * 0.09, w * 0.52, h * 0.18, { fill: p.linear(0, cy - h * 0.1, 0, cy + h * 0.1, [PALETTE.silver, PALETTE.steel]) });
-  p.poly([x + w * 0.92, cy - h * 0.09, x + w, cy - h * 0.03, x + w, cy + h * 0.03, x + w * 0.92, cy + h * 0.09], { fill: PALETTE.steel });
-  p.rect(x, cy - h * 0.3, w * 0.42, h * 0.6, { fill: p.linear(0, cy - h * 0.3, 0, cy + h * 0.3, [shade(PALETTE.yellow, 0.3), shade(PALETTE.yellow, -0.2)]), r: h * 0.2 });
-  for (const t of [0.12, 0.22, 0.32]) p.line([x + w * t, cy - h * 0.2, x + w * t, cy + h * 0.2], { color: shade(PALETTE.yellow, -0.4), lw: 3 });
-}
-export const screwdriver = drawn(240, 110, (p, s) => driverPicture(p, 6, 6, s.w - 12, s.h - 12));
+export const screwdriver = drawn(240, 110, (p, s) => screwdriverProp(p, 10, 30, s.w - 20, s.h - 60, PALETTE.yellow));
 
 function balloon(p: Pen, cx: number, cy: number, r: number, c: Colour): void {
   p.line([cx, cy + r * 1.15, cx - r * 0.2, cy + r * 2.2, cx + r * 0.1, cy + r * 3.2], { lw: 3, color: shade(PALETTE.grey, -0.3) });
@@ -193,8 +165,8 @@ export const vaultSafe = drawn(340, 400, (p, s) => {
 export const vaultBoard = drawn(480, 600, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.steel, -0.3)), r: 20, shadow: true });
   p.rect(16, 32, s.w - 32, 390, { fill: shade(PALETTE.navy, -0.5), r: 12 });
-  // the rows lie at 294, 417 and 540 in the scene; the board's top is at 250
-  stage4.vault.marks.forEach((m, i) => mark(p, m, 50, 44 + 57 + i * 123, 30));
+  // the rows lie at 294, 417 and 540 in the scene, the board's top at 250; marks right of the panels
+  stage4.vault.marks.forEach((m, i) => mark(p, m, 434, 44 + 57 + i * 123, 32));
 });
 
 export const vaultCell = drawn(115, 115, (p, s) => p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, ['#37474f', '#263238']), r: 12 }));
@@ -206,18 +178,9 @@ export const vaultButton = drawn(150, 150, (p, s) => {
   p.circle(s.w / 2, s.h / 2, s.w / 2 - 24, { fill: p.radial(s.w / 2 - 10, s.h / 2 - 10, s.w / 2, ['#ff8a80', PALETTE.red, '#8e1b12']) });
 });
 
-/** A pickaxe: iron head across the top, wooden shaft down. */
-export function pickaxePicture(p: Pen, x: number, y: number, w: number, h: number): void {
-  p.group({ x: x + w / 2, y: y + h / 2, rotate: -0.5 }, () => {
-    p.rect(-w * 0.05, -h * 0.38, w * 0.1, h * 0.85, { fill: p.texture('wood', PALETTE.wood), r: w * 0.03 });
-    p.path(`M${-w * 0.45} ${-h * 0.22} Q0 ${-h * 0.5} ${w * 0.45} ${-h * 0.22} L${w * 0.4} ${-h * 0.3} Q0 ${-h * 0.6} ${-w * 0.4} ${-h * 0.3} Z`, {
-      fill: p.linear(0, -h * 0.5, 0, -h * 0.2, [shade(PALETTE.steel, 0.3), shade(PALETTE.steel, -0.3)]),
-    });
-  });
-}
 export const pickaxeLying = drawn(420, 380, (p, s) => {
   p.ellipse(s.w / 2, s.h / 2 + 20, s.w / 2 - 8, s.h / 2 - 40, { fill: PALETTE.purple, shadow: true });
-  pickaxePicture(p, 40, 30, s.w - 80, s.h - 60);
+  pickaxe(p, 40, 30, s.w - 80, s.h - 60);
 });
 
 /** Marks over the dials of the digit box: the shapes, in dial order. */
@@ -380,8 +343,9 @@ export const hallArt = {
   openPanel: () =>
     drawn(700, 760, (p, s) => {
       p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.5), r: 16, shadow: true });
-      p.rect(160, 150, 380, 460, { fill: PALETTE.grey, r: 12 });
+      // cables in and out of the switch box that the switch pictures draw
       for (const y of [100, 660]) p.line([40, y, s.w - 40, y], { color: PALETTE.orange, lw: 10 });
+      p.line([366, 100, 366, 208], { color: INK, lw: 14 });
     }),
   /**
    * The power switch box: a lamp on its left, the lever on its right. Only the lever takes a tap,
