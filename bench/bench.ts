@@ -38,6 +38,7 @@ const MEASURED: Measured[] = [
   { scene: 'シーン１－３２（数４桁）', label: 'シーン１－３２（数４桁） (largest stage-1 lock)' },
   { scene: 'シーン１－４', label: 'シーン１－４ (largest stage-1 room)' },
   { scene: 'シーン３－１', label: 'シーン３－１ (largest stage-3 room)' },
+  { scene: 'シーン４－１', label: 'シーン４－１ (the lift hall, largest room of the game)' },
   { scene: FIXTURE.name, label: `fixture (${countRules(FIXTURE.rules)} rules, taps)`, scenes: [FIXTURE], drive: fixtureTaps },
 ];
 
