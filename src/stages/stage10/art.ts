@@ -5,7 +5,7 @@ import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, paperSheet } from '../model/art';
+import { door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../model/art';
 import { inZoom } from '../model/looks';
 import { COLOURS, stage10, type Colour } from './content';
 
@@ -292,3 +292,11 @@ export const doorKey = drawn(140, 140, (p, s) => {
   itemTile(p, s);
   key(p, 14, 40, s.w - 28, s.h - 80, PALETTE.gold);
 });
+
+/** The workshop: a warm sand wall over concrete; the older rooms a paper wall over tatami. */
+const WALL = '#d9c7a7';
+const FLOOR = '#6e6a66';
+export const wall = roomWall(WALL, FLOOR);
+export const doorOpen = openDoorView(WALL, FLOOR);
+export const tatamiRoom = roomWall('#efe6cc', '#b7a76a');
+export const officeRoom = roomWall('#d3dbe0', '#77736d');

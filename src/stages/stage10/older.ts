@@ -29,6 +29,7 @@ const room105 = buildRoom({
   room: { name: 'シーン１０－５', room: 5, right: 'シーン１０－６事務所', left: 'シーン１０－４洋館' },
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: art.tatamiRoom,
     Paper: art.note,
     PaperBIG: art.noteBig,
     Diamond: art.diamond,
@@ -70,6 +71,7 @@ const room106 = buildRoom({
   room: { name: 'シーン１０－６', room: 6, right: 'シーン１０－８酒場', left: 'シーン１０－５和室' },
   zooms: [],
   objects: {
+    BG: art.officeRoom,
     LockerInside: art.lockerInside,
     TeddyBear: art.teddyBear,
     LockerCLOSE: art.lockerShut,

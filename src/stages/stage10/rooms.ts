@@ -17,7 +17,7 @@ const dots = art.passwordDots(1);
 const room101 = buildRoom({
   ...room(1),
   zooms: ['BGDark'],
-  objects: { LaptopPC: art.laptopSmall, LaptopPCBIG: art.laptopBig, ...dots.objects },
+  objects: { BG: art.wall, LaptopPC: art.laptopSmall, LaptopPCBIG: art.laptopBig, ...dots.objects },
   layout: [at('LaptopPC', 480, 780), inZoom(1, 'LaptopPCBIG', 64, 360), ...dots.layout],
   items: stage10Items(),
   hotspots: [{ obj: 'LaptopPC', kind: 'zoom', view: 'BGDark' }],
@@ -28,6 +28,8 @@ const room102 = buildRoom({
   ...room(2),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: art.wall,
+    BGClear: art.doorOpen,
     Door: art.door,
     Robot: art.robotSmall,
     RobotBIG: art.robotBig,
@@ -65,7 +67,7 @@ const treasureCard = art.letterCard(1, 'TreasureLetter', stage10.treasureCard.le
 const room103 = buildRoom({
   ...room(3),
   zooms: ['BGDark'],
-  objects: { TreasureBox: art.treasureBox, TreasureBoxBIG: art.treasureInside, Paper: art.gearPoster, TreasureCard: art.card, ...treasureCard.objects },
+  objects: { BG: art.wall, TreasureBox: art.treasureBox, TreasureBoxBIG: art.treasureInside, Paper: art.gearPoster, TreasureCard: art.card, ...treasureCard.objects },
   layout: [at('Paper', 80, 380), at('TreasureBox', 460, 800), inZoom(1, 'TreasureBoxBIG', 64, 350), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
   items: stage10Items(),
   drops: [use('KeyItem102TreasureKey', 'TreasureBox')],
@@ -78,6 +80,7 @@ const room104 = buildRoom({
   ...room(4),
   zooms: ['BGDark'],
   objects: {
+    BG: art.wall,
     CarboardBox: art.cardboardBoxOpen,
     CarboardBoxBIG: art.packingPaper,
     Cutter: art.cutter,

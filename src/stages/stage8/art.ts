@@ -3,7 +3,7 @@
 // locks are still to come.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { key } from '../../art/props';
-import { clockFace, door as panelledDoor, drawn, laptop, lockBox, locker } from '../model/art';
+import { clockFace, door as panelledDoor, drawn, laptop, lockBox, locker, openDoorView, roomWall } from '../model/art';
 import { stage8 } from './content';
 
 export const door = drawn(300, 620, panelledDoor);
@@ -56,3 +56,9 @@ export const laptopBig = drawn(700, 560, (p, s) =>
 
 export const lockerShut = drawn(260, 620, (p, s) => locker(p, s.w, s.h, false));
 export const lockerOpen = drawn(260, 620, (p, s) => locker(p, s.w, s.h, true));
+
+/** The office: a cool grey wall over grey boards. */
+const WALL = '#d3dbe0';
+const FLOOR = '#77736d';
+export const wall = roomWall(WALL, FLOOR);
+export const doorOpen = openDoorView(WALL, FLOOR);

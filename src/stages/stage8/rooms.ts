@@ -17,7 +17,7 @@ const room = (n: RoomNumber) => ({ stage: 8 as const, room: n });
 const room81 = buildRoom({
   ...room(1),
   zooms: [],
-  objects: { Door: art.door, LockerKey: art.lockerKey, Vault: art.vault },
+  objects: { BG: art.wall, BGClear: art.doorOpen, Door: art.door, LockerKey: art.lockerKey, Vault: art.vault },
   layout: [at('Door', 60, 420), at('Vault', 480, 700), at('LockerKey', 400, 1090)],
   items: stage8Items<'LockerKey'>({
     KeyItem81LockerKey: takenAway('LockerKey'),
@@ -32,7 +32,7 @@ const room81 = buildRoom({
 const room82 = buildRoom({
   ...room(2),
   zooms: ['BGDark'],
-  objects: { MicroWave: art.microwaveSmall, MicroWaveBIG: art.microwaveBig, CryptoBox: art.letterBox },
+  objects: { BG: art.wall, MicroWave: art.microwaveSmall, MicroWaveBIG: art.microwaveBig, CryptoBox: art.letterBox },
   layout: [at('MicroWave', 80, 560), at('CryptoBox', 500, 780), inZoom(1, 'MicroWaveBIG', 64, 420)],
   items: stage8Items(),
   hotspots: [
@@ -44,7 +44,7 @@ const room82 = buildRoom({
 const room83 = buildRoom({
   ...room(3),
   zooms: [],
-  objects: { CryptoBox: art.clockBox },
+  objects: { BG: art.wall, CryptoBox: art.clockBox },
   layout: [at('CryptoBox', 284, 640)],
   items: stage8Items(),
   hotspots: [{ obj: 'CryptoBox', kind: 'lock', scene: 'シーン８－３２（時計）' }],
@@ -54,6 +54,7 @@ const room84 = buildRoom({
   ...room(4),
   zooms: ['BGDark'],
   objects: {
+    BG: art.wall,
     LaptopPC: art.laptopSmall,
     LaptopPCBIG: art.laptopBig,
     LockerClose: art.lockerShut,

@@ -1,8 +1,10 @@
 // Stage 9's pictures, a camp in the woods: two bears with their marks, the car, the bag whose
 // close-up counts its things from the content table, the cooler box, the chalk board and the
 // fish.
-import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
 import { drawn, lockBox } from '../model/art';
+import { backdrop } from '../../art/props';
+import { FLOOR_Y } from '../model/room';
 import { stage9 } from './content';
 
 const FUR = '#6b4226';
@@ -108,4 +110,22 @@ export const fish = drawn(160, 80, (p, s) => {
   p.poly([s.w - 40, s.h / 2, s.w - 4, 8, s.w - 4, s.h - 8], { fill: shade('#4fc3f7', -0.2) });
   p.ellipse(s.w * 0.42, s.h / 2, s.w * 0.38, s.h * 0.38, { fill: p.linear(0, 0, 0, s.h, ['#b3e5fc', '#0288d1']), shadow: 3 });
   p.circle(s.w * 0.18, s.h * 0.42, 6, { fill: INK, line: false });
+});
+
+/** The woods round the camp: sky, a row of pines, grass down to the ground. */
+function woods(p: Pen, s: PaintState): void {
+  backdrop(p, s, p.linear(0, s.ext.y, 0, FLOOR_Y, ['#9fd3f0', '#e3f4fb']));
+  for (let i = 0, x = -40; x < s.w + 80; i++, x += 130) {
+    const h = 380 + (i % 3) * 60;
+    p.poly([x, FLOOR_Y - 120, x + 130, FLOOR_Y - 120, x + 65, FLOOR_Y - 120 - h], { fill: shade('#2e6b3a', (i % 2) * 0.08), line: false });
+  }
+  p.rect(s.ext.x, FLOOR_Y - 140, s.ext.w, s.ext.y + s.ext.h - FLOOR_Y + 140, { fill: p.linear(0, FLOOR_Y - 140, 0, FLOOR_Y, ['#7cb342', '#558b2f']), line: false });
+}
+export const wall = drawn(828, 1472, woods);
+
+/** The way out: the car's door stands open on a bright road. */
+export const carGone = drawn(828, 1472, (p, s) => {
+  woods(p, s);
+  p.poly([300, FLOOR_Y, 528, FLOOR_Y, 440, FLOOR_Y - 140, 388, FLOOR_Y - 140], { fill: '#cfc3a6', line: false });
+  p.circle(414, 380, 120, { fill: p.radial(414, 380, 160, ['#ffffff', '#fff3c4', 'rgba(255,243,196,0)']), line: false });
 });

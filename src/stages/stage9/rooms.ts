@@ -19,7 +19,7 @@ const room = (n: RoomNumber) => ({ stage: 9 as const, room: n });
 const room91 = buildRoom({
   ...room(1),
   zooms: [],
-  objects: { BearMoon: art.bearMoon, CryptoBox: art.moonBox },
+  objects: { BG: art.wall, BearMoon: art.bearMoon, CryptoBox: art.moonBox },
   layout: [at('BearMoon', 264, 640)],
   items: stage9Items<'CryptoBox' | 'BearMoon'>({
     KeyItem91: { used: (k) => [k.create('CryptoBox', ...MOON_BOX_AT), k.del('BearMoon')] },
@@ -32,6 +32,8 @@ const room92 = buildRoom({
   ...room(2),
   zooms: ['BGDark'],
   objects: {
+    BG: art.wall,
+    BGClear: art.carGone,
     Car: art.car,
     Bag: art.bag,
     BagBIG: art.bagBig,
@@ -56,6 +58,7 @@ const room93 = buildRoom({
   ...room(3),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: art.wall,
     CoolerBox: art.coolerBox,
     CoolerBoxBIG: art.coolerBig,
     Board: art.board,
@@ -79,6 +82,6 @@ const room93 = buildRoom({
   ],
 });
 
-const room94 = buildRoom({ ...room(4), zooms: [], objects: {}, layout: [], items: stage9Items(), hotspots: [] });
+const room94 = buildRoom({ ...room(4), zooms: [], objects: { BG: art.wall }, layout: [], items: stage9Items(), hotspots: [] });
 
 export const stage9Rooms: SceneDef[] = [room91, room92, room93, room94];
