@@ -2,9 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectDef } from '../runtime/types';
 import { Sfx } from '../state/assets';
-import type { InstanceView } from '../testing';
+import { count, openScene, soundsFrom, type InstanceView } from '../testing';
 import { dialRow, rowVar } from './dials';
-import { count, openScene, soundsFrom } from './harness';
 import { boxPicture, lockScene, type Dial, type LockDef } from './model';
 
 const tile = (label: string, w = 100, h = 100): ObjectDef => ({ w, h, look: { shape: 'rect', fill: '#ffffff', label } });

@@ -5,7 +5,7 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import type { SceneName, Stage } from '../state/scenes';
 import { stage1 } from '../stages/stage1/content';
 import { stage2 } from '../stages/stage2/content';
-import { count, openLock, soundsFrom, tapBoth } from './harness';
+import { count, openLock, soundsFrom, tapBoth, facesShown } from '../testing';
 import { stage1Locks } from '../stages/stage1';
 import { stage2Locks } from '../stages/stage2';
 
@@ -101,7 +101,7 @@ describe.each(CASES)('$scene', (c) => {
   const open = (vars: Record<string, number> = {}, releaseOn?: string) =>
     openLock({ scene: c.scene, stage: c.stage, room: c.room, vars, ...(releaseOn ? { releaseOn } : {}) });
   const solvable = (values: readonly number[]) => open({ ...dialVars(c, values), ...c.ready });
-  const shown = (g: ReturnType<typeof open>) => allFaces(c).filter((f) => count(g, f) > 0);
+  const shown = (g: ReturnType<typeof open>) => facesShown(g, allFaces(c));
 
   it('opens on a new stage with every dial at its start value, the check and no reward', () => {
     const g = open();

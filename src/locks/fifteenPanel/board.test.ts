@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { StageReset } from '../../state/resets';
 import { roomScene } from '../../state/scenes';
 import { boardA, boardB } from '../../stages/stage10/boards';
-import { openScene, soundsFrom } from '../harness';
+import { openScene, soundsFrom } from '../../testing';
 import { PANEL_AT } from './kind';
 
 const ROOM = roomScene(10, 4);

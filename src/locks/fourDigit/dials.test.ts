@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../../testing';
-import { standInRoom } from '../harness';
+import { standInRoom, createHeadlessGame } from '../../testing';
 import { lockScene } from '../model';
 import { FOUR_DIGIT_X, FOUR_DIGIT_Y, fourDigitDials } from './dials';
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sfx } from '../../state/assets';
 import type { SceneName } from '../../state/scenes';
-import { count, openScene, soundsFrom } from '../harness';
+import { count, openScene, soundsFrom } from '../../testing';
 import { fourLetterLock2 } from './kind';
 
 const LETTERS = ['ABCDE', 'FGHIJ', 'KLMNO', 'PQRST'].map((s) => [...s]);

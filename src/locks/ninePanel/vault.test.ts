@@ -5,7 +5,7 @@ import { StageReset } from '../../state/resets';
 import { roomScene } from '../../state/scenes';
 import { stage4 } from '../../stages/stage4/content';
 import { lock4_42 } from '../../stages/stage4/locks';
-import { count, openScene, soundsFrom } from '../harness';
+import { count, openScene, soundsFrom } from '../../testing';
 import { PANEL_AT } from './kind';
 
 const open = (vars: Record<string, number> = {}, releaseOn?: string) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stage1 } from './content';
-import { count, openLock, soundsFrom } from '../../locks/harness';
+import { count, openLock, soundsFrom } from '../../testing';
 
 const open = (vars: Record<string, number> = {}, releaseOn?: string) =>
   openLock({ scene: 'シーン１－２２（英４桁）', stage: 1, room: 'シーン１－２', vars, ...(releaseOn ? { releaseOn } : {}) });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hitBox } from '../../runtime/engine';
 import type { Rule } from '../../runtime/types';
-import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { roomScene } from '../../state/scenes';
+import { type HeadlessGame, enterScene } from '../../testing';
 import { zoomX, type RoomNumber } from '../model/room';
 import { BOARD_MARKS, COLOR_FILL, cupDarts, markedDay } from './art';
 import { CLUE_LOCKS, LETTER_DIALS, SYMBOLS, paperLetter, stage1 } from './content';
@@ -10,12 +10,6 @@ import { stage1Rooms, SWITCH_AT, TV_AT } from './rooms';
 
 const room = (n: RoomNumber) => roomScene(1, n);
 
-function enter(scene: SceneName, vars: Record<string, number> = {}): HeadlessGame {
-  const g = createHeadlessGame({ firstScene: scene });
-  for (const [v, n] of Object.entries(vars)) g.setVariable(v, n);
-  g.step();
-  return g;
-}
 const files = (g: HeadlessGame) => g.sounds.map((s) => s.file);
 const viewCentre = (zoom: number) => ({ x: zoomX(zoom) + 414, y: 736 });
 const MAIN = viewCentre(0);
@@ -27,7 +21,7 @@ describe('the ring of stage 1', () => {
     [n, 'MenuButton', 'Menu Scene１'],
   ] as const);
   it.each(cases)('room 1-%i: %s leads to %s', (n, button, target) => {
-    const g = enter(room(n));
+    const g = enterScene(room(n));
     g.tapObject(button);
     expect(g.scene).toBe(target);
     expect(files(g)[0]).toBe('クリック音.mp3');
@@ -47,7 +41,7 @@ describe('hotspots of stage 1', () => {
     [4, 'RemoteController', 4],
   ] as const;
   it.each(zooms)('room 1-%i: %s opens zoom view %i, and its back button leads only back', (n, spot, zoom) => {
-    const g = enter(room(n), { RoomToggle: 1 });
+    const g = enterScene(room(n), { RoomToggle: 1 });
     g.tapObject(spot);
     expect(g.camera).toEqual(viewCentre(zoom));
     g.tapObject('BackButton', zoom - 1);
@@ -63,7 +57,7 @@ describe('hotspots of stage 1', () => {
     [4, 'CryptoBox', 'シーン１－４３（数３桁）'],
   ] as const;
   it.each(locks)('room 1-%i: %s opens %s, whose way back starts the room on its main view', (n, spot, lock) => {
-    const g = enter(room(n));
+    const g = enterScene(room(n));
     g.tapObject(spot);
     expect(g.scene).toBe(lock);
     g.tapObject('BackButton');
@@ -75,7 +69,7 @@ describe('the television and its switch', () => {
   const switchIn = (g: HeadlessGame) => ['SwitchOFF', 'SwitchON'].map((o) => g.instances(o).map((i) => [i.x, i.y]));
 
   it('switches once per tap and swaps the picture in that frame', () => {
-    const g = enter(room(4));
+    const g = enterScene(room(4));
     g.tapObject('RemoteController');
     expect(switchIn(g)).toEqual([[[...SWITCH_AT]], []]);
     g.tapObject('SwitchOFF');
@@ -88,7 +82,7 @@ describe('the television and its switch', () => {
   });
 
   it('is on in room 1-2 from the first frame after the switch, and dark again once it is off', () => {
-    const g = enter(room(4));
+    const g = enterScene(room(4));
     g.tapObject('RemoteController');
     g.tapObject('SwitchOFF');
     g.tapObject('BackButton', 3);
@@ -97,7 +91,7 @@ describe('the television and its switch', () => {
     expect(g.scene).toBe(room(2));
     expect(g.instances('TVON').map((i) => [i.x, i.y])).toEqual([[...TV_AT]]);
 
-    const dark = enter(room(2), { RoomToggle: 0 });
+    const dark = enterScene(room(2), { RoomToggle: 0 });
     expect(dark.instances('TVON')).toEqual([]);
     dark.tapObject('Television');
     expect([dark.camera, dark.sounds]).toEqual([MAIN, []]);
@@ -111,7 +105,7 @@ describe('the door key in the rooms', () => {
     [2, 1],
   ])('with its state at %i every room shows %i key icons', (state, icons) => {
     for (const n of [1, 2, 3, 4] as const) {
-      const g = enter(room(n), { KeyItem11State: state });
+      const g = enterScene(room(n), { KeyItem11State: state });
       expect(g.instances('KeyItem11').map((i) => [i.x, i.y, i.draggable])).toEqual(icons ? [[579, 164, true]] : []);
     }
   });
@@ -120,7 +114,7 @@ describe('the door key in the rooms', () => {
     const targets = (rules: readonly Rule[]): string[] =>
       rules.flatMap((r) => [...r.if.flatMap((c) => (c.k === 'overlap' ? [c.b] : [])), ...targets(r.sub ?? [])]);
     for (const def of stage1Rooms) {
-      const g = enter(def.name, { KeyItem11State: 2 });
+      const g = enterScene(def.name, { KeyItem11State: 2 });
       const slot = hitBox(g.engine.instancesOf('KeyItem11')[0]!);
       for (const t of targets(def.rules)) {
         for (const inst of g.engine.instancesOf(t)) {

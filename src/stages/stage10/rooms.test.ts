@@ -1,25 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
-import { StageReset } from '../../state/resets';
 import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { type HeadlessGame, viewShown, cuesSince, enterScene } from '../../testing';
 import { boxWord, stage10 } from './content';
 
 type States = Partial<Record<'KeyItem101State' | 'KeyItem102State' | 'KeyItem103State', number>>;
 
 /** A stage-10 scene after its first frame, on a fresh stage with the given item states. */
-function enter(scene: SceneName, states: States = {}): HeadlessGame {
-  const g = createHeadlessGame({ firstScene: scene });
-  for (const [v, n] of [...StageReset[10], ...Object.entries(states)]) g.setVariable(v, n);
-  g.step();
-  return g;
-}
+const enter = (scene: SceneName, states: States = {}): HeadlessGame => enterScene(scene, states, 10);
 
-const viewShown = (g: HeadlessGame, view: string) => {
-  const v = g.engine.instancesOf(view)[0]!;
-  return g.camera.x === v.x + v.w / 2 && g.camera.y === v.y + v.h / 2;
-};
-const soundsSince = (g: HeadlessGame, from: number) => g.sounds.slice(from).map((s) => [s.file, s.volume]);
 const CLICK = ['クリック音.mp3', 120];
 
 describe('stage 10 ring', () => {
@@ -49,7 +38,7 @@ describe('locked boxes', () => {
     const g = enter(room, states);
     const before = g.sounds.length;
     g.tapObject(box);
-    expect(soundsSince(g, before)).toEqual([CLICK]);
+    expect(cuesSince(g, before)).toEqual([CLICK]);
     expect(viewShown(g, 'BG')).toBe(true);
   });
 
@@ -99,7 +88,7 @@ describe('room 10-4', () => {
     expect(g.scene).toBe(roomScene(10, 4));
     expect(viewShown(g, 'BG')).toBe(true);
     expect([...g.engine.vars]).toEqual(vars);
-    expect(soundsSince(g, before)).toEqual([CLICK]);
+    expect(cuesSince(g, before)).toEqual([CLICK]);
     expect(g.instances('KeyItem101Cutter')).toHaveLength(1);
   });
 
@@ -126,7 +115,7 @@ describe('letter box of room 10-4', () => {
     expect(g.instances('One1')).toMatchObject([{ y: 631 }]);
     const before = g.sounds.length;
     g.tapObject('HitBoxButton');
-    expect(soundsSince(g, before)).toEqual([CLICK]);
+    expect(cuesSince(g, before)).toEqual([CLICK]);
     solve(g);
     expect(g.instances('DoorKey')).toMatchObject([{ x: 288, y: 288 }]);
     expect(g.instances('HitBoxButton')).toHaveLength(1);
@@ -139,7 +128,7 @@ describe('letter box of room 10-4', () => {
     g.tapObject('DoorKey');
     const before = g.sounds.length;
     g.tapObject('HitBoxButton');
-    expect(soundsSince(g, before)).toEqual([CLICK, ['キーアイテム出現音.mp3', 60]]);
+    expect(cuesSince(g, before)).toEqual([CLICK, ['キーアイテム出現音.mp3', 60]]);
     expect(g.variable('KeyItem103State')).toBe(2);
     expect(g.instances('DoorKey')).toEqual([]);
   });

@@ -3,15 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
 import { STAGES, fullWidth } from '../../state/scenes';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, FRAME_MS, tapBack } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { stage10 } from './content';
-
-/** A room has a back button in each zoom view: tap the one the camera shows. */
-function tapBack(g: HeadlessGame): void {
-  const shown = g.instances('BackButton').findIndex((b) => Math.abs(b.x + b.width / 2 - g.camera.x) < 414);
-  g.tapObject('BackButton', shown);
-}
 
 const clears = (...stages: number[]) => Object.fromEntries(stages.map((s) => [`ゲームクリア${fullWidth(s)}`, 1]));
 

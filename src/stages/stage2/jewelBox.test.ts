@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stage2 } from './content';
-import { count, openLock, soundsFrom } from '../../locks/harness';
+import { count, openLock, soundsFrom } from '../../testing';
 
 const open = (vars: Record<string, number> = {}, releaseOn?: string) =>
   openLock({ scene: 'シーン２－３２（数３桁）', stage: 2, room: 'シーン２ー３', vars, ...(releaseOn ? { releaseOn } : {}) });

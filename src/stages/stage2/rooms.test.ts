@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, FRAME_MS, type HeadlessGame, viewShown, soundsSince, enterScene } from '../../testing';
 import { roomScene } from '../../state/scenes';
 import { STAGE2_AT, type Stage2Item } from './bar';
 import { CRYPTO_BOX_23_AT, GHOST_JOY_AT, TREASURE_BOX2_AT } from './rooms';
@@ -7,14 +7,9 @@ import { CRYPTO_BOX_23_AT, GHOST_JOY_AT, TREASURE_BOX2_AT } from './rooms';
 type States = Partial<Record<'21' | '22' | '23' | '24' | '25', number>>;
 
 /** Stage-2 room k on its first frame, with the given item states. */
-function enter(k: 1 | 2 | 3 | 4, states: States = {}): HeadlessGame {
-  const g = createHeadlessGame({ firstScene: roomScene(2, k) });
-  for (const [n, v] of Object.entries(states)) g.setVariable(`KeyItem${n}State`, v);
-  g.step();
-  return g;
-}
+const enter = (k: 1 | 2 | 3 | 4, states: States = {}): HeadlessGame =>
+  enterScene(roomScene(2, k), Object.fromEntries(Object.entries(states).map(([n, v]) => [`KeyItem${n}State`, v])));
 
-const soundsSince = (g: HeadlessGame, from: number) => g.sounds.slice(from).map((s) => s.file);
 const at = (g: HeadlessGame, item: Stage2Item) => g.instances(item).map((i) => [i.x, i.y]);
 const slot = (item: Stage2Item) => [[STAGE2_AT[item].x, STAGE2_AT[item].y]];
 /** The icon is shown, and only at its slot (an icon that turns used may lie there twice). */
@@ -22,10 +17,6 @@ const inSlot = (g: HeadlessGame, item: Stage2Item) =>
   g.instances(item).length > 0 && g.instances(item).every((i) => i.x === STAGE2_AT[item].x && i.y === STAGE2_AT[item].y);
 /** Every icon of the item in the used look and fixed. */
 const usedLook = (g: HeadlessGame, item: Stage2Item) => g.instances(item).every((i) => i.animation === 1 && !i.draggable);
-const viewShown = (g: HeadlessGame, view: string) => {
-  const v = g.engine.instancesOf(view)[0]!;
-  return g.camera.x === v.x + v.w / 2 && g.camera.y === v.y + v.h / 2;
-};
 
 /** Held values of the five items, so that every icon rests in its slot. */
 const ALL_HELD: States = { '21': 1, '22': 2, '23': 1, '24': 1, '25': 2 };

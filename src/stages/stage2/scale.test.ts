@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stage2 } from './content';
-import type { HeadlessGame } from '../../testing';
-import { count, openLock, soundsFrom } from '../../locks/harness';
+import { count, openLock, soundsFrom, type HeadlessGame } from '../../testing';
 
 const open = (vars: Record<string, number> = {}, releaseOn?: string) =>
   openLock({ scene: 'シーン２－２２（目盛２）', stage: 2, room: 'シーン２ー２', vars, ...(releaseOn ? { releaseOn } : {}) });

@@ -1,18 +1,12 @@
 // Stage 2 played as a player would: taps and drags only, from the hub to the stored clear.
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, FRAME_MS, type HeadlessGame, tapBack } from '../../testing';
 import { VALUE_WORDS } from '../../locks/model';
 import { stage2 } from './content';
 
 /** Taps the column of a bar or dial until it shows the value; its face is named after what it shows. */
 function setDial(g: HeadlessGame, face: (value: number) => string, from: number, to: number, top: number): void {
   for (let v = from; v !== to; v = (v % top) + 1) g.tapObject(face(v));
-}
-
-/** A room has a back button in each zoom view: tap the one the camera shows. */
-function tapBack(g: HeadlessGame): void {
-  const shown = g.instances('BackButton').findIndex((b) => Math.abs(b.x + b.width / 2 - g.camera.x) < 414);
-  g.tapObject('BackButton', shown);
 }
 
 function expectScene(g: HeadlessGame, name: string): void {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SceneDef } from '../../runtime/types';
-import { count, openScene, soundsFrom, tapBoth } from '../../locks/harness';
 import { StageReset } from '../../state/resets';
 import { roomScene } from '../../state/scenes';
-import type { HeadlessGame } from '../../testing';
+import { count, openScene, soundsFrom, tapBoth, type HeadlessGame } from '../../testing';
 import { stage3 } from './content';
 import { lock3_23, lock3_33, lock3_42 } from './locks';
 

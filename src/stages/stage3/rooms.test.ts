@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { roomScene } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { type HeadlessGame, soundsSince, enterScene } from '../../testing';
 import type { RoomNumber } from '../model/room';
 import { STAGE3_AT, type Stage3Item } from './bar';
 import { stage3, type PanelName } from './content';
 import { CHAIR2_AT, CHAIR_AT, PANEL_AT } from './rooms';
 
 /** Stage-3 room k on its first frame, with the given variables. */
-function enter(k: RoomNumber, vars: Record<string, number> = {}): HeadlessGame {
-  const g = createHeadlessGame({ firstScene: roomScene(3, k) });
-  for (const [v, n] of Object.entries(vars)) g.setVariable(v, n);
-  g.step();
-  return g;
-}
+const enter = (k: RoomNumber, vars: Record<string, number> = {}): HeadlessGame => enterScene(roomScene(3, k), vars);
 
-const soundsSince = (g: HeadlessGame, from: number) => g.sounds.slice(from).map((s) => s.file);
 const places = (g: HeadlessGame, obj: string) => g.instances(obj).map((i) => [i.x, i.y]);
 const dials = ([a, b, c]: readonly number[]) => ({ ColorDial1: a!, ColorDial2: b!, ColorDial3: c! });
 const inSlot = (g: HeadlessGame, item: Stage3Item) =>

@@ -2,14 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { VALUE_WORDS } from '../../locks/model';
 import { roomScene } from '../../state/scenes';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, FRAME_MS, setDial, type HeadlessGame } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { stage3, type PanelName } from './content';
-
-/** Taps a dial's shown face until it holds the value; the face is named after what it shows. */
-function setDial(g: HeadlessGame, face: (value: number) => string, from: number, to: number, cycle: readonly number[]): void {
-  for (let v = from; v !== to; v = cycle[(cycle.indexOf(v) + 1) % cycle.length]!) g.tapObject(face(v));
-}
 
 const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const digitFace = (d: number) => (v: number) => `${VALUE_WORDS[v - 1]}${d}`;

@@ -1,10 +1,9 @@
 // The lift hall and the side rooms of stage 4: floors, the power, the rock and its key, the
 // same-release effects of drops and taps, and the pick-ups.
 import { describe, expect, it } from 'vitest';
-import { tapBoth } from '../../locks/harness';
 import { StageReset } from '../../state/resets';
 import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, tapBoth, type HeadlessGame } from '../../testing';
 import { FIXTURE_AT, FLOOR_PICTURE } from './hall';
 import { rideTo, tapBack } from './scenario.test';
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { count, openScene, soundsFrom } from '../../locks/harness';
 import { SHAPE_FACES } from '../../locks/shape/kind';
 import { StageReset } from '../../state/resets';
 import { roomScene } from '../../state/scenes';
-import { createHeadlessGame } from '../../testing';
+import { count, openScene, soundsFrom, createHeadlessGame } from '../../testing';
 import { stage5 } from './content';
 import { secondShapeLock, shapeLock5 } from './lock';
 

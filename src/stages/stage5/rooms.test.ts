@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { roomScene } from '../../state/scenes';
+import { viewShown, soundsSince, enterScene } from '../../testing';
 import { DOOR_KEY, WHITE_KEY } from './bar';
 import { stage5 } from './content';
 import { ROBOT_TOY2_AT } from './rooms';
 
 const WHITE = 'キーアイテム51白い鍵';
 const DOOR = 'キーアイテム52ドアの鍵';
-
-/** A stage-5 scene after its first frame, with the given variables. */
-function enter(scene: SceneName, vars: Record<string, number> = {}): HeadlessGame {
-  const g = createHeadlessGame({ firstScene: scene });
-  for (const [v, n] of Object.entries(vars)) g.setVariable(v, n);
-  g.step();
-  return g;
-}
-
-const viewShown = (g: HeadlessGame, view: string) => {
-  const v = g.engine.instancesOf(view)[0]!;
-  return g.camera.x === v.x + v.w / 2 && g.camera.y === v.y + v.h / 2;
-};
-const soundsSince = (g: HeadlessGame, from: number) => g.sounds.slice(from).map((s) => s.file);
 
 describe('stage 5 item bar', () => {
   it.each([
@@ -30,14 +16,14 @@ describe('stage 5 item bar', () => {
     ['the white key used, the door key held', 3, 1, [{ x: 452, y: 168, animation: 1, draggable: false }], [{ x: 581, y: 164, draggable: true }]],
   ] as const)('with %s, every room shows the icons of that state', (_, white, door, whiteIcons, doorIcons) => {
     for (const k of [1, 2, 3, 4] as const) {
-      const g = enter(roomScene(5, k), { [WHITE]: white, [DOOR]: door });
+      const g = enterScene(roomScene(5, k), { [WHITE]: white, [DOOR]: door });
       expect(g.instances(WHITE_KEY.obj), `room 5-${k}`).toMatchObject(whiteIcons);
       expect(g.instances(DOOR_KEY.obj), `room 5-${k}`).toMatchObject(doorIcons);
     }
   });
 
   it('puts a white key let go anywhere but on the key box back in its slot, still held', () => {
-    const g = enter(roomScene(5, 4), { [WHITE]: 2 });
+    const g = enterScene(roomScene(5, 4), { [WHITE]: 2 });
     g.dragOnto(WHITE_KEY.obj, 'GiftBox');
     expect(g.variable(WHITE)).toBe(2);
     expect(g.instances(WHITE_KEY.obj)).toMatchObject([{ x: 452, y: 168, draggable: true }]);
@@ -46,7 +32,7 @@ describe('stage 5 item bar', () => {
 
 describe('room 5-1: the robot toy', () => {
   it('keeps the robot and its close-up with the colours the title screen leaves', () => {
-    const g = enter(roomScene(5, 1), { ColorDial1: 0, ColorDial2: 0, ColorDial3: 0 });
+    const g = enterScene(roomScene(5, 1), { ColorDial1: 0, ColorDial2: 0, ColorDial3: 0 });
     expect(g.instances('RobotToy2')).toEqual([]);
     g.tapObject('RobotToy');
     expect(viewShown(g, 'BGDark')).toBe(true);
@@ -54,7 +40,7 @@ describe('room 5-1: the robot toy', () => {
 
   it('swaps the robot for the changed one while the dials hold its colours', () => {
     const [c1, c2, c3] = stage5.robotColours.combination;
-    const g = enter(roomScene(5, 1), { ColorDial1: c1, ColorDial2: c2, ColorDial3: c3 });
+    const g = enterScene(roomScene(5, 1), { ColorDial1: c1, ColorDial2: c2, ColorDial3: c3 });
     g.step(3);
     expect(g.instances('RobotToy')).toEqual([]);
     expect(g.instances('RobotToy2')).toMatchObject([{ x: ROBOT_TOY2_AT[0], y: ROBOT_TOY2_AT[1] }]);
@@ -68,7 +54,7 @@ describe('room 5-4: the key box', () => {
     ['held', 2, false],
     ['used on the box', 3, true],
   ] as const)('with the white key %s, a tap on the key box clicks and opens it only once the key is used', (_, white, opens) => {
-    const g = enter(roomScene(5, 4), { [WHITE]: white });
+    const g = enterScene(roomScene(5, 4), { [WHITE]: white });
     const before = g.sounds.length;
     g.tapObject('KeyBox');
     expect(soundsSince(g, before)).toEqual(['クリック音.mp3']);
@@ -76,7 +62,7 @@ describe('room 5-4: the key box', () => {
   });
 
   it('uses the white key on the box with the use sound and greys it in the same frame', () => {
-    const g = enter(roomScene(5, 4), { [WHITE]: 2 });
+    const g = enterScene(roomScene(5, 4), { [WHITE]: 2 });
     const before = g.sounds.length;
     g.dragOnto(WHITE_KEY.obj, 'KeyBox');
     expect(soundsSince(g, before)).toEqual(['キーアイテム出現音.mp3', 'クリック音.mp3']);
@@ -88,7 +74,7 @@ describe('room 5-4: the key box', () => {
   });
 
   it('takes the door key from the open box, and the box stays empty on later visits', () => {
-    const g = enter(roomScene(5, 4), { [WHITE]: 3 });
+    const g = enterScene(roomScene(5, 4), { [WHITE]: 3 });
     g.tapObject('KeyBox');
     const before = g.sounds.length;
     g.tapObject('DoorKey');
@@ -96,11 +82,11 @@ describe('room 5-4: the key box', () => {
     expect(g.variable(DOOR)).toBe(1);
     expect(g.instances('DoorKey')).toEqual([]);
     expect(g.instances(DOOR_KEY.obj)).toMatchObject([{ x: 581, y: 164 }]);
-    expect(enter(roomScene(5, 4), { [WHITE]: 3, [DOOR]: 1 }).instances('DoorKey')).toEqual([]);
+    expect(enterScene(roomScene(5, 4), { [WHITE]: 3, [DOOR]: 1 }).instances('DoorKey')).toEqual([]);
   });
 
   it('opens the gift box on the paper, and Back returns to the wall', () => {
-    const g = enter(roomScene(5, 4));
+    const g = enterScene(roomScene(5, 4));
     g.tapObject('GiftBox');
     expect(viewShown(g, 'BGDark')).toBe(true);
     expect(g.screenPointOf('Paper')).toBeDefined();
@@ -112,7 +98,7 @@ describe('room 5-4: the key box', () => {
 
 describe('room 5-2: the door', () => {
   it('opens with the door key, which stays in its slot, and fades into the stage-clear screen', () => {
-    const g = enter(roomScene(5, 2), { [DOOR]: 1 });
+    const g = enterScene(roomScene(5, 2), { [DOOR]: 1 });
     const before = g.sounds.length;
     g.dragOnto(DOOR_KEY.obj, 'Door');
     expect(g.sounds.slice(before)[0]).toEqual({ file: 'キーアイテム出現音.mp3', volume: 60 });
@@ -123,7 +109,7 @@ describe('room 5-2: the door', () => {
   });
 
   it.each([0, 1])('rattles at a tap with the door key at %i, and stays shut', (door) => {
-    const g = enter(roomScene(5, 2), { [DOOR]: door });
+    const g = enterScene(roomScene(5, 2), { [DOOR]: door });
     const before = g.sounds.length;
     g.tapObject('Door');
     expect(g.sounds.slice(before)).toEqual([{ file: 'ドアノブ（がちゃがちゃ）Quorvin.mp3', volume: 120 }]);
@@ -132,7 +118,7 @@ describe('room 5-2: the door', () => {
   });
 
   it('opens the shape box from its hotspot', () => {
-    const g = enter(roomScene(5, 2));
+    const g = enterScene(roomScene(5, 2));
     g.tapObject('CryptoBox2');
     expect(g.scene).toBe('シーン（図形４桁）');
   });

@@ -1,15 +1,9 @@
 // Stage 5 played as a player would: taps and drags only, from the hub to the stored clear.
 import { describe, expect, it } from 'vitest';
 import { SHAPE_FACES } from '../../locks/shape/kind';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, FRAME_MS, tapBack } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { stage5 } from './content';
-
-/** A room has a back button in each zoom view: tap the one the camera shows. */
-function tapBack(g: HeadlessGame): void {
-  const shown = g.instances('BackButton').findIndex((b) => Math.abs(b.x + b.width / 2 - g.camera.x) < 414);
-  g.tapObject('BackButton', shown);
-}
 
 describe('stage 5 from the hub to its clear', () => {
   it('is played through with taps and drags alone and stores the clear', () => {

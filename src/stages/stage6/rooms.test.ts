@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { roomScene } from '../../state/scenes';
+import { createHeadlessGame, FRAME_MS, viewShown, cuesSince, enterScene } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { BUBBLE_AT, CLOCK_BOX_AT } from './rooms';
 
-type States = Partial<Record<'KeyItem61State' | 'KeyItem62State' | 'KeyItem63State', number>>;
-
-/** A stage-6 scene after its first frame, with the given item states. */
-function enter(scene: SceneName, states: States = {}): HeadlessGame {
-  const g = createHeadlessGame({ firstScene: scene });
-  for (const [v, n] of Object.entries(states)) g.setVariable(v, n);
-  g.step();
-  return g;
-}
-
-const viewShown = (g: HeadlessGame, view: string) => {
-  const v = g.engine.instancesOf(view)[0]!;
-  return g.camera.x === v.x + v.w / 2 && g.camera.y === v.y + v.h / 2;
-};
-const soundsSince = (g: HeadlessGame, from: number) => g.sounds.slice(from).map((s) => [s.file, s.volume]);
 const CLICK = ['クリック音.mp3', 120];
 
 describe('stage 6 ring', () => {
@@ -43,13 +28,13 @@ describe('stage 6 ring', () => {
     [1, 'BassAmp', 'BassAmpBIG'],
     [3, 'GuitarAmp', 'GuitarAmpBIG'],
   ] as const)('room 6-%i: %s opens its close-up, and Back returns to the wall', (k, amp, big) => {
-    const g = enter(roomScene(6, k));
+    const g = enterScene(roomScene(6, k));
     g.tapObject(amp);
     expect(viewShown(g, 'BGDark')).toBe(true);
     expect(g.screenPointOf(big)).toBeDefined();
     const before = g.sounds.length;
     g.tapObject('BackButton');
-    expect(soundsSince(g, before)).toEqual([['キャンセル音.mp3', 120]]);
+    expect(cuesSince(g, before)).toEqual([['キャンセル音.mp3', 120]]);
     expect(viewShown(g, 'BG')).toBe(true);
   });
 });
@@ -60,13 +45,13 @@ describe('room 6-4 without the vault key', () => {
     ['a fresh stage', {}, 414, 330],
     ['the vault key held', { KeyItem62State: 2 }, 700, 1100],
   ] as const)('with %s, a plain tap on an empty spot changes nothing', (_, states, x, y) => {
-    const g = enter(roomScene(6, 4), states);
+    const g = enterScene(roomScene(6, 4), states);
     const vars = [...g.engine.vars];
     const before = g.sounds.length;
     g.tap(x, y);
     expect(g.scene).toBe(roomScene(6, 4));
     expect([...g.engine.vars]).toEqual(vars);
-    expect(soundsSince(g, before)).toEqual([]);
+    expect(cuesSince(g, before)).toEqual([]);
     expect(g.instances('CryptoBox')).toEqual([]);
     expect(g.warnings).toEqual([]);
   });
@@ -74,23 +59,23 @@ describe('room 6-4 without the vault key', () => {
 
 describe('items, should a later stage hand them out', () => {
   it('opens the safe of room 6-4 with the vault key dropped on it, and the clock box answers from the next tap', () => {
-    const g = enter(roomScene(6, 4), { KeyItem62State: 2 });
+    const g = enterScene(roomScene(6, 4), { KeyItem62State: 2 });
     const before = g.sounds.length;
     g.dragOnto('KeyItem62VaultKey', 'Vault');
-    expect(soundsSince(g, before)).toEqual([['キーアイテム出現音.mp3', 60]]);
+    expect(cuesSince(g, before)).toEqual([['キーアイテム出現音.mp3', 60]]);
     expect(g.variable('KeyItem62State')).toBe(3);
     expect(g.instances('CryptoBox')).toMatchObject([{ x: CLOCK_BOX_AT[0], y: CLOCK_BOX_AT[1], zOrder: 100 }]);
     expect(g.instances('KeyItem62VaultKey').every((i) => i.animation === 1 && !i.draggable && i.x === 451)).toBe(true);
-    const again = enter(roomScene(6, 4), { KeyItem62State: 3 });
+    const again = enterScene(roomScene(6, 4), { KeyItem62State: 3 });
     expect(again.instances('CryptoBox')).toHaveLength(1);
   });
 
   it('wakes the radio of room 6-2 with the battery', () => {
-    const g = enter(roomScene(6, 2), { KeyItem61State: 2 });
+    const g = enterScene(roomScene(6, 2), { KeyItem61State: 2 });
     g.dragOnto('KeyItem61Battery', 'Radio');
     expect(g.variable('KeyItem61State')).toBe(3);
     expect(g.instances('Bubble')).toMatchObject([{ x: BUBBLE_AT[0], y: BUBBLE_AT[1] }]);
-    expect(enter(roomScene(6, 1), { KeyItem61State: 3 }).instances('Bubble')).toEqual([]);
+    expect(enterScene(roomScene(6, 1), { KeyItem61State: 3 }).instances('Bubble')).toEqual([]);
   });
 
   it.each([
@@ -98,7 +83,7 @@ describe('items, should a later stage hand them out', () => {
     ['the door key on the radio', roomScene(6, 2), 'KeyItem63DoorKey', 'Radio', { KeyItem63State: 2 }],
     ['the vault key on the meter', roomScene(6, 4), 'KeyItem62VaultKey', 'Meter', { KeyItem62State: 2 }],
   ] as const)('%s only goes back to its slot', (_, room, item, target, states) => {
-    const g = enter(room, states);
+    const g = enterScene(room, states);
     const slot = g.instances(item)[0]!;
     g.dragOnto(item, target);
     expect(g.instances(item)).toMatchObject([{ x: slot.x, y: slot.y, draggable: true }]);
@@ -106,7 +91,7 @@ describe('items, should a later stage hand them out', () => {
   });
 
   it('opens the door of room 6-1 with the door key and ends in the stage-clear screen', () => {
-    const g = enter(roomScene(6, 1), { KeyItem63State: 2 });
+    const g = enterScene(roomScene(6, 1), { KeyItem63State: 2 });
     g.dragOnto('KeyItem63DoorKey', 'Door');
     expect(viewShown(g, 'BGClear')).toBe(true);
     expect(g.variable('KeyItem63State')).toBe(2);
@@ -123,7 +108,7 @@ describe('links to boxes no scene opens', () => {
     [roomScene(6, 4), 'CryptoBox', { KeyItem62State: 3 }],
     [roomScene(6, 4), 'Meter', {}],
   ] as const)('%s: %s only clicks, and the room stays as it was', (room, obj, states) => {
-    const g = enter(room, states);
+    const g = enterScene(room, states);
     const vars = [...g.engine.vars];
     const camera = g.camera;
     const before = g.sounds.length;
@@ -132,7 +117,7 @@ describe('links to boxes no scene opens', () => {
     expect(g.scene).toBe(room);
     expect(g.camera).toEqual(camera);
     expect([...g.engine.vars]).toEqual(vars);
-    expect(soundsSince(g, before)).toEqual([CLICK]);
+    expect(cuesSince(g, before)).toEqual([CLICK]);
     expect(g.screenPointOf(obj)).toBeDefined();
   });
 });

@@ -1,12 +1,11 @@
 // The three locks of stage 7: where their dials stand, what a solve leaves, and that a right
 // re-check never takes back a key that was taken or used.
 import { describe, expect, it } from 'vitest';
-import { count, openScene, soundsFrom } from '../../locks/harness';
 import { valueFace } from '../../locks/model';
 import { Sfx } from '../../state/assets';
 import { StageReset } from '../../state/resets';
 import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame } from '../../testing';
+import { count, openScene, soundsFrom, createHeadlessGame } from '../../testing';
 import { stage7 } from './content';
 import { lock7_22, lock7_42, lock7_43 } from './locks';
 

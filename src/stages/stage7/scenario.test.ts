@@ -1,7 +1,7 @@
 // Stage 7 played as a player would: taps and drags only, from the hub to the stored clear.
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, FRAME_MS, type HeadlessGame, tapBack } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { stage7 } from './content';
 
@@ -10,12 +10,6 @@ function setDials(g: HeadlessGame, combination: readonly number[], top: number):
   combination.forEach((target, i) => {
     for (let v = 1; v !== target; v = (v % top) + 1) g.tapObject(valueFace(v, i + 1));
   });
-}
-
-/** A room has a back button in each zoom view: tap the one the camera shows. */
-function tapBack(g: HeadlessGame): void {
-  const shown = g.instances('BackButton').findIndex((b) => Math.abs(b.x + b.width / 2 - g.camera.x) < 414);
-  g.tapObject('BackButton', shown);
 }
 
 describe('stage 7 from the hub to its clear', () => {

@@ -2,14 +2,9 @@
 // the links to locks no scene holds.
 import { describe, expect, it } from 'vitest';
 import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, type HeadlessGame, viewShown, cuesSince } from '../../testing';
 import { LOCKER_AT } from './rooms';
 
-const viewShown = (g: HeadlessGame, view: string) => {
-  const v = g.engine.instancesOf(view)[0]!;
-  return g.camera.x === v.x + v.w / 2 && g.camera.y === v.y + v.h / 2;
-};
-const soundsSince = (g: HeadlessGame, from: number) => g.sounds.slice(from).map((s) => [s.file, s.volume]);
 const CLICK = ['クリック音.mp3', 120];
 
 /** Stage 8 entered from its title screen, as a new game starts it. */
@@ -46,7 +41,7 @@ describe('stage 8 walked through', () => {
     const g = start();
     const before = g.sounds.length;
     g.tapObject('LockerKey');
-    expect(soundsSince(g, before)).toEqual([['アイテムを拾う音.mp3', 100]]);
+    expect(cuesSince(g, before)).toEqual([['アイテムを拾う音.mp3', 100]]);
     expect(g.instances('LockerKey')).toEqual([]);
     expect(g.instances('KeyItem81LockerKey')).toMatchObject([{ x: 452, y: 166, draggable: true }]);
 
@@ -80,7 +75,7 @@ describe('stage 8 walked through', () => {
     expect(g.screenPointOf(big)).toBeDefined();
     const before = g.sounds.length;
     g.tapObject('BackButton', g.instances('BackButton').length - 1);
-    expect(soundsSince(g, before)).toEqual([['キャンセル音.mp3', 120]]);
+    expect(cuesSince(g, before)).toEqual([['キャンセル音.mp3', 120]]);
     expect(viewShown(g, 'BG')).toBe(true);
   });
 
@@ -98,7 +93,7 @@ describe('stage 8 walked through', () => {
     expect(g.scene).toBe(roomScene(8, k));
     expect(viewShown(g, 'BG')).toBe(true);
     expect([...g.engine.vars]).toEqual(vars);
-    expect(soundsSince(g, before)).toEqual([CLICK]);
+    expect(cuesSince(g, before)).toEqual([CLICK]);
   });
 
   it('would end the stage at the door of room 8-1 with a door key held', () => {

@@ -2,14 +2,8 @@
 // close-ups, and the bears' boxes that lead to locks no scene holds.
 import { describe, expect, it } from 'vitest';
 import { roomScene } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, type HeadlessGame, viewShown, cuesSince, tapBack } from '../../testing';
 import { CIRCLE_BOX_AT, MOON_BOX_AT } from './rooms';
-
-const viewShown = (g: HeadlessGame, view: string) => {
-  const v = g.engine.instancesOf(view)[0]!;
-  return g.camera.x === v.x + v.w / 2 && g.camera.y === v.y + v.h / 2;
-};
-const soundsSince = (g: HeadlessGame, from: number) => g.sounds.slice(from).map((s) => [s.file, s.volume]);
 
 /** Stage 9 entered from its title screen, as a new game starts it. */
 function start(): HeadlessGame {
@@ -22,10 +16,6 @@ function start(): HeadlessGame {
 function walkTo(g: HeadlessGame, room: 1 | 2 | 3 | 4): void {
   while (g.scene !== roomScene(9, room)) g.tapObject('RightButton');
 }
-
-/** The back button of the zoom view the camera shows. */
-const tapBack = (g: HeadlessGame) =>
-  g.tapObject('BackButton', g.instances('BackButton').findIndex((b) => Math.abs(b.x + b.width / 2 - g.camera.x) < 414));
 
 describe('stage 9 walked through', () => {
   it('reaches every room both ways round, and the menu leads back to room 9-1', () => {
@@ -61,7 +51,7 @@ describe('stage 9 walked through', () => {
     walkTo(g, 1);
     const before = g.sounds.length;
     g.dragOnto('KeyItem91', 'BearMoon');
-    expect(soundsSince(g, before)).toEqual([['キーアイテム出現音.mp3', 60]]);
+    expect(cuesSince(g, before)).toEqual([['キーアイテム出現音.mp3', 60]]);
     expect(g.instances('BearMoon')).toEqual([]);
     expect(g.instances('CryptoBox')).toMatchObject([{ x: MOON_BOX_AT[0], y: MOON_BOX_AT[1] }]);
     expect(g.instances('KeyItem91')).toMatchObject([{ animation: 1, draggable: false }]);
@@ -73,7 +63,7 @@ describe('stage 9 walked through', () => {
     g.step(2);
     expect(g.scene).toBe(roomScene(9, 1));
     expect([...g.engine.vars]).toEqual(vars);
-    expect(soundsSince(g, click)).toEqual([['クリック音.mp3', 120]]);
+    expect(cuesSince(g, click)).toEqual([['クリック音.mp3', 120]]);
 
     walkTo(g, 3);
     expect(g.instances('Fish')).toEqual([]);

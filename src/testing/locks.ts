@@ -1,10 +1,10 @@
-// Test helpers for lock scenes: open a lock on its own, with the stage's fresh state and a
+// Lock scenes on their own: a lock opened with the stage's fresh state and a
 // stand-in for the room it leads back to.
 import { defineScene, type GameScene } from '../game/scene';
 import type { SceneDef } from '../runtime/types';
 import { StageReset } from '../state/resets';
 import { SCENE_NAMES, type SceneName, type Stage } from '../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../testing';
+import { createHeadlessGame, type HeadlessGame } from './game';
 import { ALL_SCENES } from '../registry';
 
 /** A bare room for the lock's Back to switch to; any tap in it opens the lock again. */
@@ -48,14 +48,6 @@ export function openScene(
   g.step();
   return g;
 }
-
-/** Sound files played from now on. */
-export function soundsFrom(g: HeadlessGame): () => string[] {
-  const start = g.sounds.length;
-  return () => g.sounds.slice(start).map((s) => s.file);
-}
-
-export const count = (g: HeadlessGame, obj: string): number => g.instances(obj).length;
 
 /**
  * One release on two objects at once: the first is moved under the second, as a layout
