@@ -31,9 +31,9 @@ function lettersOf(order: readonly Colour[]): number[] {
   const cards = new Map([...CARDBOARD_CARD, ...TREASURE_CARD]);
   return order.map((c, d) => {
     const letter = cards.get(c);
-    const value = LETTER_DIALS[d]!.indexOf(letter as never) + 1;
-    if (!letter || value === 0) throw new Error(`dial ${d + 1} cannot show the ${c} letter`);
-    return value;
+    const value = (LETTER_DIALS[d] as readonly string[] | undefined)?.indexOf(letter ?? '') ?? -1;
+    if (!letter || value < 0) throw new Error(`dial ${d + 1} cannot show the ${c} letter`);
+    return value + 1;
   });
 }
 
@@ -63,7 +63,7 @@ export const stage10 = {
   },
   /** Hints of "Hint Scene１０", one step each, in the order a player needs them. */
   hints: [
-    'A cutter lies in room 10-4: tap it to take it. The two light boards there only light up where you tap.',
+    'A cutter lies in room 10-4: tap it to take it. The light boards there only light up where you tap; they open nothing.',
     'Drag the cutter onto the cardboard box in room 10-2, then tap the box to look inside.',
     'Take the treasure key from the cardboard box, and look at the card under it: a green letter and a blue one.',
     'Drag the treasure key onto the treasure box in room 10-3 and tap the box: a card with a red letter and a yellow one.',
