@@ -110,7 +110,22 @@ export interface LockDef {
   /** What a solve takes away: the check and every picture of every dial (the default), or nothing. */
   removes?: 'dials' | 'nothing';
   bar?: LockBar;
+  /** Dial settings that mean something elsewhere, for a lock with no check (a selector's panels). */
+  answers?: readonly (readonly number[])[];
 }
+
+/** What a search over the game needs of a lock: how its dials turn and what is worth setting. */
+export interface LockFacts {
+  /** Per dial: its variable, its values in tap order, and the object a tap on each value hits. */
+  dials: readonly { variable: GameVarName; values: readonly number[]; taps: readonly string[] }[];
+  answers: readonly (readonly number[])[];
+  /** The object a player taps to have the dials judged, and what a right check sets. */
+  check?: string;
+  result?: GameVarName;
+}
+const FACTS = new Map<string, LockFacts>();
+/** The facts of a built lock scene, by scene name. */
+export const lockFacts = (scene: string): LockFacts | undefined => FACTS.get(scene);
 
 /** What a member of a kind passes; the kind fixes the dials, the check and, unless told, the box. */
 export type LockMember = Omit<LockDef, 'dials' | 'check' | 'box'> & { box?: LockDef['box'] };
@@ -191,6 +206,12 @@ const faceObjects = (d: Dial): string[] => d.faces.flatMap((f) => (f ? [f.obj] :
 
 export function lockScene(def: LockDef): GameScene {
   validate(def);
+  FACTS.set(def.name, {
+    dials: def.dials.map((d) => ({ variable: d.variable, values: d.values, taps: d.faces.map((f) => f?.obj ?? d.zone!.obj) })),
+    answers: def.combination ? [def.combination] : (def.answers ?? []),
+    ...(def.check === 'none' ? {} : { check: def.check.obj }),
+    ...(def.result ? { result: def.result } : {}),
+  });
   const check = def.check === 'none' ? null : def.check;
   const reward: Reward = def.reward ?? { kind: 'none' };
   const removes = def.removes ?? 'dials';

@@ -86,6 +86,11 @@ export class MemoryStore implements StorePort {
   constructor(initial: StoredValues = {}) {
     this.data = structuredClone(initial);
   }
+  /** Puts the stored values back as they were at a copy of `data`. */
+  restore(data: StoredValues): void {
+    for (const k of Object.keys(this.data)) delete this.data[k];
+    Object.assign(this.data, structuredClone(data));
+  }
   read(file: string, element: string): number | undefined {
     const raw = this.data[file]?.[element];
     return raw === undefined ? undefined : storedNumber(raw);
@@ -103,6 +108,13 @@ export interface AdRequestRecord {
   unit: string;
   iosUnit: string;
   testMode: boolean;
+}
+
+export interface MemoryAdsState {
+  readonly testMode: boolean;
+  readonly nextId: number;
+  readonly requests: readonly AdRequestRecord[];
+  readonly statuses: ReadonlyMap<number, AdStatus>;
 }
 
 /** An ad network that answers only when a test tells it to. */
@@ -127,6 +139,18 @@ export class MemoryAds implements AdPort {
   }
   cancel(id: number): void {
     if (this.statuses.get(id) === 'loading') this.statuses.set(id, 'failed');
+  }
+  /** Where every request stands, to come back to later. */
+  snapshot(): MemoryAdsState {
+    return { testMode: this.testMode, nextId: this.nextId, requests: this.requests.slice(), statuses: new Map(this.statuses) };
+  }
+  restore(s: MemoryAdsState): void {
+    this.testMode = s.testMode;
+    this.nextId = s.nextId;
+    this.requests.length = 0;
+    this.requests.push(...s.requests);
+    this.statuses.clear();
+    for (const [k, v] of s.statuses) this.statuses.set(k, v);
   }
   /** The newest request of that kind (or of any kind) still loading. */
   pending(kind?: AdKind): AdRequestRecord | undefined {

@@ -48,6 +48,7 @@ export const lock3_33 = colorSelector(COLOURS, {
   name: 'シーン３－３３（色）',
   back: roomScene(3, 3),
   box: { obj: 'CryptoBoxColor', def: art.lockFront('metal', 680, 520), x: 30, y: 360 },
+  answers: Object.values(stage3.panels).map((p) => p.combination),
 });
 
 /** The clock of room 3-4: the alarm clocks behind the white panel give the hours. */
