@@ -29,6 +29,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await screenshot(page, 'stage4-hall-1F');
 
   await go(page, 'RightButton', 'シーン４－２');
+  await screenshot(page, 'stage4-room2');
   await tap(page, 'Paper');
   await screenshot(page, 'stage4-shapes');
   await tap(page, 'BackButton');
@@ -41,6 +42,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await tap(page, 'Pliers');
   await until(page, 'KeyItem41State', 1);
   await go(page, 'RightButton', 'シーン４－４');
+  await screenshot(page, 'stage4-room4');
   await tap(page, 'Driver');
   await until(page, 'KeyItem43State', 1);
   await tap(page, 'WallPaper');
@@ -60,6 +62,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'BackButton', 'シーン４－１');
 
   await rideTo(page, 2);
+  await screenshot(page, 'stage4-hall-2F');
   await drag(page, 'KeyItem42', 'Barricade');
   await waitForScene(page, 'シーン４－１２（色）');
   for (const [i, target] of stage4.color.combination.entries()) {
@@ -73,6 +76,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await rideTo(page, 5);
   await drag(page, 'KeyItem43', 'Panel');
   await until(page, 'KeyItem43State', 2);
+  await screenshot(page, 'stage4-hall-5F');
   await tap(page, 'Panel');
   await tap(page, 'PanelSwitchOFF');
   await until(page, 'PowerSwitchOn', 1);
@@ -82,6 +86,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'RightButton', 'シーン４－２');
   await go(page, 'CryptoBox', 'シーン４－２２（数４桁）');
   await digits(page, stage4.fourDigit.combination);
+  await screenshot(page, 'stage4-clock-box');
   await tap(page, 'HitBoxButton');
   await until(page, 'LockSolved4', 1);
   await go(page, 'BackButton', 'シーン４－２');

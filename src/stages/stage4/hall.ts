@@ -8,6 +8,7 @@ import type { ObjectDef } from '../../runtime/types';
 import type { GlobalObject } from '../../game/globals';
 import { buildRoom, pickUp, use, type RoomLook } from '../model/room';
 import { inZoom } from '../model/looks';
+import { openDoorView } from '../model/art';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage4Items } from './bar';
@@ -40,6 +41,7 @@ type HallObj =
   | Fixture
   | Button
   | 'BG'
+  | 'BGClear'
   | 'BGDark'
   | 'BGDark5F'
   | 'ElevatorButton'
@@ -147,6 +149,7 @@ const floorButton = (i: number) =>
 
 const objects: Record<HallObj, ObjectDef> = {
   BG: hallArt.floors(),
+  BGClear: openDoorView('#e6dcc8', '#c9c2b4'),
   BGDark: hallArt.floors(),
   BGDark5F: hallArt.panelView(),
   Door: hallArt.door(),

@@ -6,14 +6,18 @@ import { buildRoom, pickUp, takenAway, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { stage4Items, type Stage4Item } from './bar';
+import { roomWall } from '../model/art';
 import * as art from './art';
+
+/** Each side room has a wall colour of its own, so the three never look alike. */
+const WALL = { 2: '#d9c7a6', 3: '#c9dbe3', 4: '#d8cfe0' } as const;
 
 const room = (n: RoomNumber) => ({ stage: 4 as const, room: n, zooms: ['BGDark'] as const });
 const only = <O extends string>(item: Stage4Item, obj: O) => stage4Items<O>({ [item]: takenAway(obj) });
 
 export const room42 = buildRoom({
   ...room(2),
-  objects: { Paper: art.shapesPaperSmall, PaperBIG: art.shapesPaperBig, Saw: art.saw, CryptoBox: art.clockBox },
+  objects: { BG: roomWall(WALL[2]), Paper: art.shapesPaperSmall, PaperBIG: art.shapesPaperBig, Saw: art.saw, CryptoBox: art.clockBox },
   layout: [at('Paper', 480, 420), at('CryptoBox', 80, 700), at('Saw', 470, 880), inZoom(1, 'PaperBIG', 64, 280)],
   items: only('KeyItem42', 'Saw'),
   hotspots: [{ obj: 'Paper', kind: 'zoom', view: 'BGDark' }, pickUp('Saw', 'KeyItem42State'), { obj: 'CryptoBox', kind: 'lock', scene: 'シーン４－２２（数４桁）' }],
@@ -21,7 +25,7 @@ export const room42 = buildRoom({
 
 export const room43 = buildRoom({
   ...room(3),
-  objects: { WallPaper: art.balloonWall, WallPaperBIG: art.balloonWallBig, Pliers: art.pliers },
+  objects: { BG: roomWall(WALL[3]), WallPaper: art.balloonWall, WallPaperBIG: art.balloonWallBig, Pliers: art.pliers },
   layout: [at('WallPaper', 294, 380), at('Pliers', 540, 880), inZoom(1, 'WallPaperBIG', 64, 240)],
   items: only('KeyItem41', 'Pliers'),
   // the saw on the balloon picture only makes a sound; it stays held for the barricade
@@ -31,7 +35,7 @@ export const room43 = buildRoom({
 
 export const room44 = buildRoom({
   ...room(4),
-  objects: { Driver: art.screwdriver, WallPaper: art.clockWall, WallPaperBIG: art.clockWallBig, CryptoBoxVault: art.vaultSafe },
+  objects: { BG: roomWall(WALL[4]), Driver: art.screwdriver, WallPaper: art.clockWall, WallPaperBIG: art.clockWallBig, CryptoBoxVault: art.vaultSafe },
   layout: [at('WallPaper', 70, 360), at('CryptoBoxVault', 440, 560), at('Driver', 100, 900), inZoom(1, 'WallPaperBIG', 64, 280)],
   items: only('KeyItem43', 'Driver'),
   hotspots: [pickUp('Driver', 'KeyItem43State'), { obj: 'WallPaper', kind: 'zoom', view: 'BGDark' }, { obj: 'CryptoBoxVault', kind: 'lock', scene: 'シーン４－４２（パネル９）' }],
