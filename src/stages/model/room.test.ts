@@ -4,7 +4,7 @@ import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { SceneName } from '../../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { itemBar } from './itemBar';
-import { BUTTONS, buildRoom, pickUp, takenAway, zoomX } from './room';
+import { BUTTONS, buildRoom, dialsHold, pickUp, takenAway, zoomX } from './room';
 import { WHITE_OUT_MS } from './whiteOut';
 
 /** Scenes a fixture switches to, empty so a test sees only that the switch happened. */
@@ -340,7 +340,8 @@ const outer = buildRoom({
   ],
   looks: [
     { when: [{ v: 'Floor2FSelected', eq: 1 }], anim: [['Button', 1]] },
-    { when: [{ v: 'Floor2FSelected', eq: 1 }, { v: 'PowerSwitchOn', eq: 1 }], anim: [['BG', 2], ['BGDark', 2]], create: [['Pot', 400, 800]], remove: ['Crate'] },
+    { when: [{ v: 'Floor2FSelected', eq: 1 }, { v: 'PowerSwitchOn', eq: 1 }], anim: [['BG', 2], ['BGDark', 2]], create: [['Pot', 400, 800]], z: [['Pot', 7]], remove: ['Crate'] },
+    { when: dialsHold('ColorDial', [2, 0, 3]), create: [['Light', 500, 400]] },
   ],
 });
 
@@ -377,7 +378,12 @@ describe('guard lists and looks as data', () => {
     g.setVariable('PowerSwitchOn', 1);
     g.step();
     expect([g.instances('BG')[0]!.animation, g.instances('BGDark')[0]!.animation]).toEqual([2, 2]);
-    expect([g.instances('Pot').length, g.instances('Crate').length]).toEqual([1, 0]);
+    expect([g.instances('Pot').map((i) => i.zOrder), g.instances('Crate').length]).toEqual([[7], 0]);
+  });
+
+  it('a look on a row of dials fires only while every dial holds its value, dial 1 first', () => {
+    expect(playOuter({ ColorDial1: 2, ColorDial2: 0, ColorDial3: 3 }).instances('Light')).toHaveLength(2);
+    expect(playOuter({ ColorDial1: 3, ColorDial2: 0, ColorDial3: 2 }).instances('Light')).toHaveLength(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { soundSwitch } from '../../game/soundSwitch';
 import { Sfx } from '../../state/assets';
 import { menuScene, roomScene, type SceneName, type Stage } from '../../state/scenes';
 import type { GameVarName } from '../../state/variables';
+import { rowVar, type RowPrefix } from '../../locks/dials';
 import { itemBar, type BarItem, type Drop, type KeyItemObject } from './itemBar';
 import { whiteOutSwitch, type ExitSound } from './whiteOut';
 
@@ -52,6 +53,8 @@ export interface RoomLook<O extends string> {
   when: readonly VarIs[];
   anim?: readonly (readonly [O, number])[];
   create?: readonly (readonly [O, number, number])[];
+  /** Z-orders set after the creations (a chair moved in front of the wall). */
+  z?: readonly (readonly [O, number])[];
   remove?: readonly O[];
 }
 
@@ -204,16 +207,9 @@ export function buildRoom<const L extends string, const Z extends string>(input:
   });
 }
 
-/** A display rule on a room fixture: while the variable holds the value, once per visit and change. */
-export function lookRule<O extends string>(
-  k: Kit<O, never>,
-  v: GameVarName,
-  eq: number,
-  create: readonly (readonly [O, number, number])[],
-  remove: readonly O[] = [],
-): Rule {
-  return k.rule([k.is(v, eq), k.once()], [...create.map(([o, x, y]) => k.create(o, x, y)), ...remove.map((o) => k.del(o))]);
-}
+/** Conditions that the dials of a row hold the values, dial 1 first (a panel that matches the colour dials). */
+export const dialsHold = <P extends RowPrefix>(prefix: P, values: readonly number[]): VarIs[] =>
+  values.map((eq, i) => ({ v: rowVar<'', P>(prefix, i + 1), eq }));
 
 /** One display rule from its data. */
 export function roomLook<O extends string>(k: Kit<O, never>, l: RoomLook<O>): Rule {
@@ -222,6 +218,7 @@ export function roomLook<O extends string>(k: Kit<O, never>, l: RoomLook<O>): Ru
     [
       ...(l.anim ?? []).map(([o, n]) => k.anim(o, n)),
       ...(l.create ?? []).map(([o, x, y]) => k.create(o, x, y)),
+      ...(l.z ?? []).map(([o, z]) => k.z(o, z)),
       ...(l.remove ?? []).map((o) => k.del(o)),
     ],
   );

@@ -7,7 +7,7 @@ import type { ObjectDef } from '../../runtime/types';
 import type { PaintState, Painter } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
 import type { ItemSlot } from '../model/itemBar';
-import { buildRoom, lookRule } from '../model/room';
+import { buildRoom } from '../model/room';
 import { inZoom } from '../model/looks';
 import { door, drawn, lockBox, openDoorView, roomWall, type BoxFace } from '../model/art';
 import { Sfx } from '../../state/assets';
@@ -102,7 +102,7 @@ const room12 = buildRoom({
     { obj: 'TVON', kind: 'zoom', view: 'BGDark2' },
     { obj: 'CryptoBox', kind: 'lock', scene: 'シーン１－２２（英４桁）' },
   ],
-  looks: (k) => [lookRule(k, 'RoomToggle', 1, [['TVON', ...TV_AT]])],
+  looks: [{ when: [{ v: 'RoomToggle', eq: 1 }], create: [['TVON', ...TV_AT]] }],
 });
 
 const room13 = buildRoom({
@@ -175,9 +175,9 @@ const room14 = buildRoom({
     { obj: 'SwitchOFF', kind: 'toggle', set: { v: 'RoomToggle', value: 1 } },
     { obj: 'SwitchON', kind: 'toggle', set: { v: 'RoomToggle', value: 0 } },
   ],
-  looks: (k) => [
-    lookRule(k, 'RoomToggle', 1, [['SwitchON', ...SWITCH_AT]], ['SwitchOFF']),
-    lookRule(k, 'RoomToggle', 0, [['SwitchOFF', ...SWITCH_AT]], ['SwitchON']),
+  looks: [
+    { when: [{ v: 'RoomToggle', eq: 1 }], create: [['SwitchON', ...SWITCH_AT]], remove: ['SwitchOFF'] },
+    { when: [{ v: 'RoomToggle', eq: 0 }], create: [['SwitchOFF', ...SWITCH_AT]], remove: ['SwitchON'] },
   ],
 });
 

@@ -3,10 +3,9 @@
 // the box of room 3-2 cleans the dirt of room 3-3, and the duck box of room 3-3 frees the
 // door key for the door beside it. Three rooms carry colour panels that open while the
 // colour box of room 3-3 holds their colours.
-import { at, type Kit } from '../../runtime/kit';
-import type { ObjectDef, Rule, SceneDef } from '../../runtime/types';
-import type { GlobalObject } from '../../game/globals';
-import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
+import { at } from '../../runtime/kit';
+import type { ObjectDef, SceneDef } from '../../runtime/types';
+import { buildRoom, dialsHold, pickUp, takenAway, use, type RoomLook, type RoomNumber } from '../model/room';
 import { openDoorView } from '../model/art';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
@@ -27,11 +26,10 @@ export const PANEL_AT: Record<PanelName, readonly [number, number]> = {
 const room = (n: RoomNumber) => ({ stage: 3 as const, room: n });
 
 /** A colour panel opens on the first frame of a visit that starts with the dials on its colours. */
-function panelRule<O extends string>(k: Kit<O | GlobalObject, never>, panel: PanelName, open: O): Rule {
-  const [a, b, c] = stage3.panels[panel].combination;
-  const [x, y] = PANEL_AT[panel];
-  return k.rule([k.is('ColorDial1', a), k.is('ColorDial2', b), k.is('ColorDial3', c), k.once()], [k.create(open, x, y)]);
-}
+const panelLook = <O extends string>(panel: PanelName, open: O): RoomLook<O> => ({
+  when: dialsHold('ColorDial', stage3.panels[panel].combination),
+  create: [[open, ...PANEL_AT[panel]]],
+});
 
 const room31 = buildRoom({
   ...room(1),
@@ -62,10 +60,10 @@ const room31 = buildRoom({
     { obj: 'Chair', kind: 'toggle', set: { v: 'RoomToggle', value: 1 } },
     { obj: 'Chair2', kind: 'toggle', set: { v: 'RoomToggle', value: 0 } },
   ],
-  looks: (k) => [
-    panelRule(k, 'room31', 'LockedPanel2'),
-    k.rule([k.is('RoomToggle', 1), k.once()], [k.create('Chair2', ...CHAIR2_AT), k.del('Chair'), k.z('Chair2', 100)]),
-    k.rule([k.is('RoomToggle', 0), k.once()], [k.create('Chair', ...CHAIR_AT), k.del('Chair2')]),
+  looks: [
+    panelLook('room31', 'LockedPanel2'),
+    { when: [{ v: 'RoomToggle', eq: 1 }], create: [['Chair2', ...CHAIR2_AT]], z: [['Chair2', 100]], remove: ['Chair'] },
+    { when: [{ v: 'RoomToggle', eq: 0 }], create: [['Chair', ...CHAIR_AT]], remove: ['Chair2'] },
   ],
 });
 
@@ -95,7 +93,7 @@ const room32 = buildRoom({
     pickUp('Duck', 'KeyItem34State'),
     pickUp('GrayDriver', 'KeyItem32State'),
   ],
-  looks: (k) => [panelRule(k, 'room32', 'LockedPanel2')],
+  looks: [panelLook('room32', 'LockedPanel2')],
 });
 
 const room33 = buildRoom({
@@ -169,7 +167,7 @@ const room34 = buildRoom({
   }),
   drops: [use('KeyItem31', 'WhitePanel'), use('KeyItem32', 'GrayPanel')],
   hotspots: [{ obj: 'CryptoBox', kind: 'lock', scene: 'シーン３－４２（時計）' }, pickUp('WhiteDriver', 'KeyItem31State')],
-  looks: (k) => [panelRule(k, 'room34a', 'LockedPanelOpen1'), panelRule(k, 'room34b', 'LockedPanelOpen2')],
+  looks: [panelLook('room34a', 'LockedPanelOpen1'), panelLook('room34b', 'LockedPanelOpen2')],
 });
 
 export const stage3Rooms: SceneDef[] = [room31, room32, room33, room34];

@@ -3,7 +3,7 @@
 // room 5-1 and the paper in the gift box of room 5-4 give the shapes.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, dialsHold, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { DOOR_KEY, WHITE_KEY } from './bar';
@@ -25,15 +25,7 @@ const room51 = buildRoom({
   },
   layout: [at('RobotToy', 40, 673), inZoom(1, 'RobotToyBIG', 114, 230)],
   hotspots: [{ obj: 'RobotToy', kind: 'zoom', view: 'BGDark' }],
-  looks: (k) => {
-    const [c1, c2, c3] = stage5.robotColours.combination;
-    return [
-      k.rule(
-        [k.is('ColorDial1', c1), k.is('ColorDial2', c2), k.is('ColorDial3', c3), k.once()],
-        [k.create('RobotToy2', ...ROBOT_TOY2_AT), k.del('RobotToy')],
-      ),
-    ];
-  },
+  looks: [{ when: dialsHold('ColorDial', stage5.robotColours.combination), create: [['RobotToy2', ...ROBOT_TOY2_AT]], remove: ['RobotToy'] }],
 });
 
 const room52 = buildRoom({
