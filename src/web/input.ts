@@ -5,6 +5,16 @@ import { clientToDesign, clientToFrame } from './fit';
 type Pointers = Pick<Engine, 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel'>;
 type Canvas = Pick<HTMLCanvasElement, 'addEventListener' | 'getBoundingClientRect' | 'setPointerCapture'>;
 
+/** The engine's pointer calls, each of which also wakes a resting frame loop. */
+export function wakingOnInput(engine: Pointers, wake: () => void): Pointers {
+  return {
+    pointerDown: (x, y) => (engine.pointerDown(x, y), wake()),
+    pointerMove: (x, y) => (engine.pointerMove(x, y), wake()),
+    pointerUp: (x, y) => (engine.pointerUp(x, y), wake()),
+    pointerCancel: () => (engine.pointerCancel(), wake()),
+  };
+}
+
 export function attachInput(canvas: Canvas, engine: Pointers, unlockAudio: () => void): void {
   let active: number | null = null;
   /** Whether the active press began inside the frame and so reached the game. */

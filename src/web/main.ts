@@ -5,17 +5,25 @@ import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';
 import { trackFinger } from './finger';
-import { attachInput } from './input';
-import { Renderer } from './render';
+import { attachInput, wakingOnInput } from './input';
+import { Renderer, watchDensity } from './render';
 import { LocalStore, browserStorage } from './store';
 import './style.css';
 
 /** A long stall (a hidden tab, a breakpoint) must not jump a tween to its end. */
 const MAX_FRAME_MS = 100;
 
+// Frames run while anything can change; once the rules have settled, the loop rests until
+// input or the shell's own reasons wake it, so an idle screen costs nothing.
+let last: number | null = null;
+let resting = true;
+
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const audio = new WebAudio(wwwFiles);
-const ads = new TestAdNetwork(domAdView(document.body), (showing) => audio.setAdMute(showing));
+const ads = new TestAdNetwork(domAdView(document.body), (showing) => {
+  audio.setAdMute(showing);
+  renderer.invalidate();
+});
 const store = new LocalStore(browserStorage);
 const engine = createGame({
   ports: { audio, store, ads },
@@ -23,18 +31,33 @@ const engine = createGame({
 });
 
 const renderer = new Renderer(canvas, engine, wwwFiles, trackFinger(canvas));
+renderer.onWanted = wake;
 renderer.resize();
 addEventListener('resize', () => renderer.resize());
-attachInput(canvas, engine, () => audio.unlock());
-document.addEventListener('visibilitychange', () => audio.setHidden(document.hidden));
+watchDensity(() => renderer.resize());
+canvas.addEventListener('contextrestored', () => renderer.invalidate());
+attachInput(canvas, wakingOnInput(engine, wake), () => audio.unlock());
+document.addEventListener('visibilitychange', () => {
+  audio.setHidden(document.hidden);
+  wake();
+});
 installDebugHook(engine, canvas, audio.recent, renderer);
 
-let last: number | null = null;
 function tick(t: number): void {
-  requestAnimationFrame(tick);
   const dt = last === null ? 1000 / 60 : Math.min(MAX_FRAME_MS, Math.max(0, t - last));
   last = t;
   engine.frame(dt);
-  renderer.draw();
+  renderer.drawIfChanged(engine.takeDirty());
+  if (engine.settled && !renderer.wantsDrawing) {
+    resting = true;
+    last = null;
+    return;
+  }
+  requestAnimationFrame(tick);
 }
-requestAnimationFrame(tick);
+function wake(): void {
+  if (!resting) return;
+  resting = false;
+  requestAnimationFrame(tick);
+}
+wake();

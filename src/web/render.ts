@@ -33,6 +33,11 @@ export class Renderer {
   private dpr = 1;
   /** When set, the next frames list every text they draw here. */
   textLog: DrawnText[] | null = null;
+  /** The shell's own reasons to draw the next frame (a new size, a picture that came in). */
+  private wanted = true;
+  private lastLifted: Instance | null = null;
+  /** Told when the screen wants drawing while the frame loop may be resting. */
+  onWanted: () => void = () => {};
   private current: { obj: string; w: number; h: number } = { obj: '', w: 0, h: 0 };
 
   constructor(
@@ -49,6 +54,7 @@ export class Renderer {
 
   /** Matches the backing store to the canvas's CSS size and the screen's pixel density. */
   resize(): void {
+    this.invalidate();
     this.dpr = Math.max(1, globalThis.devicePixelRatio || 1);
     this.cssW = this.canvas.clientWidth;
     this.cssH = this.canvas.clientHeight;
@@ -58,8 +64,27 @@ export class Renderer {
     if (this.canvas.height !== h) this.canvas.height = h;
   }
 
+  /** Draws the next frame whatever has changed. */
+  invalidate(): void {
+    this.wanted = true;
+    this.onWanted();
+  }
+
+  get wantsDrawing(): boolean {
+    return this.wanted;
+  }
+
+  /** Draws only when the picture changed: in the rules (`engineDirty`), for the shell, or under the finger. */
+  drawIfChanged(engineDirty: boolean): boolean {
+    const lifted = this.liftedItem();
+    if (!engineDirty && !this.wanted && lifted === this.lastLifted) return false;
+    this.draw();
+    return true;
+  }
+
   draw(): void {
     const { ctx, engine } = this;
+    this.wanted = false;
     if (this.textLog) this.textLog.length = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -93,6 +118,7 @@ export class Renderer {
     ctx.rect(0, 0, DESIGN_W, DESIGN_H);
     ctx.clip();
     const lifted = this.liftedItem();
+    this.lastLifted = lifted;
     for (const inst of list) {
       if (inst === lifted) continue;
       const p = engine.toScreen(inst.x, inst.y);
@@ -200,7 +226,11 @@ export class Renderer {
     if (!img) {
       img = new Image();
       img.src = './' + encodeURIComponent(file);
-      img.onerror = () => this.pictures.delete(file);
+      img.onload = () => this.invalidate();
+      img.onerror = () => {
+        this.pictures.delete(file);
+        this.invalidate();
+      };
       this.images.set(file, img);
     }
     return img.complete && img.naturalWidth > 0 ? img : null;
@@ -294,3 +324,13 @@ function shapePath(ctx: CanvasRenderingContext2D, shape: 'rect' | 'round' | 'cir
   }
 }
 
+
+/** Calls back whenever the screen's pixel density changes (a window moved to another screen, a zoom). */
+export function watchDensity(changed: () => void): void {
+  if (typeof matchMedia !== 'function') return;
+  const watch = () => {
+    const q = matchMedia(`(resolution: ${globalThis.devicePixelRatio || 1}dppx)`);
+    q.addEventListener('change', () => (changed(), watch()), { once: true });
+  };
+  watch();
+}
