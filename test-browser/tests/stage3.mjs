@@ -1,11 +1,20 @@
 // Stage 3 played in the page by finger taps and mouse drags, to its stored clear.
 import { stage3 } from '../../src/stages/stage3/content.ts';
-import { clearThroughTheAd, drag, go, openGame, screenshot, seedStageOneClear, tap, variable, visibleIndex } from '../helpers.mjs';
+import { check, clearThroughTheAd, drag, go, openGame, screenshot as keepPicture, seedStageOneClear, tap, variable, visibleIndex } from '../helpers.mjs';
 
 const DIGIT_WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const SYMBOL_FACES = ['ExclamationMark', 'StarMark', 'PlusMark'];
 const HAND_FACES = ['UpMark', 'RightMark', 'DownMark', 'LeftMark'];
 const COLOUR_FACES = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'];
+
+/** Keeps a picture of the screen, and checks that no text drawn on it runs outside its object. */
+async function screenshot(page, file) {
+  await keepPicture(page, file);
+  const out = (await page.evaluate(() => globalThis.__escape.texts())).filter(
+    (t) => t.left < -1 || t.top < -1 || t.right > t.w + 1 || t.bottom > t.h + 1,
+  );
+  check(out.length === 0, `${file}: text outside its object: ${JSON.stringify(out)}`);
+}
 
 const until = (page, name, value) => page.waitForFunction(([n, v]) => globalThis.__escape.variable(n) === v, [name, value]);
 
