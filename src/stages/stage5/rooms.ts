@@ -3,7 +3,7 @@
 // room 5-1 and the paper in the gift box of room 5-4 give the shapes.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, dialsHold, type RoomNumber } from '../model/room';
+import { buildRoom, dialsHold, pickUp, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { DOOR_KEY, WHITE_KEY } from './bar';
@@ -75,10 +75,10 @@ const room54 = buildRoom({
     inZoom(2, 'DoorKey', 339, 560),
   ],
   items: [WHITE_KEY, { ...DOOR_KEY, scenery: { held: (k) => [k.del('DoorKey')] } }],
-  drops: [{ item: 'KeyItem51WhiteKey', target: 'KeyBox', effect: { kind: 'use' } }],
+  drops: [use('KeyItem51WhiteKey', 'KeyBox')],
   hotspots: [
     { obj: 'PassWordBox', kind: 'lock', scene: 'シーン５－４２（暗号箱色）' },
-    { obj: 'DoorKey', kind: 'pickUp', state: 'KeyItem52DoorKeyState', held: 1, when: { v: 'KeyItem52DoorKeyState', eq: 0 } },
+    pickUp('DoorKey', 'KeyItem52DoorKeyState'),
     { obj: 'GiftBox', kind: 'zoom', view: 'BGDark' },
     { obj: 'KeyBox', kind: 'guardedZoom', view: 'BGDark2', open: { v: 'KeyItem51WhiteKeyState', eq: 3 } },
   ],

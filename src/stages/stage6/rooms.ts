@@ -3,7 +3,7 @@
 // room 6-1; no scene hands any of them out, so the studio can be walked but not left.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, type RoomNumber } from '../model/room';
+import { buildRoom, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import * as art from './art';
@@ -39,7 +39,7 @@ const room62 = buildRoom({
   },
   layout: [at('Radio', 200, 850), at('CryptoBox', 540, 460)],
   items: stage6Items<'Bubble'>({ KeyItem61Battery: { used: (k) => [k.create('Bubble', ...BUBBLE_AT)] } }),
-  drops: [{ item: 'KeyItem61Battery', target: 'Radio', effect: { kind: 'use' } }],
+  drops: [use('KeyItem61Battery', 'Radio')],
   hotspots: [{ obj: 'CryptoBox', kind: 'lock', scene: 'シーン６－２２（４桁）' }],
 });
 
@@ -69,7 +69,7 @@ const room64 = buildRoom({
   items: stage6Items<'CryptoBox'>({
     KeyItem62VaultKey: { used: (k) => [k.create('CryptoBox', ...CLOCK_BOX_AT), k.z('CryptoBox', 100)] },
   }),
-  drops: [{ item: 'KeyItem62VaultKey', target: 'Vault', effect: { kind: 'use' } }],
+  drops: [use('KeyItem62VaultKey', 'Vault')],
   hotspots: [
     { obj: 'CryptoBox', kind: 'lock', scene: 'シーン６－４２（時計）' },
     { obj: 'Meter', kind: 'lock', scene: 'シーン６－４３（目盛）' },
