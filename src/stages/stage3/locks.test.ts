@@ -4,7 +4,7 @@ import { StageReset } from '../../state/resets';
 import { roomScene } from '../../state/scenes';
 import { count, openScene, soundsFrom, tapBoth, type HeadlessGame } from '../../testing';
 import { stage3 } from './content';
-import { lock3_23, lock3_33, lock3_42 } from './locks';
+import { lock3_22, lock3_23, lock3_32, lock3_33, lock3_42 } from './locks';
 
 const DIAL = '暗号数字切替音.mp3';
 const CLICK = 'クリック音.mp3';
@@ -12,6 +12,29 @@ const REVEAL = 'キーアイテム出現音.mp3';
 
 const open = (lock: SceneDef, room: number, vars: Record<string, number> = {}) =>
   openScene(lock, roomScene(3, room as 1), [...StageReset[3], ...Object.entries(vars)]);
+const dialsAt = (prefix: string, code: readonly number[]) => Object.fromEntries(code.map((v, i) => [`${prefix}${i + 1}`, v]));
+
+// a check run again on a visit's first frame, after the item was taken or used, must leave it so
+describe('re-checks of the sponge box and the duck box', () => {
+  it.each([
+    ['the sponge box', lock3_22, 2, 'KeyItem33State', 2, 'ScotchBrite', dialsAt('ThreeDigitDial', stage3.threeDigit.combination)],
+    ['the sponge box', lock3_22, 2, 'KeyItem33State', 3, 'ScotchBrite', dialsAt('ThreeDigitDial', stage3.threeDigit.combination)],
+    ['the duck box', lock3_32, 3, 'KeyItem35State', 2, 'DoorKey', { ...dialsAt('FourDigitDial', stage3.fourDigit.combination), KeyItem34State: 2 }],
+  ] as const)('%s never gives back an item at state %i', (_, lock, room, state, value, lying, dials) => {
+    const g = openScene(lock, roomScene(3, room), [...StageReset[3], ...Object.entries({ ...dials, [state]: value })], 'HitBoxButton');
+    expect(g.variable(state)).toBe(value);
+    expect(count(g, lying)).toBe(0);
+  });
+
+  it('frees nothing while the duck is not on the box, whatever the dials say', () => {
+    const g = open(lock3_32, 3, dialsAt('FourDigitDial', stage3.fourDigit.combination));
+    const heard = soundsFrom(g);
+    g.tapObject('HitBoxButton');
+    expect(heard()).toEqual([CLICK]);
+    expect([g.variable('KeyItem35State'), count(g, 'DoorKey')]).toEqual([0, 0]);
+  });
+});
+
 const at = (g: HeadlessGame, obj: string) => g.instances(obj).map((i) => [i.x, i.y]);
 
 describe('the bar scale シーン３－２３（目盛）', () => {
