@@ -3,9 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { StageReset } from '../../state/resets';
 import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, tapBoth, type HeadlessGame } from '../../testing';
+import { count as n, createHeadlessGame, soundsSince, tapBack, tapBoth, viewShown as onView, type HeadlessGame } from '../../testing';
 import { FIXTURE_AT, FLOOR_PICTURE } from './hall';
-import { rideTo, tapBack } from './scenario.test';
 
 const HALL = roomScene(4, 1);
 const FLAGS = ['RoomToggle', 'Floor2FSelected', 'Floor3FSelected', 'Floor4FSelected', 'Floor5FSelected'] as const;
@@ -24,14 +23,16 @@ function enter(scene: SceneName, vars: Record<string, number> = {}, floor: Floor
   return g;
 }
 
-const n = (g: HeadlessGame, obj: string) => g.instances(obj).length;
 const fixtures = (g: HeadlessGame) => Object.keys(FIXTURE_AT).filter((o) => n(g, o) > 0);
 const picture = (g: HeadlessGame) => [g.instances('BG')[0]!.animation, g.instances('BGDark')[0]!.animation];
-const files = (g: HeadlessGame, from = 0) => g.sounds.slice(from).map((s) => s.file);
-const onView = (g: HeadlessGame, view: string) => {
-  const v = g.engine.instancesOf(view)[0]!;
-  return g.camera.x === v.x + v.w / 2;
-};
+const files = (g: HeadlessGame, from = 0) => soundsSince(g, from);
+
+/** The lift button, the floor's button in the lift panel, and back to the hall. */
+function rideTo(g: HeadlessGame, floor: Floor): void {
+  g.tapObject('ElevatorButton');
+  g.tapObject(`Button${floor}F`);
+  tapBack(g);
+}
 
 describe('the lift hall floors', () => {
   it('opens a new game on 1F: picture 0, the 1F button lit, one door and nothing else', () => {

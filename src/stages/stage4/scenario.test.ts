@@ -1,7 +1,7 @@
 // Stage 4 played as a player would: taps and drags only, from the hub to the stored clear.
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, FRAME_MS, tapBack, type HeadlessGame } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { COLOURS, stage4 } from './content';
 
@@ -14,14 +14,8 @@ function setDigits(g: HeadlessGame, combination: readonly number[]): void {
   });
 }
 
-/** A room has a back button in each zoom view: tap the one the camera shows. */
-export function tapBack(g: HeadlessGame): void {
-  const shown = g.instances('BackButton').findIndex((b) => Math.abs(b.x + b.width / 2 - g.camera.x) < 414);
-  g.tapObject('BackButton', shown);
-}
-
 /** The lift button, the floor's button in the lift panel, and back to the hall. */
-export function rideTo(g: HeadlessGame, floor: 1 | 2 | 3 | 4 | 5): void {
+function rideTo(g: HeadlessGame, floor: 1 | 2 | 3 | 4 | 5): void {
   g.tapObject('ElevatorButton');
   g.tapObject(`Button${floor}F`);
   tapBack(g);
