@@ -89,7 +89,8 @@ export async function aRapidYesStartsOneVideo({ page, baseUrl }) {
   await tap(page, 'Page2');
   await tap(page, 'HintCheck6');
   await visibleIndex(page, 'Yes1');
-  await page.waitForTimeout(400);
+  // past the prompt's first moments, which take no answer, even on a slow page
+  await page.waitForTimeout(1200);
   const videos = await page.evaluate(() => {
     const seen = (globalThis.__videos = { n: 0 });
     new MutationObserver((changes) => {
