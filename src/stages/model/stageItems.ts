@@ -11,3 +11,8 @@ export function stageItems<const B extends readonly BarItem<string>[]>(base: B) 
       return { ...b, ...(s ? { scenery: s } : {}) };
     });
 }
+
+/** Each item's slot: where its icon is created and where every release puts it back. */
+export function slotsOf<const B extends readonly BarItem<string>[]>(base: B): Record<B[number]['obj'], { x: number; y: number }> {
+  return Object.fromEntries(base.map((b) => [b.obj, b.at])) as Record<B[number]['obj'], { x: number; y: number }>;
+}

@@ -1,7 +1,7 @@
 // Stage 3's item bar: five items in all five slots, the door key right-most. Every scene that
 // shows the bar passes only the scenery that changes with an item.
 import type { BarItem } from '../model/itemBar';
-import { stageItems } from '../model/stageItems';
+import { slotsOf, stageItems } from '../model/stageItems';
 
 const BASE = [
   // white screwdriver, lying in room 3-4
@@ -19,7 +19,7 @@ const BASE = [
 export type Stage3Item = (typeof BASE)[number]['obj'];
 
 /** Top-left corner of each icon: where it is created and where every release puts it back. */
-export const STAGE3_AT = Object.fromEntries(BASE.map((b) => [b.obj, b.at])) as Record<Stage3Item, { x: number; y: number }>;
+export const STAGE3_AT = slotsOf(BASE);
 
 /** The five items in item order, with the scenery a scene hangs on some of them. */
 export const stage3Items = stageItems(BASE);

@@ -2,7 +2,7 @@
 // the door key, right-most, opens the door of room 7-1 and is never used up. Slots 1 and 2
 // stay empty all through the stage.
 import type { BarItem } from '../model/itemBar';
-import { stageItems } from '../model/stageItems';
+import { slotsOf, stageItems } from '../model/stageItems';
 
 const BASE = [
   // freed by the triangle lock, used on the red partition
@@ -16,7 +16,7 @@ const BASE = [
 export type Stage7Item = (typeof BASE)[number]['obj'];
 
 /** Top-left corner of each icon: where it is created and where every release puts it back. */
-export const STAGE7_AT = Object.fromEntries(BASE.map((b) => [b.obj, b.at])) as Record<Stage7Item, { x: number; y: number }>;
+export const STAGE7_AT = slotsOf(BASE);
 
 /** The three items in item order, with the scenery a room hangs on some of them. */
 export const stage7Items = stageItems(BASE);
