@@ -188,9 +188,9 @@ export const shapeMark = (sh: Shape): ObjectDef => drawn(70, 70, (p, s) => shape
 
 /** The clock and colon of the clock box: hours on the first two dials, minutes on the last two. */
 export const clockMark = drawn(90, 90, (p, s) => clockFace(p, s.w / 2, s.h / 2, 40, { hour: 3, minute: 0 }));
-export const colonMark = drawn(30, 100, (p, s) => {
-  p.circle(s.w / 2, 30, 10, { fill: PALETTE.cream });
-  p.circle(s.w / 2, 70, 10, { fill: PALETTE.cream });
+export const colonMark = drawn(14, 100, (p, s) => {
+  p.circle(s.w / 2, 30, 6, { fill: PALETTE.cream, lw: 2 });
+  p.circle(s.w / 2, 70, 6, { fill: PALETTE.cream, lw: 2 });
 });
 
 /** The lever part of the switch box, which alone takes a tap. */

@@ -55,6 +55,7 @@ type HallKit = Kit<HallObj | GlobalObject | 'BGClear' | 'Floor'>;
 interface FloorShow {
   when: readonly (readonly [GameVarName, number])[];
   picture: number;
+  /** Created in this order: a lock box before the obstacle drawn in front of it. */
   create: readonly Fixture[];
   /** Fixtures of an earlier look of the floor that stay. */
   keep?: readonly Fixture[];
@@ -78,7 +79,7 @@ export const FLOORS: readonly Floor[] = [
     flag: 'Floor2FSelected',
     button: 'Button2F',
     shows: [
-      { when: [], picture: FLOOR_PICTURE['2F'], create: ['Barricade', 'CryptoBox2F'] },
+      { when: [], picture: FLOOR_PICTURE['2F'], create: ['CryptoBox2F', 'Barricade'] },
       { when: [['KeyItem42State', 2]], picture: FLOOR_PICTURE['2F'], create: [], keep: ['CryptoBox2F'] },
     ],
   },
@@ -86,7 +87,7 @@ export const FLOORS: readonly Floor[] = [
     flag: 'Floor3FSelected',
     button: 'Button3F',
     shows: [
-      { when: [], picture: FLOOR_PICTURE['3F'], create: ['BarbedWire', 'CryptoBox3F'] },
+      { when: [], picture: FLOOR_PICTURE['3F'], create: ['CryptoBox3F', 'BarbedWire'] },
       { when: [['KeyItem41State', 2]], picture: FLOOR_PICTURE['3F'], create: [], keep: ['CryptoBox3F'] },
     ],
   },

@@ -43,7 +43,7 @@ export const lock4_22 = fourDigitLock({
     objects: { ClockMark: art.clockMark, ColonMark: art.colonMark },
     layout: [
       at('ClockMark', 369, 544),
-      at('ColonMark', (FOUR_DIGIT_X[1] + FOUR_DIGIT_FACE.w + FOUR_DIGIT_X[2]) / 2 - 15, 675),
+      at('ColonMark', (FOUR_DIGIT_X[1] + FOUR_DIGIT_FACE.w + FOUR_DIGIT_X[2]) / 2 - 7, 675),
     ],
   },
   combination: stage4.fourDigit.combination,
