@@ -1,7 +1,6 @@
 import type { SceneDef } from '../runtime/types';
 import { STAGES } from '../state/scenes';
 import { buildEnding, buildGameOver9 } from './ending';
-import { hintScenes } from './hints';
 import { buildStageSelect } from './hub';
 import { buildMenu } from './menu';
 import { buildTitle } from './title';
@@ -12,5 +11,4 @@ export const hubScenes: SceneDef[] = [
   ...STAGES.map(buildMenu),
   ...STAGES.map(buildEnding),
   buildGameOver9(),
-  ...hintScenes,
 ];

@@ -7,7 +7,7 @@ import { hintScene, menuScene, STAGES, type Stage } from '../../state/scenes';
 import { stage1 } from '../../stages/stage1/content';
 import { AD_TIMEOUT_MS } from '../../game/config';
 import { createHeadlessGame, FRAME_MS, sceneVariable, type HeadlessGame } from '../../testing';
-import { hintScenes } from '.';
+import { hintScenes } from '../../registry/hints';
 import { pageOf, PROMPT_DEAF_MS } from './hintScreen';
 
 // distinct units, so the test sees which stages share one
