@@ -96,6 +96,25 @@ function noWayBack(s: SceneDef): string[] {
   return faults;
 }
 
+/**
+ * Hotspots of the main view under a back button: the back tap shows the main view, and the
+ * handlers after it test the same point there, so a back tap would also tap them.
+ */
+function underBack(s: SceneDef): string[] {
+  const main = views(s).get(s.startView ?? '');
+  if (!main) return [];
+  const spots = releaseList(s).flatMap((r) => tapped(r) ?? []).filter((o) => !SIDE_BUTTONS.includes(o) && o !== 'BGClear');
+  const faults = new Set<string>();
+  for (const [name, v] of views(s)) {
+    if (name === s.startView) continue;
+    for (const b of boxesOf(s, 'BackButton').filter((b) => centreIn(b, v))) {
+      const p = { x: b.x + b.w / 2 - v.x + main.x, y: b.y + b.h / 2 - v.y + main.y, w: 0, h: 0 };
+      for (const o of spots) if (boxesOf(s, o).some((box) => centreIn(p, box))) faults.add(`${o} under the back button of ${name}`);
+    }
+  }
+  return [...faults];
+}
+
 /** Drop targets whose box touches an icon resting in its slot: every release would use the item. */
 function targetsOnSlots(s: SceneDef): string[] {
   const release = releaseList(s);
@@ -137,8 +156,8 @@ const broken = buildRoom({
   stage: 1,
   room: 1,
   zooms: ['BGDark'],
-  objects: { Far: box(100, 100), Door: box(200, 400), Plate: box(100, 100), Exit: box(100, 100) },
-  layout: [at('Far', 3000, 400), at('Door', 100, 500), at('Plate', 300, 150), at('Exit', CLEAR_X + 300, 600)],
+  objects: { Far: box(100, 100), Door: box(200, 400), Plate: box(100, 100), Exit: box(100, 100), Low: box(200, 200) },
+  layout: [at('Far', 3000, 400), at('Door', 100, 500), at('Plate', 300, 150), at('Exit', CLEAR_X + 300, 600), at('Low', 300, 1100)],
   items: [{ obj: 'KeyItem11', state: 'KeyItem11State', at: { x: 317, y: 168 }, encoding: 'lock', usable: true }],
   drops: [
     { item: 'KeyItem11', target: 'Door', effect: { kind: 'exit', sound: { file: 'ドア・大扉開ける Quorvin.mp3', vol: 100 }, ending: 'Ending Scene１' } },
@@ -147,6 +166,7 @@ const broken = buildRoom({
   hotspots: [
     { obj: 'Far', kind: 'zoom', view: 'BGDark' },
     { obj: 'Exit', kind: 'lock', scene: 'シーン１－１２（記号）' },
+    { obj: 'Low', kind: 'toggle', set: { v: 'RoomToggle', value: 1 } },
   ],
 });
 const noBack = { ...broken, layout: broken.layout.filter((p) => p.obj !== 'BackButton') };
@@ -159,6 +179,7 @@ describe('every room of the game', () => {
   it.each([
     ['lays every hotspot in a view the player can bring up', rooms, hiddenHotspots, [broken, ['Far']]],
     ['gives every zoom view a back button that shows the main view again', rooms, noWayBack, [noBack, ['BGDark']]],
+    ['lays no hotspot of the main view under a back button', rooms, underBack, [broken, ['Low under the back button of BGDark']]],
     ['keeps every drop target clear of the slots the icons rest in', [...rooms, ...locks], targetsOnSlots, [broken, ['Plate on KeyItem11']]],
     ['puts no button that leaves the room on the opened exit', rooms, leavingFromExit, [broken, ['Exit']]],
     ['leads each lock back to a room that opens it', locks, lockBackFault, null],

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { hitBox } from '../../runtime/engine';
-import type { Rule } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
 import { type HeadlessGame, enterScene } from '../../testing';
 import { zoomX, type RoomNumber } from '../model/room';
 import { BOARD_MARKS, COLOR_FILL, cupDarts, markedDay } from './art';
 import { CLUE_LOCKS, LETTER_DIALS, SYMBOLS, paperLetter, stage1 } from './content';
-import { stage1Rooms, SWITCH_AT, TV_AT } from './rooms';
+import { SWITCH_AT, TV_AT } from './rooms';
 
 const room = (n: RoomNumber) => roomScene(1, n);
 
@@ -25,43 +23,6 @@ describe('the ring of stage 1', () => {
     g.tapObject(button);
     expect(g.scene).toBe(target);
     expect(files(g)[0]).toBe('クリック音.mp3');
-  });
-});
-
-describe('hotspots of stage 1', () => {
-  const zooms = [
-    [1, 'DartsBoard', 1],
-    [2, 'PortableGame', 1],
-    [2, 'TVON', 2],
-    [3, 'Darts', 1],
-    [3, 'Calender', 2],
-    [4, 'Pizza', 1],
-    [4, 'Bag', 2],
-    [4, 'Anchor', 3],
-    [4, 'RemoteController', 4],
-  ] as const;
-  it.each(zooms)('room 1-%i: %s opens zoom view %i, and its back button leads only back', (n, spot, zoom) => {
-    const g = enterScene(room(n), { RoomToggle: 1 });
-    g.tapObject(spot);
-    expect(g.camera).toEqual(viewCentre(zoom));
-    g.tapObject('BackButton', zoom - 1);
-    expect(g.camera).toEqual(MAIN);
-    expect([g.scene, files(g), g.variable('RoomToggle')]).toEqual([room(n), ['クリック音.mp3', 'キャンセル音.mp3'], 1]);
-  });
-
-  const locks = [
-    [1, 'CryptoBox', 'シーン１－１２（記号）'],
-    [2, 'CryptoBox', 'シーン１－２２（英４桁）'],
-    [3, 'CryptoBox', 'シーン１－３２（数４桁）'],
-    [4, 'PasswordBox', 'シーン１－４２（色）'],
-    [4, 'CryptoBox', 'シーン１－４３（数３桁）'],
-  ] as const;
-  it.each(locks)('room 1-%i: %s opens %s, whose way back starts the room on its main view', (n, spot, lock) => {
-    const g = enterScene(room(n));
-    g.tapObject(spot);
-    expect(g.scene).toBe(lock);
-    g.tapObject('BackButton');
-    expect([g.scene, g.camera]).toEqual([room(n), MAIN]);
   });
 });
 
@@ -107,22 +68,6 @@ describe('the door key in the rooms', () => {
     for (const n of [1, 2, 3, 4] as const) {
       const g = enterScene(room(n), { KeyItem11State: state });
       expect(g.instances('KeyItem11').map((i) => [i.x, i.y, i.draggable])).toEqual(icons ? [[579, 164, true]] : []);
-    }
-  });
-
-  it('has no drop target touching its slot, so a release that drags nothing drops nothing', () => {
-    const targets = (rules: readonly Rule[]): string[] =>
-      rules.flatMap((r) => [...r.if.flatMap((c) => (c.k === 'overlap' ? [c.b] : [])), ...targets(r.sub ?? [])]);
-    for (const def of stage1Rooms) {
-      const g = enterScene(def.name, { KeyItem11State: 2 });
-      const slot = hitBox(g.engine.instancesOf('KeyItem11')[0]!);
-      for (const t of targets(def.rules)) {
-        for (const inst of g.engine.instancesOf(t)) {
-          const b = hitBox(inst);
-          const apart = b.x > slot.x + slot.w || slot.x > b.x + b.w || b.y > slot.y + slot.h || slot.y > b.y + b.h;
-          expect(apart, `${def.name}: ${t}`).toBe(true);
-        }
-      }
     }
   });
 });

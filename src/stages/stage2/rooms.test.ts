@@ -211,27 +211,3 @@ describe('a fresh start of stage 2', () => {
     }
   });
 });
-
-describe('close-ups', () => {
-  // each back button lies over bare floor of the main view, so a back tap does nothing else
-  it.each([
-    [1, 'WoodenBoard', 'BGDark', {}],
-    [1, 'TrampHeart', 'BGDark2', {}],
-    [2, 'WallPaper', 'BGDark', {}],
-    [2, 'TrampDiamond', 'BGDark2', {}],
-    [2, 'ToolBag', 'BGDark3', {}],
-    [3, 'TrampSpade', 'BGDark', { '23': 2 }],
-    [4, 'TrampClover', 'BGDark', { '22': 3 }],
-    [4, 'TreasureBox2', 'BGDark2', { '21': 2, '22': 3 }],
-  ] as const)('room 2-%i: %s opens %s, whose back button only returns to the wall', (k, hotspot, view, states) => {
-    const g = enter(k, states);
-    g.tapObject(hotspot);
-    expect(viewShown(g, view)).toBe(true);
-    const before = g.sounds.length;
-    const back = g.instances('BackButton').findIndex((b) => Math.abs(b.x + b.width / 2 - g.camera.x) < 414);
-    g.tapObject('BackButton', back);
-    expect(soundsSince(g, before)).toEqual(['キャンセル音.mp3']);
-    expect(viewShown(g, 'BG')).toBe(true);
-    expect(g.scene).toBe(roomScene(2, k));
-  });
-});
