@@ -13,7 +13,7 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { soundSwitch } from '../game/soundSwitch';
 import { itemBar, type BarItem, type Drop } from '../stages/model/itemBar';
 import { SLOT_FRAMES } from '../stages/model/room';
-import { checkTick, lockBody } from '../stages/model/art';
+import { checkTick, dialTile, lockBody } from '../stages/model/art';
 import { Sfx } from '../state/assets';
 import type { SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
@@ -143,7 +143,7 @@ export function faceTile(w: number, h: number, label: string, look: Look = {}): 
   return {
     w,
     h,
-    look: { shape: 'round', fill: '#f4efe3', stroke: '#3a3a3a', label, labelColor: '#1b1b1b', labelSize: Math.round(h * 0.55), ...look },
+    look: { fill: '#f4efe3', label, labelColor: '#1b1b1b', labelSize: Math.round(h * 0.55), ...look, shape: 'none', paint: dialTile(look.fill ?? '#f4efe3') },
   };
 }
 

@@ -206,6 +206,7 @@ export class Renderer {
       look.paint(this.pen, state);
       this.ctx.restore();
     }
+    if (!bleed) this.drawTexts(look, def.w, def.h);
     if (def.text && !bleed) {
       const t = def.text;
       this.pen.text(t.string, 0, 0, {
@@ -236,9 +237,9 @@ export class Renderer {
     return img.complete && img.naturalWidth > 0 ? img : null;
   }
 
-  /** The plain shape looks (a filled tile, a word, lines of text); `bleed` fills a rectangle's spare area. */
+  /** The plain shape looks (a filled tile, an emoji); `bleed` fills a rectangle's spare area. */
   private drawLook(look: Look, w: number, h: number, bleed: Ext | null): void {
-    const { ctx, pen } = this;
+    const { ctx } = this;
     const shape = look.shape ?? 'rect';
     if (bleed) {
       if (shape === 'rect' && look.fill) {
@@ -289,6 +290,12 @@ export class Renderer {
       ctx.fillText(look.emoji, w / 2, h / 2);
       ctx.restore();
     }
+  }
+
+  /** A look's word and lines, drawn over its shape and its painted picture. */
+  private drawTexts(look: Look, w: number, h: number): void {
+    const { pen } = this;
+    const small = Math.min(w, h);
     if (look.label) {
       pen.text(look.label, w / 2, h / 2, { size: look.labelSize ?? small * 0.4, w: w * 0.9, color: look.labelColor ?? '#111' });
     }

@@ -2,6 +2,7 @@
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow, inRow, namedFace } from '../dials';
 import { boxPicture, checkButton, lockScene, type Dial, type LockMember } from '../model';
+import { pushButton } from '../../stages/model/art';
 
 const DIAL_X = [58, 275, 490] as const;
 const VALUES = [0, 1, 2, 3] as const;
@@ -11,7 +12,7 @@ const FILL: Record<string, string> = { red: '#e53935', blue: '#1e88e5', green: '
 const colourButton = (colour: string): ObjectDef => {
   const fill = FILL[colour];
   if (!fill) throw new Error(`no colour ${colour}`);
-  return { w: 190, h: 190, look: { shape: 'circle', fill, stroke: '#f4efe3' } };
+  return { w: 190, h: 190, look: { shape: 'none', fill, paint: pushButton(fill) } };
 };
 
 /** The three colour buttons, shared with the colour selector; `colours`: colour names in value order. */

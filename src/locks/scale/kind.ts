@@ -3,6 +3,7 @@
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
 import { boxPicture, faceTile, lockScene, type LockMember } from '../model';
+import { dialTile } from '../../stages/model/art';
 
 const SEGMENT_X = [64, 189, 314, 439] as const;
 const TAP_X = [71, 196, 321, 446] as const;
@@ -12,7 +13,7 @@ const TAP_Y = 663;
 const LEVELS = [1, 2, 3, 4] as const;
 const SEGMENT_FILL = ['#ffcc80', '#ffa726', '#fb8c00', '#e65100'] as const;
 
-const segment = (s: number): ObjectDef => ({ w: 110, h: 45, look: { shape: 'rect', fill: SEGMENT_FILL[s - 1], stroke: '#3e2723' } });
+const segment = (s: number): ObjectDef => ({ w: 110, h: 45, look: { shape: 'none', fill: SEGMENT_FILL[s - 1], paint: dialTile(SEGMENT_FILL[s - 1]!) } });
 const tapArea = faceTile(96, 90, '▲', { fill: '#455a64', stroke: '#cfd8dc', labelColor: '#ffffff' });
 
 export function stackedScale(m: LockMember): SceneDef {

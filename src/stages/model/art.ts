@@ -49,6 +49,27 @@ export const lockBody =
     }
   };
 
+/** A dial's face: a tile shaded like a turning drum, in its colour; the value is drawn over it. */
+export const dialTile =
+  (fill: string): Painter =>
+  (p, s) =>
+    p.rect(3, 3, s.w - 6, s.h - 6, {
+      fill: p.linear(0, 0, 0, s.h, [[0, shade(fill, -0.25)], [0.18, shade(fill, 0.35)], [0.55, fill], [1, shade(fill, -0.35)]]),
+      r: Math.min(s.w, s.h) * 0.16,
+      shadow: 5,
+      lw: 3,
+    });
+
+/** A round push button of one colour with a light on its top. */
+export const pushButton =
+  (fill: string): Painter =>
+  (p, s) => {
+    const r = Math.min(s.w, s.h) / 2 - 6;
+    p.circle(s.w / 2, s.h / 2, r, { fill: shade(fill, -0.35), shadow: 6 });
+    p.circle(s.w / 2, s.h / 2 - 4, r * 0.86, { fill: p.radial(s.w / 2 - r * 0.3, s.h / 2 - r * 0.35, r * 1.3, [shade(fill, 0.55), fill, shade(fill, -0.2)]), line: false });
+    p.ellipse(s.w / 2 - r * 0.25, s.h / 2 - r * 0.45, r * 0.3, r * 0.14, { fill: 'rgba(255,255,255,0.55)', line: false, rotate: -0.5 });
+  };
+
 /** The check button: a green push button with a white tick. */
 export const checkTick: Painter = (p, s) => {
   const { w, h } = s;
