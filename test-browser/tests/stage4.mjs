@@ -18,6 +18,7 @@ async function rideTo(page, floor) {
   await tap(page, 'ElevatorButton');
   await tap(page, `Button${floor}F`);
   await until(page, floor === 1 ? 'RoomToggle' : `Floor${floor}FSelected`, 1);
+  if (floor === 3) await screenshot(page, 'stage4-lift-panel');
   await tap(page, 'BackButton');
 }
 
@@ -68,6 +69,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   for (const [i, target] of stage4.color.combination.entries()) {
     for (let v = 0; v !== target; v = (v + 1) % 4) await tap(page, `${COLOUR_FACE[v]}${i + 1}`);
   }
+  await screenshot(page, 'stage4-colour-lock');
   await tap(page, 'ButtonColor');
   await until(page, 'LockSolved1', 1);
   await go(page, 'BackButton', 'シーン４－１');
