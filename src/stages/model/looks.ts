@@ -6,16 +6,5 @@ import { zoomX } from './room';
 /** A thing in a room: a rounded picture with a dark outline unless the look says otherwise. */
 export const thing = (w: number, h: number, look: Look): ObjectDef => ({ w, h, look: { shape: 'round', stroke: '#3e2c1c', ...look } });
 
-/** A box with a padlock (or another emoji) and a hint of its dials written under it. */
-export const lockBox = (label: string, opts: { fill?: string; emoji?: string; w?: number; h?: number; size?: number } = {}): ObjectDef =>
-  thing(opts.w ?? 220, opts.h ?? 230, {
-    fill: opts.fill ?? '#795548',
-    emoji: opts.emoji ?? '🔒',
-    emojiSize: opts.size ?? 90,
-    lines: ['', '', '', '', `  ${label}`],
-    linesSize: 32,
-    labelColor: '#fff3c4',
-  });
-
 /** A layout entry at (x, y) inside zoom view n. */
 export const inZoom = (n: number, obj: string, x: number, y: number): Placement => at(obj, zoomX(n) + x, y);

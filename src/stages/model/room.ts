@@ -119,7 +119,7 @@ function frameObjects(stage: Stage, room: number, exit: boolean): Record<string,
       look: { shape: 'rect', fill: '#8a6a4f', stroke: '#5e4633', lines: [`  Room ${stage}-${room}`], linesSize: 40, labelColor: '#f4e9d8' },
     },
     ...(exit
-      ? { BGClear: view({ fill: '#fffbe6', emoji: '🚪', emojiSize: 360, lines: ['', '', '   The door is open!'], linesSize: 56 }) }
+      ? { BGClear: view({ fill: '#fffbe6', lines: ['', '', '', '', '', '', '', '', '', '       The door is open!'], linesSize: 56 }) }
       : {}),
   };
 }
