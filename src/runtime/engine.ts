@@ -133,6 +133,11 @@ export class Engine {
     this.startScene(first);
   }
 
+  /** Scenes that arrive after the start; a scene already known keeps its definition. */
+  addScenes(defs: readonly SceneDef[]): void {
+    for (const s of defs) if (!this.scenes.has(s.name)) this.scenes.set(s.name, s);
+  }
+
   hasScene(name: string): boolean {
     return this.scenes.has(name);
   }

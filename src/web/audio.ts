@@ -1,5 +1,6 @@
-// Sound and music through Web Audio. Browsers start the context suspended, so it is
-// unlocked inside the first gesture; until then sounds wait in a short queue.
+// Sound and music through Web Audio. Browsers start a context suspended, and making one costs
+// tens of milliseconds, so it is made inside the first gesture's unlock and not at load; until
+// then sounds wait in a short queue and the music, volume and mute asked for are kept.
 import type { AudioPort } from '../runtime/ports';
 import { synthCue, synthLoop } from './synth';
 
@@ -15,15 +16,18 @@ const LATE_MS = 1000;
 
 interface Music {
   file: string;
-  gain: GainNode;
+  volume: number;
+  gain: GainNode | null;
   source: AudioBufferSourceNode | null;
 }
 
 export class WebAudio implements AudioPort {
-  private readonly ctx: AudioContext | null;
-  private readonly master: GainNode | null = null;
+  private ctx: AudioContext | null = null;
+  private master: GainNode | null = null;
   /** Silences the game while an ad plays, apart from the game's own master volume. */
-  private readonly duck: GainNode | null = null;
+  private duck: GainNode | null = null;
+  private masterGain = 1;
+  private adMuted = false;
   private readonly files: ReadonlySet<string>;
   private readonly ready = new Map<string, AudioBuffer | null>();
   private readonly loading = new Map<string, Promise<AudioBuffer | null>>();
@@ -36,18 +40,26 @@ export class WebAudio implements AudioPort {
 
   constructor(wwwFiles: readonly string[], private readonly now: () => number = () => performance.now()) {
     this.files = new Set(wwwFiles);
+  }
+
+  private open(): AudioContext | null {
     const Ctx = globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-    this.ctx = Ctx ? new Ctx() : null;
-    if (!this.ctx) return;
-    this.duck = this.ctx.createGain();
-    this.master = this.ctx.createGain();
-    this.master.connect(this.duck).connect(this.ctx.destination);
+    if (!Ctx) return null;
+    const ctx = (this.ctx = new Ctx());
+    this.duck = ctx.createGain();
+    this.duck.gain.value = this.adMuted ? 0 : 1;
+    this.master = ctx.createGain();
+    this.master.gain.value = this.masterGain;
+    this.master.connect(this.duck).connect(ctx.destination);
+    if (this.music) this.startMusic(ctx, this.music);
+    return ctx;
   }
 
   /** Call synchronously inside a gesture handler, before any await. */
   unlock(): void {
-    const ctx = this.ctx;
-    if (!ctx || this.pausedByUs) return;
+    if (this.pausedByUs) return;
+    const ctx = this.ctx ?? this.open();
+    if (!ctx) return;
     // iOS may also leave it 'interrupted' after a call; the next gesture brings it back
     if (ctx.state !== 'running') ctx.resume().catch(() => {});
     if (this.unlocked) return;
@@ -71,13 +83,13 @@ export class WebAudio implements AudioPort {
   }
 
   setAdMute(on: boolean): void {
+    this.adMuted = on;
     if (this.duck) this.duck.gain.value = on ? 0 : 1;
   }
 
   playSound(file: string, volume: number): void {
     this.recent.push(file);
     if (this.recent.length > 20) this.recent.shift();
-    if (!this.ctx) return;
     if (!this.unlocked) {
       this.queue.push({ file, volume, at: this.now() });
       if (this.queue.length > 4) this.queue.shift();
@@ -89,14 +101,18 @@ export class WebAudio implements AudioPort {
   playMusic(file: string, volume: number): void {
     if (this.music?.file === file) return;
     this.stopMusic();
-    const ctx = this.ctx;
-    if (!ctx || !this.master) return;
-    const gain = ctx.createGain();
-    gain.gain.value = gainOf(volume);
-    gain.connect(this.master);
-    const music: Music = { file, gain, source: null };
+    const music: Music = { file, volume, gain: null, source: null };
     this.music = music;
-    this.withBuffer(file, true, (buf) => {
+    // before the unlock there is no context yet: the track starts when it is made
+    if (this.ctx) this.startMusic(this.ctx, music);
+  }
+
+  private startMusic(ctx: AudioContext, music: Music): void {
+    const gain = ctx.createGain();
+    gain.gain.value = gainOf(music.volume);
+    gain.connect(this.master!);
+    music.gain = gain;
+    this.withBuffer(music.file, true, (buf) => {
       if (this.music !== music || !buf) return;
       const src = ctx.createBufferSource();
       src.buffer = buf;
@@ -111,6 +127,7 @@ export class WebAudio implements AudioPort {
   setMasterVolume(volume: number): void {
     // every scene applies the sound switch on every frame: touch the graph only on a change
     const g = gainOf(volume);
+    this.masterGain = g;
     if (this.master && this.master.gain.value !== g) this.master.gain.value = g;
   }
 
@@ -123,7 +140,7 @@ export class WebAudio implements AudioPort {
     } catch {
       // never started
     }
-    m.gain.disconnect();
+    m.gain?.disconnect();
   }
 
   private start(file: string, volume: number, askedAt: number): void {

@@ -31,6 +31,17 @@ type Stops = readonly string[] | readonly (readonly [number, string])[];
 
 const TILE = 256;
 const tiles = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
+/** The colour under each texture, which casts the texture's shadow. */
+const textureBase = new WeakMap<object, string>();
+/** Font strings by weight and size, so text does not build them again on every frame. */
+const fonts = [new Map<number, string>(), new Map<number, string>()] as const;
+
+function font(bold: boolean, size: number): string {
+  const m = fonts[bold ? 1 : 0];
+  let f = m.get(size);
+  if (f === undefined) m.set(size, (f = `${bold ? 'bold ' : ''}${size}px ${FONT}`));
+  return f;
+}
 
 function makeTile(): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(TILE, TILE);
@@ -174,14 +185,24 @@ export class CanvasPen implements Pen {
     }
     if (st.fill !== undefined) {
       ctx.save();
+      const fill = this.fillOf(st.fill);
       if (st.shadow) {
         const u = this.unit();
         const size = typeof st.shadow === 'number' ? st.shadow : 10;
         ctx.shadowColor = 'rgba(20, 10, 0, 0.38)';
         ctx.shadowBlur = size * 1.4 * u;
         ctx.shadowOffsetY = size * 0.6 * u;
+        // a texture blurred for its shadow costs a hundred times a plain colour: the shape
+        // casts the shadow in the colour under the texture, which then goes on without one
+        const base = typeof fill === 'string' || ctx.globalAlpha < 1 ? undefined : textureBase.get(fill);
+        if (base) {
+          ctx.fillStyle = base;
+          if (path) ctx.fill(path);
+          else ctx.fill();
+          ctx.shadowColor = 'transparent';
+        }
       }
-      ctx.fillStyle = this.fillOf(st.fill);
+      ctx.fillStyle = fill;
       if (path) ctx.fill(path);
       else ctx.fill();
       ctx.restore();
@@ -251,14 +272,14 @@ export class CanvasPen implements Pen {
     if (!s) return 0;
     ctx.save();
     if (st.alpha !== undefined) ctx.globalAlpha *= st.alpha;
-    const weight = st.bold === false ? '' : 'bold ';
+    const bold = st.bold !== false;
     let size = st.size;
-    ctx.font = `${weight}${size}px ${FONT}`;
+    ctx.font = font(bold, size);
     let width = ctx.measureText(s).width;
     // widths do not scale exactly with the size (hinting, spacing), so shrink until it fits
     for (let i = 0; i < 6 && width > st.w && size > 1; i++) {
       size = Math.max(1, Math.floor(size * Math.min(0.98, st.w / width) * 100) / 100);
-      ctx.font = `${weight}${size}px ${FONT}`;
+      ctx.font = font(bold, size);
       width = ctx.measureText(s).width;
     }
     ctx.textAlign = st.align ?? 'center';
@@ -318,6 +339,7 @@ export class CanvasPen implements Pen {
     // the tile is drawn at design scale, so grain looks the same on every screen
     const s = scale * (kind === 'wallpaper' ? 0.75 : 0.5);
     pattern.setTransform(new DOMMatrix([s, 0, 0, s, 0, 0]));
+    textureBase.set(pattern, colour);
     return pattern as unknown as Fill;
   }
 

@@ -1,6 +1,7 @@
 // The game in a browser: the browser ports, the canvas, input and the frame loop.
 import wwwFiles from 'virtual:www-files';
-import { createGame } from '../registry/createGame';
+import { gameEngine } from '../registry/engine';
+import { firstScene, loadAllScenes } from '../registry/first';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';
@@ -17,6 +18,9 @@ const MAX_FRAME_MS = 100;
 // input or the shell's own reasons wake it, so an idle screen costs nothing.
 let last: number | null = null;
 let resting = true;
+/** Until every scene is in, frames after the first wait, and taps wait with them. */
+let allScenes: Promise<void> | null = null;
+let scenesIn = false;
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const audio = new WebAudio(wwwFiles);
@@ -25,7 +29,9 @@ const ads = new TestAdNetwork(domAdView(document.body), (showing) => {
   renderer.invalidate();
 });
 const store = new LocalStore(browserStorage);
-const engine = createGame({
+// the first scene alone: the others are loaded and built once its first frame is drawn
+const engine = gameEngine({
+  scenes: [firstScene()],
   ports: { audio, store, ads },
   ...(import.meta.env.DEV ? { warn: (m: string) => console.warn(m) } : {}),
 });
@@ -44,10 +50,21 @@ document.addEventListener('visibilitychange', () => {
 installDebugHook(engine, canvas, audio.recent, renderer);
 
 function tick(t: number): void {
+  if (!scenesIn && engine.frameInVisit > 0) {
+    resting = true;
+    return;
+  }
   const dt = last === null ? 1000 / 60 : Math.min(MAX_FRAME_MS, Math.max(0, t - last));
   last = t;
   engine.frame(dt);
   renderer.drawIfChanged(engine.takeDirty());
+  allScenes ??= loadAllScenes().then(
+    (scenes) => engine.addScenes(scenes),
+    () => {}, // the first scene plays on alone; its ways out stay put
+  ).then(() => {
+    scenesIn = true;
+    wake();
+  });
   if (engine.settled && !renderer.wantsDrawing) {
     resting = true;
     last = null;
