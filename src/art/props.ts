@@ -170,3 +170,14 @@ export function pickaxe(p: Pen, x: number, y: number, w: number, h: number): voi
     });
   });
 }
+
+/** A five-pointed star centred on (cx, cy), its points r out. */
+export function star(p: Pen, cx: number, cy: number, r: number, fill: string, shadow: number | false = false): void {
+  const pts: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.45 : r;
+    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  p.poly(pts, { fill, ...(shadow ? { shadow } : {}) });
+}

@@ -1,7 +1,7 @@
 // Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
 import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
-import { backdrop, key, pickaxe, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
+import { backdrop, key, pickaxe, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { clockFace, drawn, lockBox, paperSheet } from '../model/art';
@@ -12,17 +12,6 @@ const NAVY = PALETTE.navy;
 const LIT = '#e53935';
 
 // ---- marks, shapes and rows: the small signs the clues are made of ------------------------------
-
-/** A five-pointed star centred on (cx, cy). */
-function star(p: Pen, cx: number, cy: number, r: number, fill: string): void {
-  const pts: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  p.poly(pts, { fill });
-}
 
 /** The mark of a vault row, centred on (cx, cy), about 2r across. */
 export function mark(p: Pen, m: Mark, cx: number, cy: number, r: number): void {

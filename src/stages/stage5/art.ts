@@ -1,7 +1,7 @@
 // Stage 5's pictures, a toy room: the robot and the gift-box paper drawn from the content
 // table, the boxes showing whether they are open.
 import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
-import { key, woodBox } from '../../art/props';
+import { key, star, woodBox } from '../../art/props';
 import { drawShape } from '../../locks/shape/kind';
 import { door as panelledDoor, drawn, lockBox } from '../model/art';
 import type { GameVarName } from '../../state/variables';
@@ -16,17 +16,6 @@ export const COLOUR: Record<Colour, string> = {
 
 const WHITE: GameVarName = 'KeyItem51WhiteKeyState';
 const DOOR: GameVarName = 'KeyItem52DoorKeyState';
-
-/** A five-pointed star centred on (cx, cy). */
-function star(p: Pen, cx: number, cy: number, r: number, fill: string): void {
-  const pts: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  p.poly(pts, { fill, shadow: 3 });
-}
 
 /**
  * The robot toy in the box (0, 0, w, h): its parts from the content table, top to bottom a
@@ -76,7 +65,7 @@ export const paper = drawn(560, 460, (p, s) => {
   const step = (s.w - 60) / stage5.paper.stars.length;
   stage5.paper.stars.forEach((c, i) => {
     const cx = 30 + step * (i + 0.5);
-    star(p, cx, 110, 54, COLOUR[c]);
+    star(p, cx, 110, 54, COLOUR[c], 3);
     p.line([cx, 176, cx, 204], { color: shade(PALETTE.paper, -0.4), lw: 4, cap: 'round' });
     p.rect(cx - 30, 214, 60, 60, { fill: PALETTE.white, r: 10, lw: 3 });
   });
