@@ -1,5 +1,5 @@
 // Stage 10's puzzle content in one table: the letter box's word, the three close-ups it is
-// pieced together from, what the other pictures show, and the hints. Rooms and locks draw
+// read from, what the other pictures show, and the hints. Rooms and locks draw
 // from here.
 
 /** Letters on each dial of the letter box of room 10-4, in tap order (dial value 1..5). */
