@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { createHeadlessGame, setDial, type HeadlessGame } from '../../testing';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { stage1 } from './content';
 
 /** Turns each dial from its start value to the combination by tapping the face it shows. */
 function enter(g: HeadlessGame, combination: readonly number[], face: (v: number, dial: number) => string, first: number, top: number): void {
-  combination.forEach((target, i) => {
-    for (let v = first; v !== target; v = v === top ? first : v + 1) g.tapObject(face(v, i + 1));
-  });
+  const values = Array.from({ length: top - first + 1 }, (_, i) => first + i);
+  combination.forEach((target, i) => setDial(g, (v) => face(v, i + 1), first, target, values));
 }
 const enterWord = (g: HeadlessGame) => enter(g, stage1.fourLetter.combination, valueFace, 1, 5);
 

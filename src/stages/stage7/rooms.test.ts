@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { roomScene, type SceneName } from '../../state/scenes';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../../testing';
+import { enterScene, FRAME_MS, type HeadlessGame } from '../../testing';
 import { zoomX, type RoomNumber } from '../model/room';
 import { WHITE_OUT_MS } from '../model/whiteOut';
 import { STAGE7_AT } from './bar';
@@ -9,14 +9,8 @@ import { OPENED } from './rooms';
 const room = (n: RoomNumber) => roomScene(7, n);
 type Keys = { red?: number; blue?: number; door?: number };
 
-function enter(scene: SceneName, keys: Keys = {}): HeadlessGame {
-  const g = createHeadlessGame({ firstScene: scene });
-  g.setVariable('KeyItem71State', keys.red ?? 0);
-  g.setVariable('KeyItem72State', keys.blue ?? 0);
-  g.setVariable('KeyItem73State', keys.door ?? 0);
-  g.step();
-  return g;
-}
+const enter = (scene: SceneName, keys: Keys = {}): HeadlessGame =>
+  enterScene(scene, { KeyItem71State: keys.red ?? 0, KeyItem72State: keys.blue ?? 0, KeyItem73State: keys.door ?? 0 });
 const files = (g: HeadlessGame) => g.sounds.map((s) => `${s.file}@${s.volume}`);
 const placed = (g: HeadlessGame, obj: string) => g.instances(obj).map((i) => [i.x, i.y]);
 const icon = (g: HeadlessGame, obj: keyof typeof STAGE7_AT) => g.instances(obj).map((i) => [i.x, i.y, i.animation, i.draggable]);
