@@ -388,25 +388,34 @@ describe('guard lists and looks as data', () => {
 });
 
 describe('pick-ups and item helpers', () => {
+  // a saw lying in the room (room item, held 1) and a key a lock has freed there (held 2)
   const lying = buildRoom({
     stage: 2,
     room: 2,
     zooms: [],
-    objects: { Saw: spot(120, 100) },
-    layout: [at('Saw', 330, 400)],
-    items: [{ obj: 'KeyItem23', state: 'KeyItem23State', at: { x: 317, y: 168 }, encoding: 'room', usable: true, scenery: takenAway('Saw') }],
-    hotspots: [pickUp('Saw', 'KeyItem23State')],
+    objects: { Saw: spot(120, 100), Key: spot(120, 100) },
+    layout: [at('Saw', 330, 400), at('Key', 330, 700)],
+    items: [
+      { obj: 'KeyItem23', state: 'KeyItem23State', at: { x: 317, y: 168 }, encoding: 'room', usable: true, scenery: takenAway('Saw') },
+      { obj: 'KeyItem25', state: 'KeyItem25State', at: { x: 586, y: 164 }, encoding: 'lock', usable: false },
+    ],
+    hotspots: [pickUp('Saw', 'KeyItem23State'), pickUp('Key', 'KeyItem25State', 2)],
   });
 
-  it.each([0, 1, 2])('a release on the lying thing on a visit\'s first frame, item state %i, takes it only when not found', (state) => {
+  it.each([
+    ['Saw', 'KeyItem23State', 0, 1],
+    ['Saw', 'KeyItem23State', 1, 1],
+    ['Saw', 'KeyItem23State', 2, 2],
+    ['Key', 'KeyItem25State', 0, 0],
+    ['Key', 'KeyItem25State', 1, 2],
+    ['Key', 'KeyItem25State', 2, 2],
+  ])('a release on the %s on a visit\'s first frame with %s at %i leaves it at %i: taken only when not yet taken', (obj, v, state, after) => {
     const g = createHeadlessGame({ scenes: [lying], firstScene: lying.name });
-    g.setVariable('KeyItem23State', state);
-    const p = g.screenPointOf('Saw');
+    g.setVariable(v, state);
+    const p = g.screenPointOf(obj);
     g.pointer.down(p.x, p.y);
     g.pointer.up(p.x, p.y);
     g.step();
-    expect(g.variable('KeyItem23State')).toBe(state === 0 ? 1 : state);
-    expect(g.sounds.length).toBe(state === 0 ? 1 : 0);
-    expect(g.instances('Saw')).toEqual([]);
+    expect([g.variable(v), g.sounds.length]).toEqual([after, after === state ? 0 : 1]);
   });
 });

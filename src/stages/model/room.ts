@@ -37,7 +37,7 @@ export type Hotspot<O extends string> = { obj: O; when?: HotspotGuard<O> | reado
   | { kind: 'guardedZoom'; view: O; open: { v: GameVarName; eq: number } }
   /** Click, then one value into a variable; look rules swap the pictures. */
   | { kind: 'toggle'; set: { v: GameVarName; value: number } }
-  /** The pick-up sound, then the item's held value; only while the item is not found (0). */
+  /** The pick-up sound, then the item's held value; only from the value just below it (not yet taken). */
   | { kind: 'pickUp'; state: GameVarName; held: number }
   /** A sound of its own and nothing else (a locked door that rattles). */
   | { kind: 'sound'; sound: ExitSound }
@@ -167,9 +167,9 @@ export function buildRoom<const L extends string, const Z extends string>(input:
       const tap = (h: Hotspot<L | Z | GlobalObject>): Rule => {
         const guards: readonly HotspotGuard<L | Z | GlobalObject>[] = h.when === undefined ? [] : 'length' in h.when ? h.when : [h.when];
         const conds: Cond[] = [k.on(h.obj), ...guards.map((g) => ('v' in g ? k.is(g.v, g.eq) : k.animIs(g.obj ?? h.obj, g.anim)))];
-        // a thing lying in the room is taken only while not found, so a repeated pick-up
-        // never takes back a used item
-        if (h.kind === 'pickUp') conds.push(k.is(h.state, 0));
+        // a thing lying in the room is taken only while not yet taken (0 for a room item, 1
+        // for one a lock has freed), so a repeated pick-up never takes back a used item
+        if (h.kind === 'pickUp') conds.push(k.is(h.state, h.held - 1));
         switch (h.kind) {
           case 'zoom':
             return k.rule(conds, [k.sound(Sfx.click, 120), k.view(h.view)]);
