@@ -1,7 +1,7 @@
 // Three colour buttons: 0 red, 1 blue, 2 green, 3 yellow; ButtonColor is the check.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow, inRow, namedFace } from '../dials';
-import { boxPicture, checkButton, lockScene, type Dial, type LockMember } from '../model';
+import { centredBody, checkButton, lockScene, type Dial, type LockMember } from '../model';
 import { pushButton } from '../../stages/model/art';
 
 const DIAL_X = [58, 275, 490] as const;
@@ -29,7 +29,7 @@ export function colourDials(colours: readonly string[]): Dial[] {
 export function colorLock(colours: readonly string[], m: LockMember): SceneDef {
   const dials = colourDials(colours);
   return lockScene({
-    box: { obj: 'CryptoBoxColor', def: boxPicture(680, 520), x: 30, y: 360 },
+    box: { obj: 'CryptoBoxColor', def: centredBody(30, 680, 520, m.result), x: 30, y: 360 },
     ...m,
     check: { obj: 'ButtonColor', def: checkButton(240, 120), at: { x: 249, y: 700, w: 240, h: 120 } },
     dials,

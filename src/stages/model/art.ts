@@ -3,6 +3,7 @@
 import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
 import { padlock, wallAndFloor, woodBox } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
+import type { GameVarName } from '../../state/variables';
 import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
 import { FLOOR_Y } from './room';
 
@@ -33,7 +34,7 @@ export const openDoorView = (wall: string, floor = '#8a6a4f'): ObjectDef =>
 
 /** The body of a lock around its dials: a wooden case with a brass rim and screws in its corners. */
 export const lockBody =
-  (wood: string): Painter =>
+  (wood: string, padlockIn?: { from: number; solved?: GameVarName }): Painter =>
   (p, s) => {
     const { w, h } = s;
     p.rect(4, 4, w - 8, h - 8, { fill: p.texture('wood', wood), r: 28, shadow: true });
@@ -46,6 +47,15 @@ export const lockBody =
     ] as const) {
       p.circle(x, y, 8, { fill: p.radial(x - 2, y - 2, 10, [shade(PALETTE.brass, 0.4), PALETTE.brass]), lw: 2 });
       p.line([x - 5, y, x + 5, y], { lw: 2, color: INK });
+    }
+    // the part beside the dials holds the case's padlock, hanging open once the lock is solved
+    const room = padlockIn ? w - padlockIn.from - 30 : 0;
+    if (padlockIn && room >= 80) {
+      const size = Math.min(room * 0.62, h * 0.36);
+      const open = padlockIn.solved ? s.v(padlockIn.solved) >= 1 : false;
+      const cx = padlockIn.from + room / 2;
+      p.rect(cx - size * 0.36, h * 0.5 - size * 0.9, size * 0.72, size * 1.9, { fill: p.linear(0, 0, size, 0, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.25)]), r: 10 });
+      padlock(p, cx - size / 2, h * 0.5 - size * 0.55, size, open);
     }
   };
 

@@ -4,7 +4,7 @@ import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
 import { cardPuzzle } from '../../locks/card/kind';
 import { fourLetterLock } from '../../locks/fourLetter/kind';
-import { boxPicture } from '../../locks/model';
+import { centredBody } from '../../locks/model';
 import { stackedScale } from '../../locks/scale/kind';
 import { threeDigitLock } from '../../locks/threeDigit/kind';
 import { drawn } from '../model/art';
@@ -33,14 +33,14 @@ export const lock2_22 = stackedScale({
 const LID_AT = { x: 0, y: 416 } as const;
 
 /** The box's lid with its socket; it lies clear of the bar, so a resting jewel never touches it. */
-const lid = (set: boolean): ObjectDef => drawn(590, 200, jewelLid(set));
+const lid = (set: boolean): ObjectDef => drawn(828, 200, jewelLid(set));
 
 /** The box found behind the wooden prison of room 2-3: the jewel and the time of the two papers' hands free the gate key. */
 export const lock2_32 = threeDigitLock({
   name: 'シーン２－３２（数３桁）',
   back: roomScene(2, 3),
   box: { obj: 'CryptoBoxBIG', def: lid(false), ...LID_AT },
-  decor: { objects: { JewelBoxBody: boxPicture(550, 380) }, layout: [at('JewelBoxBody', 20, 616)] },
+  decor: { objects: { JewelBoxBody: centredBody(20, 550, 380, 'KeyItem25State') }, layout: [at('JewelBoxBody', 20, 616)] },
   combination: stage2.threeDigit.combination,
   also: (k) => [k.is('KeyItem24State', 2)],
   result: 'KeyItem25State',
