@@ -124,7 +124,8 @@ function frameObjects(stage: Stage, room: number, exit: boolean): Record<string,
   };
 }
 
-const zoomLook: Look = { fill: '#1d1f26', stroke: '#000000' };
+// no outline: the close-up's backdrop runs on past the frame to the screen's edges
+const zoomLook: Look = { fill: '#1d1f26' };
 
 export function buildRoom<const L extends string, const Z extends string>(input: RoomInput<L, Z>): GameScene {
   const exit = (input.drops ?? []).some((d) => d.effect.kind === 'exit');
