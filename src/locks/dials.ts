@@ -1,20 +1,9 @@
 // One row of dials for every kind: the variables come from a family of the game variable
 // table (`ThreeDigitDial1`.., `Card1Suit`..), so a kind names a prefix, never a variable.
-import { isGameVarName, type GameVarName } from '../state/variables';
+import { rowVar, type RowPrefix, type RowVar } from '../state/variables';
+
+export { rowVar, type RowPrefix, type RowVar };
 import type { Dial, Face } from './model';
-
-/** The variables `${P}1${S}`, `${P}2${S}`.. that the game variable table holds. */
-export type RowVar<P extends string, S extends string = ''> = Extract<GameVarName, `${P}${number}${S}`>;
-
-/** Prefixes of the families numbered from 1 with the suffix S. */
-export type RowPrefix<S extends string = ''> = GameVarName extends infer V ? (V extends `${infer P}1${S}` ? P : never) : never;
-
-export function rowVar<S extends string, P extends RowPrefix<S>>(prefix: P, n: number, suffix?: S): RowVar<P, S> {
-  const name = `${prefix}${n}${suffix ?? ''}`;
-  const inRow = (v: string): v is RowVar<P, S> => isGameVarName(v) && v.startsWith(prefix) && v.endsWith(suffix ?? '');
-  if (!inRow(name)) throw new Error(`the game has no variable ${name}`);
-  return name;
-}
 
 export interface DialRow<P extends string, S extends string> {
   /** Dial d (from 1) keeps its value in `${prefix}${d}${suffix}`. */

@@ -213,3 +213,17 @@ export function startValues(opts: { soundOn?: number; adTestMode?: number } = {}
   for (const d of [1, 2, 3, 4] as const) t[GameVarIndex[`SecondShapeDial${d}`]] = 1;
   return t;
 }
+
+// Families numbered from 1 (`ThreeDigitDial1`.., `Card1Suit`..), so a row names a prefix, never a variable.
+/** The variables `${P}1${S}`, `${P}2${S}`.. that the game variable table holds. */
+export type RowVar<P extends string, S extends string = ''> = Extract<GameVarName, `${P}${number}${S}`>;
+
+/** Prefixes of the families numbered from 1 with the suffix S. */
+export type RowPrefix<S extends string = ''> = GameVarName extends infer V ? (V extends `${infer P}1${S}` ? P : never) : never;
+
+export function rowVar<S extends string, P extends RowPrefix<S>>(prefix: P, n: number, suffix?: S): RowVar<P, S> {
+  const name = `${prefix}${n}${suffix ?? ''}`;
+  const inRow = (v: string): v is RowVar<P, S> => isGameVarName(v) && v.startsWith(prefix) && v.endsWith(suffix ?? '');
+  if (!inRow(name)) throw new Error(`the game has no variable ${name}`);
+  return name;
+}

@@ -11,7 +11,7 @@ import { soundSwitch } from '../../game/soundSwitch';
 import { Sfx } from '../../state/assets';
 import { menuScene, roomScene, type SceneName, type Stage } from '../../state/scenes';
 import type { GameVarName } from '../../state/variables';
-import { rowVar, type RowPrefix } from '../../locks/dials';
+import { rowVar, type RowPrefix } from '../../state/variables';
 import { itemBar, type BarItem, type Drop, type KeyItemObject } from './itemBar';
 import { whiteOutSwitch, type ExitSound } from './whiteOut';
 
