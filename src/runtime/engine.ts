@@ -113,6 +113,10 @@ export class Engine {
   private press: { visit: number; drag: { inst: Instance; dx: number; dy: number; x0: number; y0: number } | null } | null =
     null;
   private release: { x: number; y: number } | null = null;
+  private readonly releasePoint = { x: 0, y: 0 };
+  /** Picks are made afresh each frame from this pool, so that a tap frame allocates nothing. */
+  private readonly pickPool: Picks[] = [];
+  private picksUsed = 0;
 
   private interstitial: AdWait | null = null;
   private rewarded: AdWait | null = null;
@@ -193,12 +197,13 @@ export class Engine {
   }
 
   private adUnderWay(): boolean {
-    for (const w of [this.interstitial, this.rewarded]) {
-      if (!w) continue;
-      const s = this.ports.ads.status(w.id);
-      if (s === 'loading' || s === 'showing') return true;
-    }
-    return false;
+    return this.underWay(this.interstitial) || this.underWay(this.rewarded);
+  }
+
+  private underWay(w: AdWait | null): boolean {
+    if (!w) return false;
+    const s = this.ports.ads.status(w.id);
+    return s === 'loading' || s === 'showing';
   }
 
   /** A change that shows on screen (and so is one the rules can see). */
@@ -295,10 +300,11 @@ export class Engine {
       if (e.t === 'down') {
         if (this.press) continue; // one finger at a time
         this.press = { visit: this.visit, drag: null };
-        const p = this.toWorld(e.x, e.y);
-        const hit = this.topDraggableAt(p.x, p.y);
+        const wx = this.worldX(e.x);
+        const wy = this.worldY(e.y);
+        const hit = this.topDraggableAt(wx, wy);
         if (hit) {
-          this.press.drag = { inst: hit, dx: p.x - hit.x, dy: p.y - hit.y, x0: hit.x, y0: hit.y };
+          this.press.drag = { inst: hit, dx: wx - hit.x, dy: wy - hit.y, x0: hit.x, y0: hit.y };
           this.orderStale = true;
           this.changed();
         }
@@ -311,7 +317,9 @@ export class Engine {
         if (this.press.drag) (this.orderStale = true), this.changed();
         this.press = null;
         if (mine) {
-          this.release = { x: e.x, y: e.y };
+          this.releasePoint.x = e.x;
+          this.releasePoint.y = e.y;
+          this.release = this.releasePoint;
           return; // one release per frame; later events wait for the next frame
         }
       } else {
@@ -326,8 +334,15 @@ export class Engine {
   private moveDrag(sx: number, sy: number): void {
     const d = this.press?.drag;
     if (!d || d.inst.dead || this.press!.visit !== this.visit || !d.inst.draggable) return;
-    const p = this.toWorld(sx, sy);
-    this.place(d.inst, p.x - d.dx, p.y - d.dy);
+    this.place(d.inst, this.worldX(sx) - d.dx, this.worldY(sy) - d.dy);
+  }
+
+  private worldX(sx: number): number {
+    return sx - DESIGN_W / 2 + this.camera.x;
+  }
+
+  private worldY(sy: number): number {
+    return sy - DESIGN_H / 2 + this.camera.y;
   }
 
   private place(i: Instance, x: number, y: number): void {
@@ -354,6 +369,7 @@ export class Engine {
     this.frameChanged = this.frameInVisit === 0 || this.events.length > 0;
     this.takeInput();
     if (this.frameInVisit > 0) this.advanceTweens(dtMs);
+    this.picksUsed = 0;
     this.evalRules(this.scene.rules, null);
     // once-memories: what was reached this frame is what the next frame compares with
     const prev = this.oncePrev;
@@ -495,8 +511,21 @@ export class Engine {
     return this.byObj.get(obj) ?? NO_PICKS;
   }
 
-  private targets(obj: string, picks: Picks | null): Instance[] {
-    return this.candidates(obj, picks).filter((i) => !i.dead);
+  /** An empty pick of the pool; `drop` gives it back when nothing was picked. */
+  private pick(obj: string, next: Picks | null): Picks {
+    let p = this.pickPool[this.picksUsed];
+    if (!p) this.pickPool.push((p = { obj, list: [], next }));
+    this.picksUsed++;
+    p.obj = obj;
+    p.list.length = 0;
+    p.next = next;
+    return p;
+  }
+
+  private kept(p: Picks): Picks | false {
+    if (p.list.length) return p;
+    this.picksUsed--;
+    return false;
   }
 
   private readVar(v: VarRef): number {
@@ -526,29 +555,57 @@ export class Engine {
         return this.readVar(c.v) === c.eq;
       case 'pointerOn': {
         if (!this.release) return false;
-        const p = this.toWorld(this.release.x, this.release.y);
-        const hit = this.candidates(c.obj, picks).filter((i) => !i.dead && contains(i, p.x, p.y));
-        return hit.length ? { obj: c.obj, list: hit, next: picks } : false;
+        const x = this.worldX(this.release.x);
+        const y = this.worldY(this.release.y);
+        const from = this.candidates(c.obj, picks);
+        const hit = this.pick(c.obj, picks);
+        for (let i = 0; i < from.length; i++) {
+          const inst = from[i]!;
+          if (!inst.dead && contains(inst, x, y)) hit.list.push(inst);
+        }
+        return this.kept(hit);
       }
       case 'overlap': {
-        const as = this.candidates(c.a, picks).filter((i) => !i.dead);
-        const bs = this.candidates(c.b, picks).filter((i) => !i.dead);
-        const pa = new Set<Instance>();
-        const pb = new Set<Instance>();
-        for (const a of as) for (const b of bs) if (a !== b && overlaps(a, b)) (pa.add(a), pb.add(b));
-        if (!pa.size) return false;
-        const first: Picks = { obj: c.a, list: [...pa], next: picks };
-        return c.a === c.b ? first : { obj: c.b, list: [...pb], next: first };
+        const as = this.candidates(c.a, picks);
+        const bs = this.candidates(c.b, picks);
+        const pa = this.pick(c.a, picks);
+        const pb = this.pick(c.b, pa);
+        for (let i = 0; i < as.length; i++) {
+          const a = as[i]!;
+          if (a.dead) continue;
+          for (let j = 0; j < bs.length; j++) {
+            const b = bs[j]!;
+            if (b.dead || a === b || !overlaps(a, b)) continue;
+            if (!pa.list.includes(a)) pa.list.push(a);
+            if (!pb.list.includes(b)) pb.list.push(b);
+          }
+        }
+        if (!pa.list.length) {
+          this.picksUsed -= 2;
+          return false;
+        }
+        if (c.a !== c.b) return pb;
+        this.picksUsed--;
+        return pa;
       }
       case 'tweenDone': {
-        const done = this.candidates(c.obj, picks).filter(
-          (i) => !i.dead && i.tween !== null && i.tween.name === c.tween && i.tween.t >= i.tween.ms,
-        );
-        return done.length ? { obj: c.obj, list: done, next: picks } : false;
+        const from = this.candidates(c.obj, picks);
+        const done = this.pick(c.obj, picks);
+        for (let i = 0; i < from.length; i++) {
+          const inst = from[i]!;
+          const tw = inst.tween;
+          if (!inst.dead && tw !== null && tw.name === c.tween && tw.t >= tw.ms) done.list.push(inst);
+        }
+        return this.kept(done);
       }
       case 'animIs': {
-        const m = this.candidates(c.obj, picks).filter((i) => !i.dead && i.anim === c.n);
-        return m.length ? { obj: c.obj, list: m, next: picks } : false;
+        const from = this.candidates(c.obj, picks);
+        const m = this.pick(c.obj, picks);
+        for (let i = 0; i < from.length; i++) {
+          const inst = from[i]!;
+          if (!inst.dead && inst.anim === c.n) m.list.push(inst);
+        }
+        return this.kept(m);
       }
       case 'ad':
         return this.adQuery(c.q);
@@ -582,31 +639,62 @@ export class Engine {
         this.writeVar(a.v, a.value);
         return null;
       case 'create': {
-        const inst = this.spawn(a.obj, a.x, a.y);
-        return { obj: a.obj, list: [inst], next: picks };
+        const p = this.pick(a.obj, picks);
+        p.list.push(this.spawn(a.obj, a.x, a.y));
+        return p;
       }
-      case 'delete':
-        for (const i of this.targets(a.obj, picks)) this.kill(i);
+      case 'delete': {
+        // from the end: a deletion takes the instance out of its object's list
+        const l = this.candidates(a.obj, picks);
+        for (let j = l.length - 1; j >= 0; j--) if (j < l.length) this.kill(l[j]!);
         return null;
-      case 'pos':
-        for (const i of this.targets(a.obj, picks)) this.place(i, a.x, a.y);
+      }
+      case 'pos': {
+        const l = this.candidates(a.obj, picks);
+        for (let j = 0; j < l.length; j++) if (!l[j]!.dead) this.place(l[j]!, a.x, a.y);
         return null;
-      case 'anim':
-        for (const i of this.targets(a.obj, picks)) if (i.anim !== a.n) (i.anim = a.n), this.changed();
+      }
+      case 'anim': {
+        const l = this.candidates(a.obj, picks);
+        for (let j = 0; j < l.length; j++) {
+          const i = l[j]!;
+          if (!i.dead && i.anim !== a.n) (i.anim = a.n), this.changed();
+        }
         return null;
-      case 'z':
-        for (const i of this.targets(a.obj, picks)) if (i.z !== a.z) (i.z = a.z), (this.orderStale = true), this.changed();
+      }
+      case 'z': {
+        const l = this.candidates(a.obj, picks);
+        for (let j = 0; j < l.length; j++) {
+          const i = l[j]!;
+          if (!i.dead && i.z !== a.z) (i.z = a.z), (this.orderStale = true), this.changed();
+        }
         return null;
-      case 'opacity':
-        for (const i of this.targets(a.obj, picks)) if (i.opacity !== a.o) (i.opacity = a.o), this.changed();
+      }
+      case 'opacity': {
+        const l = this.candidates(a.obj, picks);
+        for (let j = 0; j < l.length; j++) {
+          const i = l[j]!;
+          if (!i.dead && i.opacity !== a.o) (i.opacity = a.o), this.changed();
+        }
         return null;
-      case 'tween':
-        for (const i of this.targets(a.obj, picks)) i.tween = { name: a.name, from: i.opacity, to: a.to, ms: a.ms, t: 0 };
+      }
+      case 'tween': {
+        const l = this.candidates(a.obj, picks);
+        for (let j = 0; j < l.length; j++) {
+          const i = l[j]!;
+          if (!i.dead) i.tween = { name: a.name, from: i.opacity, to: a.to, ms: a.ms, t: 0 };
+        }
         this.frameChanged = true;
         return null;
-      case 'noDrag':
-        for (const i of this.targets(a.obj, picks)) if (i.draggable) (i.draggable = false), (this.frameChanged = true);
+      }
+      case 'noDrag': {
+        const l = this.candidates(a.obj, picks);
+        for (let j = 0; j < l.length; j++) {
+          const i = l[j]!;
+          if (!i.dead && i.draggable) (i.draggable = false), (this.frameChanged = true);
+        }
         return null;
+      }
       case 'view':
         this.showView(a.obj);
         return null;
@@ -703,9 +791,28 @@ export class Engine {
   }
 }
 
+// the hit tests of a tap frame work on plain numbers, so that they allocate nothing
+function boxX(i: Instance): number {
+  const h = i.def.hit;
+  return h ? i.x + h.x * (i.w / i.def.w) : i.x;
+}
+function boxY(i: Instance): number {
+  const h = i.def.hit;
+  return h ? i.y + h.y * (i.h / i.def.h) : i.y;
+}
+function boxW(i: Instance): number {
+  const h = i.def.hit;
+  return h ? h.w * (i.w / i.def.w) : i.w;
+}
+function boxH(i: Instance): number {
+  const h = i.def.hit;
+  return h ? h.h * (i.h / i.def.h) : i.h;
+}
+
 function contains(i: Instance, x: number, y: number): boolean {
-  const b = hitBox(i);
-  return x >= b.x && x <= b.x + b.w && y >= b.y && y <= b.y + b.h;
+  const bx = boxX(i);
+  const by = boxY(i);
+  return x >= bx && x <= bx + boxW(i) && y >= by && y <= by + boxH(i);
 }
 
 /** Hit box of an instance in scene coordinates. */
@@ -717,8 +824,10 @@ export function hitBox(i: Instance): { x: number; y: number; w: number; h: numbe
 }
 
 function overlaps(a: Instance, b: Instance): boolean {
-  const p = hitBox(a);
-  const q = hitBox(b);
+  const ax = boxX(a);
+  const ay = boxY(a);
+  const bx = boxX(b);
+  const by = boxY(b);
   // touching edges count
-  return p.x <= q.x + q.w && q.x <= p.x + p.w && p.y <= q.y + q.h && q.y <= p.y + p.h;
+  return ax <= bx + boxW(b) && bx <= ax + boxW(a) && ay <= by + boxH(b) && by <= ay + boxH(a);
 }
