@@ -1,49 +1,49 @@
-// Frame cost, heap growth and bundle size, printed side by side. Nothing here asserts a speed.
-// Run with `npm run bench` (node --expose-gc).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+// The rules' cost per frame in every scene of the game, taps included, heap growth and the
+// bundle size. Nothing here asserts a speed. Run with `npm run bench` (node --expose-gc).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { createGame } from '../src/registry/createGame';
 import { ALL_SCENES } from '../src/registry';
-import type { Engine } from '../src/runtime/engine';
+import { hitBox, type Engine } from '../src/runtime/engine';
 import { MemoryAds, type Ports } from '../src/runtime/ports';
-import type { SceneDef } from '../src/runtime/types';
-import type { SceneName } from '../src/state/scenes';
-import { fixtureScene, fixtureTaps } from './fixture';
+import { DESIGN_H, DESIGN_W } from '../src/runtime/screen';
+import type { Rule, SceneDef } from '../src/runtime/types';
+import { DIST, ensureDist } from './dist';
+import { fixtureScene } from './fixture';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FRAME_MS = 1000 / 60;
-const WARM_UP = 2_000;
-const TIMED = 20_000;
-const HEAP_FRAMES = 10_000;
+const REPEATS = 5;
+const WARM_UP = 300;
+const TIMED = 1800;
+/** A press, the release two frames later, then frames without input: one tap in six frames. */
+const TAP_EVERY = 6;
+const HEAP_WINDOWS = 4;
+const HEAP_FRAMES = 3000;
 
-/** Feeds input before frame `n`; a scene without one runs idle. */
-type Driver = (engine: Engine, n: number) => void;
-
-interface Measured {
-  /** A scene of the game by name, or the fixture's own. */
-  scene: SceneName;
-  label?: string;
-  /** Scenes to run instead of the game's. */
-  scenes?: readonly SceneDef[];
-  drive?: Driver;
+interface Subject {
+  label: string;
+  name: string;
+  scenes: readonly SceneDef[];
 }
 
-// One line per measured scene; add the largest room and lock of a stage here.
 const FIXTURE = fixtureScene();
-const MEASURED: Measured[] = [
-  { scene: 'Stage Select' },
-  { scene: 'シーン１－３２（数４桁）', label: 'シーン１－３２（数４桁） (largest stage-1 lock)' },
-  { scene: 'シーン１－４', label: 'シーン１－４ (largest stage-1 room)' },
-  { scene: 'シーン３－１', label: 'シーン３－１ (largest stage-3 room)' },
-  { scene: 'シーン４－１', label: 'シーン４－１ (the lift hall, largest room of the game)' },
-  { scene: FIXTURE.name, label: `fixture (${countRules(FIXTURE.rules)} rules, taps)`, scenes: [FIXTURE], drive: fixtureTaps },
+const SUBJECTS: Subject[] = [
+  ...ALL_SCENES.map((s) => ({ label: s.name, name: s.name, scenes: ALL_SCENES })),
+  { label: `fixture lock (${countRules(FIXTURE.rules)} rules)`, name: FIXTURE.name, scenes: [FIXTURE] },
 ];
 
-function countRules(rules: SceneDef['rules']): number {
+function countRules(rules: readonly Rule[]): number {
   return rules.reduce((n, r) => n + 1 + (r.sub ? countRules(r.sub) : 0), 0);
+}
+
+/** Objects that some tap rule of the scene hit-tests. */
+function tapped(rules: readonly Rule[], into = new Set<string>()): Set<string> {
+  for (const r of rules) {
+    for (const c of r.if) if (c.k === 'pointerOn') into.add(c.obj);
+    if (r.sub) tapped(r.sub, into);
+  }
+  return into;
 }
 
 /** Ports that keep nothing, so the heap figure is the engine's own. */
@@ -55,64 +55,130 @@ function quietPorts(): Ports {
   };
 }
 
+interface Spot {
+  key: string;
+  x: number;
+  y: number;
+}
+
+/**
+ * Plays one scene with a tap every few frames, in turn on each thing on screen that a tap rule
+ * tests. A tap that leaves the scene is not tapped again, and the scene is entered afresh.
+ */
+class Player {
+  engine!: Engine;
+  private spots: Spot[] = [];
+  private readonly leaving = new Set<string>();
+  private n = 0;
+  private next = 0;
+  private current: Spot | null = null;
+  leftTimes = 0;
+
+  constructor(private readonly s: Subject) {
+    this.enter();
+  }
+
+  private enter(): void {
+    this.engine = createGame({ ports: quietPorts(), scenes: this.s.scenes, firstScene: this.s.name });
+    for (let i = 0; i < 3; i++) this.engine.frame(FRAME_MS);
+    const spots: Spot[] = [];
+    for (const obj of tapped(this.engine.scene.rules)) {
+      this.engine.instancesOf(obj).forEach((inst, i) => {
+        const b = hitBox(inst);
+        const p = this.engine.toScreen(b.x + b.w / 2, b.y + b.h / 2);
+        const key = `${obj}#${i}`;
+        if (p.x >= 0 && p.x <= DESIGN_W && p.y >= 0 && p.y <= DESIGN_H && !this.leaving.has(key)) spots.push({ key, ...p });
+      });
+    }
+    this.spots = spots;
+  }
+
+  get taps(): boolean {
+    return this.spots.length > 0;
+  }
+
+  /** Runs one frame; true when it was the frame of a release. */
+  frame(): boolean {
+    const phase = this.n++ % TAP_EVERY;
+    const e = this.engine;
+    if (this.spots.length && phase === 0) {
+      this.current = this.spots[this.next++ % this.spots.length]!;
+      e.pointerDown(this.current.x, this.current.y);
+    }
+    const release = phase === 2 && this.current !== null;
+    if (release) e.pointerUp(this.current!.x, this.current!.y);
+    e.frame(FRAME_MS);
+    return release;
+  }
+
+  /** After a timed frame: a tap that left the scene is dropped, and the scene entered again. */
+  stayed(): void {
+    if (this.engine.scene.name === this.s.name) return;
+    this.leftTimes++;
+    if (this.current) this.leaving.add(this.current.key);
+    this.current = null;
+    this.n = 0;
+    this.enter();
+  }
+}
+
+const median = (xs: ArrayLike<number>) => {
+  const s = Array.from(xs).sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+const spread = (xs: number[]) => ({ med: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+
+interface Result {
+  label: string;
+  idle: ReturnType<typeof spread>;
+  tap: ReturnType<typeof spread> | null;
+  left: number;
+  heap: number[];
+}
+
+function measure(s: Subject): Result {
+  const idle: number[] = [];
+  const tap: number[] = [];
+  let left = 0;
+  let taps = false;
+  for (let r = 0; r < REPEATS; r++) {
+    const p = new Player(s);
+    taps = p.taps;
+    for (let i = 0; i < WARM_UP; i++) p.frame(), p.stayed();
+    const idleUs: number[] = [];
+    const tapUs: number[] = [];
+    for (let i = 0; i < TIMED; i++) {
+      const t0 = process.hrtime.bigint();
+      const released = p.frame();
+      const us = Number(process.hrtime.bigint() - t0) / 1000;
+      (released ? tapUs : idleUs).push(us);
+      p.stayed();
+    }
+    idle.push(median(idleUs));
+    if (tapUs.length) tap.push(median(tapUs));
+    left += p.leftTimes;
+  }
+  return { label: s.label, idle: spread(idle), tap: taps && tap.length ? spread(tap) : null, left, heap: heapWindows(s) };
+}
+
 const gc = (globalThis as { gc?: () => void }).gc;
 
-function measure(m: Measured): string[] {
-  const scenes = m.scenes ?? ALL_SCENES;
-  const def = scenes.find((s) => s.name === m.scene);
-  const label = m.label ?? m.scene;
-  if (!def) return [label, `no scene named "${m.scene}" yet`];
-  const engine = createGame({ ports: quietPorts(), scenes, firstScene: m.scene });
-  const drive = m.drive ?? (() => {});
-  let n = 0;
-  const frame = () => {
-    drive(engine, n++);
-    engine.frame(FRAME_MS);
-  };
-  for (let i = 0; i < WARM_UP; i++) frame();
-  const us = new Float64Array(TIMED);
-  for (let i = 0; i < TIMED; i++) {
-    const t0 = process.hrtime.bigint();
-    frame();
-    us[i] = Number(process.hrtime.bigint() - t0) / 1000;
-  }
-  us.sort();
-  const left = engine.scene.name !== def.name ? ` (left for "${engine.scene.name}")` : '';
-  let heap = 'n/a (run with --expose-gc)';
-  if (gc) {
+/** Heap growth over several windows of play, each measured between two collections. */
+function heapWindows(s: Subject): number[] {
+  if (!gc) return [];
+  const p = new Player(s);
+  for (let i = 0; i < WARM_UP; i++) p.frame(), p.stayed();
+  const growth: number[] = [];
+  for (let w = 0; w < HEAP_WINDOWS; w++) {
     gc();
     const before = process.memoryUsage().heapUsed;
-    for (let i = 0; i < HEAP_FRAMES; i++) frame();
+    for (let i = 0; i < HEAP_FRAMES; i++) p.frame(), p.stayed();
     gc();
-    heap = `${((process.memoryUsage().heapUsed - before) / 1024).toFixed(1)} KiB`;
+    growth.push((process.memoryUsage().heapUsed - before) / 1024);
   }
-  const at = (q: number) => us[Math.min(TIMED - 1, Math.floor(q * TIMED))]!.toFixed(1);
-  return [label + left, `${at(0.5)} µs`, `${at(0.99)} µs`, heap];
+  return growth;
 }
-
-function bundle(): string[][] {
-  const dist = join(ROOT, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('dist/ is missing: building');
-    const r = spawnSync('npm', ['run', 'build'], { cwd: ROOT, stdio: 'inherit' });
-    if (r.status !== 0) return [['bundle', 'build failed']];
-  }
-  const assets = join(dist, 'assets');
-  const rows: string[][] = [];
-  let raw = 0;
-  let gz = 0;
-  for (const f of readdirSync(assets).filter((f) => /\.(js|css)$/.test(f)).sort()) {
-    const data = readFileSync(join(assets, f));
-    const z = gzipSync(data, { level: 9 }).length;
-    raw += data.length;
-    gz += z;
-    rows.push([f, kib(data.length), kib(z)]);
-  }
-  rows.push(['total JS + CSS', kib(raw), kib(gz)]);
-  return rows;
-}
-
-const kib = (b: number) => `${(b / 1024).toFixed(1)} KiB`;
 
 function table(head: string[], rows: string[][]): void {
   const w = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
@@ -121,7 +187,54 @@ function table(head: string[], rows: string[][]): void {
   for (const r of rows) console.log(line(r));
 }
 
-console.log(`frame cost over ${TIMED} frames after ${WARM_UP} warm-up frames; heap growth over ${HEAP_FRAMES} frames\n`);
-table(['scene', 'median', 'p99', 'heap / 10k frames'], MEASURED.map(measure));
-console.log('\nproduction bundle (gzip -9)\n');
-table(['file', 'raw', 'gzipped'], bundle());
+const us = (x: ReturnType<typeof spread>) => `${x.med.toFixed(2)} (${x.min.toFixed(2)}..${x.max.toFixed(2)})`;
+
+function bundle(): string[][] {
+  if (!ensureDist()) return [['dist/', 'build failed', '', '']];
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const f of readdirSync(dir)) {
+      const p = join(dir, f);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (/\.(js|css|html)$/.test(f)) files.push(p);
+    }
+  };
+  walk(DIST);
+  const kib = (b: number) => `${(b / 1024).toFixed(1)} KiB`;
+  const sum = [0, 0, 0];
+  const rows = files.sort().map((f) => {
+    const data = readFileSync(f);
+    const sizes = [
+      data.length,
+      gzipSync(data, { level: 9 }).length,
+      brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+    ];
+    sizes.forEach((b, i) => (sum[i]! += b));
+    return [f.slice(DIST.length + 1), ...sizes.map(kib)];
+  });
+  rows.push(['total', ...sum.map(kib)]);
+  return rows;
+}
+
+console.log(
+  `rules' cost per frame in µs, each scene played ${REPEATS} times for ${TIMED} frames after ${WARM_UP}, ` +
+    `a tap every ${TAP_EVERY} frames on what its tap rules test;\nmedian of the ${REPEATS} runs' medians ` +
+    `(min..max), costliest first; heap growth over ${HEAP_WINDOWS} windows of ${HEAP_FRAMES} frames, each between two collections\n`,
+);
+const results = SUBJECTS.map(measure).sort((a, b) => (b.tap ?? b.idle).med - (a.tap ?? a.idle).med);
+table(
+  ['scene', 'idle frame', 'tap frame', 'tap / idle', 'left', 'heap KiB per window (median, max)'],
+  results.map((r) => [
+    r.label,
+    us(r.idle),
+    r.tap ? us(r.tap) : 'no taps',
+    r.tap ? `${(r.tap.med / r.idle.med).toFixed(2)}x` : '',
+    r.left ? String(r.left) : '',
+    r.heap.length ? `${median(r.heap).toFixed(1)}, ${Math.max(...r.heap).toFixed(1)}` : 'n/a (run with --expose-gc)',
+  ]),
+);
+const ratios = results.filter((r) => r.tap).map((r) => r.tap!.med / r.idle.med);
+console.log(`\n${results.length} scenes; tap / idle: median ${median(ratios).toFixed(2)}x, worst ${Math.max(...ratios).toFixed(2)}x`);
+console.log('"left": taps that left the scene, each dropped after its first time\n');
+console.log('production bundle with its HTML (gzip -9, brotli -q 11)\n');
+table(['file', 'raw', 'gzip', 'brotli'], bundle());

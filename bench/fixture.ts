@@ -1,6 +1,5 @@
 // A lock-like scene of about 200 rules: dial faces rebuilt by once-rules, a tap rule with
 // hit-tested sub-rules, a check over four variables, and many look rules that rarely fire.
-import type { Engine } from '../src/runtime/engine';
 import { at, defineScene, type GameScene } from '../src/game/scene';
 import type { ObjectDef, Rule } from '../src/runtime/types';
 import { GameVarIndex, type GameVarName } from '../src/state/variables';
@@ -68,15 +67,4 @@ export function fixtureScene(): GameScene {
       return rules;
     },
   });
-}
-
-/** A tap every six frames, on the dials in turn: press, then release two frames later. */
-export function fixtureTaps(engine: Engine, n: number): void {
-  const phase = n % 6;
-  if (phase !== 0 && phase !== 2) return;
-  const d = DIALS[Math.floor(n / 6) % DIALS.length]!;
-  const x = dialX(d) + SIZE / 2;
-  const y = DIAL_Y + SIZE / 2;
-  if (phase === 0) engine.pointerDown(x, y);
-  else engine.pointerUp(x, y);
 }

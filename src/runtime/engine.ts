@@ -74,6 +74,9 @@ export interface EngineOptions {
 type PointerEvent = { t: 'down' | 'move' | 'up'; x: number; y: number } | { t: 'cancel' };
 
 const NO_PICKS: Instance[] = [];
+/** The frame's centre, read once: hit tests run on every tap frame. */
+const HALF_W = DESIGN_W / 2;
+const HALF_H = DESIGN_H / 2;
 
 export class Engine {
   readonly vars: Float64Array;
@@ -338,11 +341,11 @@ export class Engine {
   }
 
   private worldX(sx: number): number {
-    return sx - DESIGN_W / 2 + this.camera.x;
+    return sx - HALF_W + this.camera.x;
   }
 
   private worldY(sy: number): number {
-    return sy - DESIGN_H / 2 + this.camera.y;
+    return sy - HALF_H + this.camera.y;
   }
 
   private place(i: Instance, x: number, y: number): void {
@@ -511,22 +514,17 @@ export class Engine {
     return this.byObj.get(obj) ?? NO_PICKS;
   }
 
-  /** An empty pick of the pool; `drop` gives it back when nothing was picked. */
+  /** An empty pick of the pool. */
   private pick(obj: string, next: Picks | null): Picks {
     let p = this.pickPool[this.picksUsed];
     if (!p) this.pickPool.push((p = { obj, list: [], next }));
     this.picksUsed++;
     p.obj = obj;
-    p.list.length = 0;
+    if (p.list.length) p.list.length = 0;
     p.next = next;
     return p;
   }
 
-  private kept(p: Picks): Picks | false {
-    if (p.list.length) return p;
-    this.picksUsed--;
-    return false;
-  }
 
   private readVar(v: VarRef): number {
     return v.scope === 'game' ? this.vars[v.slot]! : this.sceneVars[v.slot]!;
@@ -558,12 +556,16 @@ export class Engine {
         const x = this.worldX(this.release.x);
         const y = this.worldY(this.release.y);
         const from = this.candidates(c.obj, picks);
+        // most tests miss: look before taking a pick
+        let i = 0;
+        while (i < from.length && (from[i]!.dead || !contains(from[i]!, x, y))) i++;
+        if (i === from.length) return false;
         const hit = this.pick(c.obj, picks);
-        for (let i = 0; i < from.length; i++) {
+        for (; i < from.length; i++) {
           const inst = from[i]!;
           if (!inst.dead && contains(inst, x, y)) hit.list.push(inst);
         }
-        return this.kept(hit);
+        return hit;
       }
       case 'overlap': {
         const as = this.candidates(c.a, picks);
@@ -590,22 +592,24 @@ export class Engine {
       }
       case 'tweenDone': {
         const from = this.candidates(c.obj, picks);
+        let i = 0;
+        while (i < from.length && !finished(from[i]!, c.tween)) i++;
+        if (i === from.length) return false;
         const done = this.pick(c.obj, picks);
-        for (let i = 0; i < from.length; i++) {
-          const inst = from[i]!;
-          const tw = inst.tween;
-          if (!inst.dead && tw !== null && tw.name === c.tween && tw.t >= tw.ms) done.list.push(inst);
-        }
-        return this.kept(done);
+        for (; i < from.length; i++) if (finished(from[i]!, c.tween)) done.list.push(from[i]!);
+        return done;
       }
       case 'animIs': {
         const from = this.candidates(c.obj, picks);
+        let i = 0;
+        while (i < from.length && (from[i]!.dead || from[i]!.anim !== c.n)) i++;
+        if (i === from.length) return false;
         const m = this.pick(c.obj, picks);
-        for (let i = 0; i < from.length; i++) {
+        for (; i < from.length; i++) {
           const inst = from[i]!;
           if (!inst.dead && inst.anim === c.n) m.list.push(inst);
         }
-        return this.kept(m);
+        return m;
       }
       case 'ad':
         return this.adQuery(c.q);
@@ -789,6 +793,11 @@ export class Engine {
     this.frameChanged = true;
     return true;
   }
+}
+
+function finished(i: Instance, tween: string): boolean {
+  const tw = i.tween;
+  return !i.dead && tw !== null && tw.name === tween && tw.t >= tw.ms;
 }
 
 // the hit tests of a tap frame work on plain numbers, so that they allocate nothing
