@@ -16,7 +16,29 @@ export const drawn = (w: number, h: number, paint: Painter, extra: Partial<Objec
 });
 
 /** A room's main view: papered wall down to the floor line, boards below, over the whole screen. */
-export const roomWall = (wall: string, floor = '#8a6a4f'): ObjectDef => drawn(DESIGN_W, DESIGN_H, (p, s) => wallAndFloor(p, s, wall, floor, FLOOR_Y));
+export const roomWall = (wall: string, floor = '#8a6a4f', furniture?: (p: Pen) => void): ObjectDef =>
+  drawn(DESIGN_W, DESIGN_H, (p, s) => {
+    wallAndFloor(p, s, wall, floor, FLOOR_Y);
+    furniture?.(p);
+  });
+
+/** A wooden shelf on two brackets, its top at y. */
+export function shelf(p: Pen, x: number, y: number, w: number): void {
+  for (const bx of [x + w * 0.15, x + w * 0.85 - 16]) p.poly([bx, y + 20, bx + 16, y + 20, bx + 16, y + 70], { fill: PALETTE.darkWood, lw: 3 });
+  p.rect(x, y, w, 22, { fill: p.texture('wood', PALETTE.wood), r: 4, shadow: 5 });
+}
+
+/** A low cabinet standing on the floor line, from x to x + w, its top at y. */
+export function cabinet(p: Pen, x: number, y: number, w: number): void {
+  const h = FLOOR_Y - y;
+  p.rect(x, y, w, h, { fill: p.texture('wood', '#7a4e2d'), r: 6, shadow: true });
+  p.rect(x - 8, y - 4, w + 16, 20, { fill: p.texture('wood', '#8d5a3b'), r: 4 });
+  const dw = (w - 36) / 2;
+  for (const dx of [12, 24 + dw]) {
+    p.rect(x + dx, y + 30, dw, h - 50, { line: shade('#7a4e2d', -0.4), lw: 3, r: 4 });
+    p.circle(x + dx + dw / 2, y + 30 + (h - 50) / 2, 6, { fill: PALETTE.brass, lw: 2 });
+  }
+}
 
 /** The exit seen once it opens: the room's wall, the door swung towards the player on bright light. */
 export const openDoorView = (wall: string, floor = '#8a6a4f'): ObjectDef =>
@@ -119,8 +141,9 @@ export function lockBox({ face, solved, wood = PALETTE.wood }: LockBoxLook): Pai
     const plateH = (s.h - top) * 0.34;
     p.rect(s.w * 0.12, plateY, s.w * 0.76, plateH, { fill: p.linear(0, plateY, 0, plateY + plateH, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 8 });
     plate(p, face, s.w * 0.12, plateY, s.w * 0.76, plateH);
-    const lock = Math.min(s.w * 0.3, 70);
-    padlock(p, s.w / 2 - lock / 2, top + (s.h - top) * 0.04 - (open ? lock * 0.1 : 0), lock, open);
+    // the padlock hangs on the lid's seam, clear of the plate
+    const lock = Math.min(s.w * 0.3, (plateY - 6) / 1.25, 64);
+    padlock(p, s.w / 2 - lock / 2, plateY - lock * 1.2 - 4 - (open ? lock * 0.1 : 0), lock, open);
   };
 }
 

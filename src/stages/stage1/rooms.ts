@@ -9,7 +9,7 @@ import type { GameVarName } from '../../state/variables';
 import type { ItemSlot } from '../model/itemBar';
 import { buildRoom } from '../model/room';
 import { inZoom } from '../model/looks';
-import { door, drawn, lockBox, openDoorView, roomWall, type BoxFace } from '../model/art';
+import { cabinet, door, drawn, lockBox, openDoorView, roomWall, shelf, type BoxFace } from '../model/art';
 import { Sfx } from '../../state/assets';
 import {
   COLOR_FILL,
@@ -81,7 +81,7 @@ const room12 = buildRoom({
   room: 2,
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    BG: roomWall(WALL),
+    BG: roomWall(WALL, undefined, (p) => cabinet(p, 305, TV_AT[1] + 200, 230)),
     Television: drawn(260, 220, television),
     TVON: drawn(220, 150, tvOn),
     TVONBIG: closeUp(tvOnBig, 700, 520),
@@ -110,7 +110,7 @@ const room13 = buildRoom({
   room: 3,
   zooms: ['BGDark', 'BGDark2'],
   objects: {
-    BG: roomWall(WALL),
+    BG: roomWall(WALL, undefined, (p) => shelf(p, 520, 660, 240)),
     Calender: drawn(220, 260, calendarSmall),
     CalenderBIG: closeUp(calendarBig, 700, 720),
     Darts: drawn(200, 220, dartsSmall),
@@ -137,7 +137,7 @@ const room14 = buildRoom({
   room: 4,
   zooms: ['BGDark', 'BGDark2', 'BGDark3', 'BGDark4'],
   objects: {
-    BG: roomWall(WALL),
+    BG: roomWall(WALL, undefined, (p) => shelf(p, 50, 598, 490)),
     PasswordBox: box({ buttons: COLORS.map((c) => COLOR_FILL[c]) }, flag('LockSolved1')),
     CryptoBox: box({ windows: 3, dots: stage1.threeDigit.order.map((c) => COLOR_FILL[c]) }, flag('LockSolved4')),
     Pizza: drawn(200, 200, pizzaPainter),

@@ -78,7 +78,7 @@ const jewelPlate: BoxFace = {
   },
 };
 
-const heart = card('TrampHeart', 'heart', 560, 800, 2);
+const heart = card('TrampHeart', 'heart', 150, 420, 2);
 const room21 = buildRoom({
   ...room(1),
   zooms: ['BGDark', 'BGDark2'],
@@ -89,7 +89,7 @@ const room21 = buildRoom({
     WoodenBoard: drawn(280, 200, woodenBoardSmall),
     WoodenBoardBIG: drawn(700, 560, woodenBoardBig),
   },
-  layout: [at('CryptoBox', 80, 820), at('WoodenBoard', 470, 380), ...heart.layout, inZoom(1, 'WoodenBoardBIG', 64, 300)],
+  layout: [at('CryptoBox', 80, 840), at('WoodenBoard', 470, 380), ...heart.layout, inZoom(1, 'WoodenBoardBIG', 64, 300)],
   items: stage2Items(),
   hotspots: [
     { obj: 'CryptoBox', kind: 'lock', scene: 'シーン２－１２（トランプ）' },
@@ -116,8 +116,8 @@ const room22 = buildRoom({
   layout: [
     at('WallPaper', 60, 330),
     ...diamond.layout,
-    at('ToolBag', 470, 800),
-    at('CryptoBos', 80, 820),
+    at('ToolBag', 470, 840),
+    at('CryptoBos', 80, 840),
     at('TeasureKey', 600, 1090),
     inZoom(1, 'WallPaperBIG', 64, 240),
     inZoom(3, 'ToolBagBIG', 64, 240),
@@ -186,7 +186,7 @@ const room24 = buildRoom({
     at('GhostCry', ...GHOST_JOY_AT),
     at('Bat', 300, 620),
     at('TreasureBox', ...TREASURE_BOX2_AT),
-    at('CryptoBox', 70, 820),
+    at('CryptoBox', 70, 840),
     inZoom(2, 'TreasureBox2BIG', 114, 300),
     inZoom(2, 'Diamond', 339, 420),
   ],
