@@ -1,5 +1,5 @@
-// The five lock scenes of stage 1, one in each room but 1-2's television; each gives a clue
-// paper but the letter box, which frees the door key.
+// The five lock scenes of stage 1. The four clue boxes each give a paper with a picture and a
+// letter; the letter box, opened by those letters in the television's order, frees the door key.
 import { at } from '../../game/scene';
 import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
@@ -11,6 +11,7 @@ import { DIAL_X, FACE_W, threeDigitLock } from '../../locks/threeDigit/kind';
 import { drawn } from '../model/art';
 import { COLOR_FILL, cluePaper, lyingKey } from './art';
 import { COLORS, LETTER_DIALS, SYMBOLS, stage1 } from './content';
+
 /** The box of room 1-1: the darts in the board give the symbols. */
 export const lock1_12 = symbolLock(SYMBOLS, {
   name: 'シーン１－１２（記号）',
@@ -29,7 +30,7 @@ export const lock1_22 = fourLetterLock(LETTER_DIALS, {
   reward: { kind: 'key', obj: 'DoorKey', def: drawn(140, 140, lyingKey), x: 288, y: 256, goneAt: [2] },
 });
 
-/** The box of room 1-3: the circled day of the calendar, month then day. */
+/** The box of room 1-3: the ringed day of the calendar, month then day. */
 export const lock1_32 = fourDigitLock({
   name: 'シーン１－３２（数４桁）',
   back: roomScene(1, 3),

@@ -46,8 +46,8 @@ export const stage2 = {
   /** Hints of "Hint Scene２", in the order of the walkthrough; the last three are locked at first. */
   hints: [
     'Tap things to take them: a key lies in room 2-2, and a saw in its tool bag. Drag items from the item bar onto things to use them.',
-    'Count the bats on the wallpaper of room 2-2, column by column, and set the scale of that room: 3 1 4 2.',
-    'Take the hat from the scale and drag it onto the crying ghost in room 2-4; then open the treasure box with the key and take the jewel.',
+    'Count the bats on the wallpaper of room 2-2, column by column, and raise the bars in the box of that room to match: 3 1 4 2.',
+    'Take the hat from that box and drag it onto the crying ghost in room 2-4; then open the treasure chest with the key and take the jewel.',
     'The heart card in room 2-1 shows where each suit goes in the card box of that room. Its paper shows a clock with one hand.',
     'The board in room 2-1 shows the moon: enter MOON in the box of room 2-4. Its paper shows a clock with the other hand.',
     'Drag the saw onto the wooden cage in room 2-3: a box stands behind it. Drag the jewel onto its lid.',
