@@ -170,7 +170,7 @@ export const dartsBoardBig: Painter = (p, s) => {
     p.text(m.symbol, x, y, { size: r * 0.13, w: r * 0.15, color: INK, bold: true });
   }
   for (const m of BOARD_MARKS.filter((b) => b.dart)) {
-    stuckDart(p, cx + Math.cos(m.angle) * r * 0.8, cy + Math.sin(m.angle) * r * 0.8, r * 0.36, PALETTE.yellow);
+    stuckDart(p, cx + Math.cos(m.angle) * r * 0.84, cy + Math.sin(m.angle) * r * 0.84, r * 0.34, PALETTE.yellow);
   }
 };
 
