@@ -120,6 +120,10 @@ export interface PaintState {
   anim: number;
   /** A game-wide variable, to choose the look by state (a solved flag, an item state). */
   v(name: GameVarName): number;
+  /** A variable of the running scene (0 when it has none of that name); absent outside a scene. */
+  sv?(name: string): number;
+  /** Milliseconds the game has run, for drawn motion that changes no state; absent means 0. */
+  t?: number;
   /**
    * The area the picture may cover, in its own coordinates: its box, or more for the view on
    * screen, whose backdrop also fills the screen around the design frame. Backdrops fill

@@ -1,9 +1,11 @@
 // The objects every scene knows by name: buttons, overlays, the key items of all stages,
 // the clear and loading pictures and the English labels.
-import { PALETTE, shade, type Painter } from '../art/pen';
-import { duck, jewel, key, pickaxe, pliers, saw, screwdriver, sponge, witchHat } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
+import { arrow, backArrow, menuBars, trophySign, type Box } from '../art/icons';
+import { ICONS, itemLook, keyIcon, screwdriverIcon, type Icon } from '../art/items';
+import { PALETTE, shade, type PaintState, type Pen } from '../art/pen';
+import { backdrop, star } from '../art/props';
 
 const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef => ({
   w: DESIGN_W,
@@ -11,49 +13,36 @@ const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef
   look: { shape: 'rect', fill, ...extra },
 });
 
-const button = (label: string, fill: string, labelSize = 44): ObjectDef => ({
+/** A round tile button with a drawn sign on it. */
+const button = (fill: string, sign: (p: Pen, box: Box) => void): ObjectDef => ({
   w: 150,
   h: 110,
-  look: { shape: 'round', fill, stroke: '#1b1b1b', label, labelColor: '#ffffff', labelSize },
+  look: {
+    paint: (p, s) => {
+      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.3), fill, shade(fill, -0.25)]), r: 26, shadow: true });
+      const size = Math.min(s.w, s.h) * 0.8;
+      sign(p, [(s.w - size) / 2, (s.h - size) / 2, size]);
+    },
+  },
 });
 
-const slotFrame: ObjectDef = { w: 124, h: 124, look: { shape: 'round', fill: '#3b2f25', stroke: '#c9a66b' } };
-
-/** A key item icon: a draggable tile with an emoji; animation 1 is the greyed used look. */
-const item = (emoji: string, fill = '#fff6d8'): ObjectDef => ({
-  w: 100,
-  h: 100,
-  draggable: true,
-  look: { shape: 'round', fill, stroke: '#8a6d3b', emoji, emojiSize: 64 },
-  anims: [
-    { shape: 'round', fill, stroke: '#8a6d3b', emoji, emojiSize: 64 },
-    { shape: 'round', fill: '#9e9e9e', stroke: '#5e5e5e', emoji, emojiSize: 64, label: '✓', labelColor: '#2e7d32' },
-  ],
-});
-
-/** A key item icon drawn with the kit on a cream tile; animation 1 is the same in greys. */
-const drawnItem = (picture: Painter): ObjectDef => {
-  const tile: Painter = (p, s) => {
-    p.rect(3, 3, s.w - 6, s.h - 6, { fill: PALETTE.cream, r: 18, lw: 3 });
-    picture(p, s);
-  };
-  return {
-    w: 100,
-    h: 100,
-    draggable: true,
-    look: { paint: tile },
-    anims: [{ paint: tile }, { paint: (p, s) => p.group({ grey: true, alpha: 0.8 }, () => tile(p, s)) }],
-  };
+/** An item slot: a dark recess in a brass rim. */
+const slotFrame: ObjectDef = {
+  w: 124,
+  h: 124,
+  look: {
+    paint: (p, s) => {
+      p.rect(2, 2, s.w - 4, s.h - 4, { fill: p.linear(0, 0, 0, s.h, [PALETTE.brass, shade(PALETTE.brass, -0.35)]), r: 20, shadow: 6 });
+      p.rect(12, 12, s.w - 24, s.h - 24, { fill: p.linear(0, 12, 0, s.h - 12, ['#1f1812', '#4a3a2c']), r: 14, lw: 2 });
+    },
+  },
 };
-const keyItem = (color: string) => drawnItem((p, s) => key(p, 10, 26, s.w - 20, s.h - 52, color));
-const screwdriverItem = (handle: string) => drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.7 }, () => screwdriver(p, -44, -14, 88, 28, handle)));
-const battery = drawnItem((p) => {
-  p.group({ x: 50, y: 50, rotate: -0.5 }, () => {
-    p.rect(-18, -40, 36, 80, { fill: PALETTE.black, r: 6 });
-    p.rect(-18, -40, 36, 30, { fill: PALETTE.orange, r: 6 });
-    p.rect(-8, -48, 16, 10, { fill: PALETTE.silver, r: 2, lw: 3 });
-  });
-});
+
+/** A key item: a draggable card with its drawn icon; animation 1 is the used look. */
+const item = (icon: Icon, card?: string): ObjectDef => {
+  const look = itemLook(icon, card);
+  return { w: 100, h: 100, draggable: true, look, anims: [look, look] };
+};
 
 const text = (string: string, size: number, bold: boolean, color: readonly [number, number, number]): ObjectDef => ({
   w: Math.max(60, Math.round(string.length * size * 0.6)),
@@ -62,12 +51,46 @@ const text = (string: string, size: number, bold: boolean, color: readonly [numb
   text: { string, size, bold, color },
 });
 
+/** The stage-clear picture: rays of light, the cup among stars, the words, a tap prompt. */
+function stageClear(p: Pen, s: PaintState): void {
+  backdrop(p, s, p.radial(s.w / 2, s.h * 0.42, Math.max(s.ext.w, s.ext.h) * 0.7, ['#fff8d6', '#ffd76a', '#f39c34']));
+  const cx = s.w / 2;
+  const cy = s.h * 0.42;
+  const rays: number[] = [];
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2 + (s.t ?? 0) * 0.0002;
+    const b = a + Math.PI / 32;
+    rays.push(cx, cy, cx + Math.cos(a) * 2000, cy + Math.sin(a) * 2000, cx + Math.cos(b) * 2000, cy + Math.sin(b) * 2000, cx, cy);
+  }
+  p.group({ clip: { rect: [s.ext.x, s.ext.y, s.ext.w, s.ext.h] } }, () => p.poly(rays, { fill: 'rgba(255,255,255,0.28)', line: false }));
+  p.text('STAGE CLEAR!', cx, s.h * 0.18, { size: 104, w: s.w - 80, color: '#c0392b', rim: '#ffffff' });
+  trophySign(p, [cx - 180, s.h * 0.28, 360]);
+  for (const [x, y, r] of [[150, 520, 40], [690, 540, 48], [120, 820, 30], [710, 860, 34], [250, 380, 24], [600, 360, 28]] as const) {
+    star(p, x, y, r * (1 + 0.08 * Math.sin((s.t ?? 0) * 0.004 + x)), PALETTE.gold);
+  }
+  p.rect(cx - 260, s.h * 0.78, 520, 110, { fill: 'rgba(255,255,255,0.75)', r: 55, line: '#c0392b' });
+  p.text('Tap to continue', cx, s.h * 0.78 + 55, { size: 52, w: 480, color: '#c0392b' });
+}
+
+/** The loading picture: a dark screen with a turning ring of dots. */
+function loading(p: Pen, s: PaintState): void {
+  backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, ['#2b3440', '#14181e']));
+  const cx = s.w / 2;
+  const cy = s.h / 2;
+  const step = Math.floor((s.t ?? 0) / 90) % 12;
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
+    const k = ((i - step + 12) % 12) / 12;
+    p.circle(cx + Math.cos(a) * 90, cy + Math.sin(a) * 90, 16, { fill: `rgba(255,255,255,${0.15 + 0.85 * k})`, line: false });
+  }
+}
+
 export const GLOBAL_OBJECTS = {
   BGBlack: screen('#000000'),
   BGWhite: screen('#ffffff'),
-  RightButton: button('▶', '#2f6fb3'),
-  MenuButton: button('≡', '#6b4f9e'),
-  LeftButton: button('◀', '#2f6fb3'),
+  RightButton: button('#2f6fb3', (p, b) => arrow(p, b, 1)),
+  MenuButton: button('#6b4f9e', (p, b) => menuBars(p, b)),
+  LeftButton: button('#2f6fb3', (p, b) => arrow(p, b, -1)),
   ItemBox1: slotFrame,
   ItemBox2: slotFrame,
   ItemBox3: slotFrame,
@@ -75,58 +98,52 @@ export const GLOBAL_OBJECTS = {
   ItemBox: slotFrame,
   /** An invisible tap area; scenes place a picture of their own under it. */
   HitBoxButton: { w: 200, h: 120, look: { shape: 'none' } },
-  BackButton: button('Back', '#b34a3c', 40),
-  KeyItem11: keyItem(PALETTE.gold),
-  KeyItem21: keyItem('#b0793e'),
-  KeyItem22: drawnItem((p) => witchHat(p, 50, 86, 80)),
-  KeyItem23: drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.5 }, () => saw(p, -46, -30, 92, 60))),
-  KeyItem24: drawnItem((p) => jewel(p, 50, 50, 72)),
-  KeyItem25: keyItem(PALETTE.gold),
-  KeyItem31: screwdriverItem('#f5f5f5'),
-  KeyItem32: screwdriverItem(PALETTE.grey),
-  KeyItem33: drawnItem((p) => sponge(p, 14, 26, 72, 48)),
-  KeyItem34: drawnItem((p) => duck(p, 12, 16, 76, 68)),
-  KeyItem35: keyItem(PALETTE.gold),
-  KeyItem41: drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.6 }, () => pliers(p, -42, -26, 84, 52))),
-  KeyItem42: drawnItem((p) => p.group({ x: 50, y: 50, rotate: -0.5 }, () => saw(p, -46, -30, 92, 60))),
-  KeyItem43: screwdriverItem(PALETTE.yellow),
-  KeyItem44: drawnItem((p) => pickaxe(p, 12, 12, 76, 76)),
-  KeyItem45: keyItem(PALETTE.gold),
-  KeyItem51WhiteKey: keyItem(shade(PALETTE.silver, 0.6)),
-  KeyItem52DoorKey: keyItem(PALETTE.gold),
-  KeyItem53: item('❔'),
-  KeyItem54: item('❔'),
-  KeyItem55: item('❔'),
-  KeyItem61Battery: battery,
-  KeyItem62VaultKey: keyItem(PALETTE.steel),
-  KeyItem63DoorKey: keyItem(PALETTE.gold),
-  KeyItem64: item('❔'),
-  KeyItem71RedKey: keyItem(PALETTE.red),
-  KeyItem72BlueKey: keyItem(PALETTE.blue),
-  KeyItem73DoorKey: keyItem(PALETTE.gold),
-  KeyItem74: item('❔'),
-  KeyItem81LockerKey: item('🗝️'),
-  KeyItem82Doorkey: item('🔑'),
-  KeyItem83: item('❔'),
-  KeyItem84: item('❔'),
-  KeyItem91: item('🐟'),
-  KeyItem92Apple: item('🍎'),
-  KeyItem93CarKey: item('🚗'),
-  KeyItem94: item('❔'),
-  KeyItem95: item('❔'),
-  KeyItem101Cutter: item('✂️'),
-  KeyItem102TreasureKey: item('🗝️'),
-  KeyItem103DoorKey: item('🔑'),
-  KeyItem104: item('❔'),
-  KeyItem105: item('❔'),
-  BGStageClear: {
-    ...screen('#fff3c4', { lines: ['', '', '', '   STAGE CLEAR!', '', '   🎉  🏆  🎉', '', '', '   Tap to continue'], linesSize: 64 }),
-    picture: 'クリア画面.png',
-  },
-  BGLoad: {
-    ...screen('#20242b', { label: 'Loading…', labelColor: '#ffffff', labelSize: 64 }),
-    picture: 'ロード画面3.png',
-  },
+  BackButton: button('#b34a3c', (p, b) => backArrow(p, b)),
+  KeyItem11: item(keyIcon(PALETTE.gold)),
+  KeyItem21: item(ICONS.oldKey),
+  KeyItem22: item(ICONS.hat),
+  KeyItem23: item(ICONS.saw),
+  KeyItem24: item(ICONS.jewel),
+  KeyItem25: item(keyIcon(PALETTE.gold)),
+  KeyItem31: item(screwdriverIcon('#f5f5f5')),
+  KeyItem32: item(screwdriverIcon(PALETTE.grey)),
+  KeyItem33: item(ICONS.sponge),
+  KeyItem34: item(ICONS.duck),
+  KeyItem35: item(keyIcon(PALETTE.gold)),
+  KeyItem41: item(ICONS.pliers),
+  KeyItem42: item(ICONS.saw),
+  KeyItem43: item(screwdriverIcon(PALETTE.yellow)),
+  KeyItem44: item(ICONS.pickaxe),
+  KeyItem45: item(keyIcon(PALETTE.gold)),
+  KeyItem51WhiteKey: item(keyIcon(shade(PALETTE.silver, 0.6))),
+  KeyItem52DoorKey: item(keyIcon(PALETTE.gold)),
+  KeyItem53: item(ICONS.parcel),
+  KeyItem54: item(ICONS.parcel),
+  KeyItem55: item(ICONS.parcel),
+  KeyItem61Battery: item(ICONS.battery),
+  KeyItem62VaultKey: item(keyIcon(PALETTE.steel)),
+  KeyItem63DoorKey: item(keyIcon(PALETTE.gold)),
+  KeyItem64: item(ICONS.parcel),
+  KeyItem71RedKey: item(keyIcon(PALETTE.red)),
+  KeyItem72BlueKey: item(keyIcon(PALETTE.blue)),
+  KeyItem73DoorKey: item(keyIcon(PALETTE.gold)),
+  KeyItem74: item(ICONS.parcel),
+  KeyItem81LockerKey: item(ICONS.oldKey),
+  KeyItem82Doorkey: item(keyIcon(PALETTE.gold)),
+  KeyItem83: item(ICONS.parcel),
+  KeyItem84: item(ICONS.parcel),
+  KeyItem91: item(ICONS.fish),
+  KeyItem92Apple: item(ICONS.apple),
+  KeyItem93CarKey: item(ICONS.carKey),
+  KeyItem94: item(ICONS.parcel),
+  KeyItem95: item(ICONS.parcel),
+  KeyItem101Cutter: item(ICONS.cutter),
+  KeyItem102TreasureKey: item(ICONS.oldKey),
+  KeyItem103DoorKey: item(keyIcon(PALETTE.gold)),
+  KeyItem104: item(ICONS.parcel),
+  KeyItem105: item(ICONS.parcel),
+  BGStageClear: { w: DESIGN_W, h: DESIGN_H, look: { paint: stageClear }, picture: 'クリア画面.png' },
+  BGLoad: { w: DESIGN_W, h: DESIGN_H, look: { paint: loading }, picture: 'ロード画面3.png' },
   adENGLISH: text('Watch ads and check tips.', 50, false, [255, 255, 255]),
   NoEnglish: text('No', 30, true, [0, 0, 0]),
   YesEnglish: text('Yes', 30, true, [0, 0, 0]),

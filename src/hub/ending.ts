@@ -5,6 +5,8 @@ import { Sfx, type SoundFile } from '../state/assets';
 import { CLEAR_FILE, clearElement } from '../state/saveKeys';
 import { endingScene, startScene, type SceneName, type Stage } from '../state/scenes';
 import { endingUnit, gateRules } from './gate';
+import { PALETTE } from '../art/pen';
+import { crab } from '../art/props';
 import { page } from './looks';
 import { soundSwitch } from '../game/soundSwitch';
 import { clearedFlag } from './title';
@@ -63,13 +65,13 @@ export const buildGameOver9 = (): SceneDef =>
     name: 'Game Over 9',
     arrival: Sfx.ding,
     objects: {
-      BG: page('#263238', '#ffffff', ['', '', '', '', '', '', '', '', '', '', '', '', '   Tap to try again'], 56),
+      BG: page('#263238', '#ffffff', ['', '', '', '', '', '', '', '', '', '', '', '', 'Tap to try again'], 56),
       GAMEOVER: {
         w: 700,
         h: 200,
-        look: { shape: 'none', label: 'GAME OVER', labelColor: '#ef5350', labelSize: 120 },
+        look: { paint: (p, s) => p.text('GAME OVER', s.w / 2, s.h / 2, { size: 120, w: s.w - 20, color: '#ef5350', rim: '#ffffff' }) },
       },
-      CrabYellow: { w: 300, h: 300, look: { shape: 'none', emoji: '🦀', emojiSize: 240 } },
+      CrabYellow: { w: 300, h: 300, look: { paint: (p, s) => crab(p, s.w, s.h, PALETTE.yellow) } },
     },
     layout: [at('BG', 0, 0), at('GAMEOVER', 64, 300), at('CrabYellow', 264, 600), at('BGLoad', 828, 0)],
     tapTarget: 'BG',

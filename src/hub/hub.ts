@@ -4,8 +4,10 @@ import type { ObjectDef } from '../runtime/types';
 import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
-import { bigButton, medal, page } from './looks';
-import { padlock } from '../art/props';
+import { medal, page } from './looks';
+import { confettiBits, tick, trophySign } from '../art/icons';
+import { INK, PALETTE, shade, type Pen } from '../art/pen';
+import { padlock, star } from '../art/props';
 import { soundSwitch } from '../game/soundSwitch';
 import { clearedFlag } from './title';
 
@@ -24,39 +26,73 @@ const CELL: Record<Stage, { x: number; y: number }> = {
 };
 const LOCKED = [2, 3, 4, 5, 6, 7, 8, 9] as const;
 
+/** The wooden board the nine tiles sit on, drawn around their cells. */
+function board(p: Pen): void {
+  const x = CELL[1].x - 34;
+  const y = CELL[1].y - 34;
+  const w = CELL[9].x + 200 + 34 - x;
+  const h = CELL[9].y + 200 + 34 - y;
+  p.rect(x, y, w, h, { fill: p.texture('wood', PALETTE.wood), r: 40, shadow: true });
+  p.rect(x + 14, y + 14, w - 28, h - 28, { fill: 'rgba(0,0,0,0.18)', r: 30, line: shade(PALETTE.wood, -0.4) });
+  // the heading centred over the board, which the tiles' places set a little left of the middle
+  p.text('STAGE SELECT', x + w / 2, 170, { size: 84, w: w - 20, color: '#0d47a1', rim: '#ffffff' });
+}
+
+/** The hidden page's night sky around its one tile. */
+function stars(p: Pen, cx: number, cy: number): void {
+  for (const [dx, dy, r] of [[-160, -60, 20], [330, -80, 26], [-200, 300, 16], [360, 320, 22], [100, 460, 18], [-60, -160, 14]] as const) {
+    star(p, cx + 100 + dx, cy + 100 + dy, r, '#fff3b0');
+  }
+}
+
 type Saved = `SavedStageCleared${Stage}` | 'SavedHiddenStage';
 const saved = (s: Stage) => `SavedStageCleared${s}` as const;
 const button = (s: Stage) => `Stage${s}` as const;
 const cover = (s: (typeof LOCKED)[number]) => `Stage${s}Dark` as const;
 
-const stageButton = (s: Stage): ObjectDef => bigButton(String(s), s === 10 ? '#8e24aa' : '#1e88e5', 200, 200);
+/** A stage's tile: its number on blue (purple for the hidden stage); gold-rimmed and ticked once cleared. */
+const stageButton = (stage: Stage): ObjectDef => {
+  const fill = stage === 10 ? '#8e24aa' : '#1e88e5';
+  return {
+    w: 200,
+    h: 200,
+    look: {
+      paint: (p, s) => {
+        const cleared = s.v(clearedFlag(stage)) === 1;
+        p.rect(4, 8, s.w - 8, s.h - 8, { fill: shade(fill, -0.45), r: 30 });
+        p.rect(4, 2, s.w - 8, s.h - 10, {
+          fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.35), fill, shade(fill, -0.2)]),
+          r: 30,
+          shadow: true,
+          ...(cleared ? { line: PALETTE.gold, lw: 10 } : {}),
+        });
+        p.text(String(stage), s.w / 2, s.h / 2, { size: 96, w: s.w - 50, color: '#ffffff', rim: INK });
+        if (cleared) tick(p, [s.w - 78, s.h - 84, 64]);
+      },
+    },
+  };
+};
+/** A stage not open yet: a steel plate with a padlock. */
 const coverLook: ObjectDef = {
   w: 200,
   h: 200,
   look: {
     paint: (p, s) => {
-      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.texture('metal', '#55616b'), r: 28, shadow: true });
-      padlock(p, s.w * 0.28, s.h * 0.16, s.w * 0.44, false);
+      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.texture('metal', '#55616b'), r: 30, shadow: true });
+      for (const [x, y] of [[22, 22], [s.w - 22, 22], [22, s.h - 22], [s.w - 22, s.h - 22]] as const) p.circle(x, y, 6, { fill: PALETTE.silver, lw: 2 });
+      padlock(p, s.w * 0.3, s.h * 0.2, s.w * 0.4, false);
     },
   },
 };
-const confetti: ObjectDef = {
-  w: 828,
-  h: 1100,
-  look: {
-    shape: 'none',
-    lines: ['🎉        ✨        🎊', '', '', '      🎊        🎉', '', '', '', '', '', '', '', '✨      🎉       🎊      ✨'],
-    linesSize: 70,
-  },
-};
+const confetti: ObjectDef = { w: 828, h: 1100, look: { paint: (p, s) => confettiBits(p, 0, 0, s.w, s.h, 70, s.t ?? 0) } };
 
 const objects = {
-  BG: page('#e3f2fd', '#0d47a1', ['', '     STAGE SELECT'], 80),
-  BGSecret: page('#311b92', '#ffffff', ['', '     HIDDEN STAGE'], 80),
+  BG: page('#e3f2fd', '#0d47a1', [], 80, board),
+  BGSecret: page('#311b92', '#ffffff', ['', 'HIDDEN STAGE'], 80, (p) => stars(p, 1116 - 828, 340)),
   ...(Object.fromEntries(STAGES.map((s) => [button(s), stageButton(s)])) as Record<`Stage${Stage}`, ObjectDef>),
   ...(Object.fromEntries(LOCKED.map((s) => [cover(s), coverLook])) as Record<`Stage${(typeof LOCKED)[number]}Dark`, ObjectDef>),
   Medal: medal(90),
-  Trophy: { w: 828, h: 420, look: { shape: 'none', emoji: '🏆', emojiSize: 300 } } satisfies ObjectDef,
+  Trophy: { w: 828, h: 420, look: { paint: (p, s) => trophySign(p, [(s.w - s.h) / 2, 0, s.h]) } } satisfies ObjectDef,
   Confetti: confetti,
   Confetti2: confetti,
 };

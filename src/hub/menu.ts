@@ -5,22 +5,34 @@ import type { ObjectDef, SceneDef } from '../runtime/types';
 import { Sfx } from '../state/assets';
 import { hintScene, menuScene, roomScene, startScene, type Stage } from '../state/scenes';
 import { gateRules, menuUnit } from './gate';
+import { house, speaker, tick } from '../art/icons';
+import { shade } from '../art/pen';
 import { bigButton, page } from './looks';
 
-/** A sound choice: its word at the top, room below for the check mark. */
-const soundChoice = (word: string, fill: string): ObjectDef => ({
+/** A sound choice: a loudspeaker, sounding or crossed out, with room below for the check mark. */
+const soundChoice = (on: boolean, fill: string): ObjectDef => ({
   w: 300,
   h: 300,
-  look: { shape: 'round', fill, stroke: '#1b1b1b', lines: [word], linesSize: 44 },
+  look: {
+    paint: (p, s) => {
+      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.3), fill, shade(fill, -0.2)]), r: 60, shadow: true });
+      speaker(p, [s.w / 2 - 80, 12, 160], on);
+    },
+  },
 });
 const checkMark: ObjectDef = {
   w: 80,
   h: 80,
-  look: { shape: 'circle', fill: '#ffffff', stroke: '#2e7d32', label: '✔', labelColor: '#2e7d32', labelSize: 60 },
+  look: {
+    paint: (p, s) => {
+      p.circle(s.w / 2, s.h / 2, s.w / 2 - 3, { fill: '#ffffff', line: '#2e7d32', lw: 5 });
+      tick(p, [8, 8, s.w - 16]);
+    },
+  },
 };
 
 const objects = {
-  BG: page('#fbe9e7', '#4e342e', ['', '         MENU'], 72),
+  BG: page('#fbe9e7', '#4e342e', ['', 'MENU'], 72),
   CheckHints: bigButton('', '#f9a825'),
   HintsENGLISH: {
     w: 200,
@@ -28,11 +40,11 @@ const objects = {
     look: { shape: 'none' },
     text: { string: 'Hints', size: 64, bold: true, color: [255, 255, 255] },
   } satisfies ObjectDef,
-  HitBoxON: soundChoice('Sound ON', '#81c784'),
-  HitBoxOFF: soundChoice('Sound OFF', '#e57373'),
+  HitBoxON: soundChoice(true, '#81c784'),
+  HitBoxOFF: soundChoice(false, '#e57373'),
   CheckMarkON: checkMark,
   CheckMarkOFF: checkMark,
-  HomeButton: bigButton('🏠 Home', '#5d4037'),
+  HomeButton: bigButton('', '#5d4037', 500, 180, house),
 };
 
 export function buildMenu(stage: Stage): SceneDef {

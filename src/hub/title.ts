@@ -5,6 +5,7 @@ import { Sfx, type MusicFile } from '../state/assets';
 import { StageReset } from '../state/resets';
 import { roomScene, startScene, type Stage } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
+import { door } from '../stages/model/art';
 import { bigButton, medal, page } from './looks';
 import { soundSwitch } from '../game/soundSwitch';
 
@@ -31,13 +32,18 @@ export function buildTitle(stage: Stage): SceneDef {
   const music = MUSIC[stage];
   const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
   const objects = {
-    BG: page('#1f3b57', '#ffffff', ['', '', '   ESCAPE ROOM', '', `   ${heading}`], 80, '🚪'),
+    BG: page('#1f3b57', '#ffffff', ['', '', 'ESCAPE ROOM', '', heading], 80, (p, s) => p.group({ x: 294, y: 590 }, () => door(p, { ...s, w: 240, h: 380 }))),
     StartButton: startLook,
     Medal: medal(120),
     ThankYouForPlaying: {
       w: 828,
       h: 160,
-      look: { shape: 'rect', fill: '#fff8e1', stroke: '#c9a66b', label: 'Thank you for playing!', labelColor: '#5d4037', labelSize: 56 },
+      look: {
+        paint: (p, s) => {
+          p.rect(0, 0, s.w, s.h, { fill: '#fff8e1', line: '#c9a66b', lw: 6 });
+          p.text('Thank you for playing!', s.w / 2, s.h / 2, { size: 56, w: s.w - 60, color: '#5d4037' });
+        },
+      },
     } satisfies ObjectDef,
   };
   return defineScene({

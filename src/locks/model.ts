@@ -7,6 +7,8 @@
 // taps), the dial display rules, the solved look, the item bar, the sound switch. The check
 // stands before the dial taps, so it judges the dials as they were before the same release
 // moved one.
+import { itemLook, keyIcon, type Icon } from '../art/items';
+import { PALETTE } from '../art/pen';
 import { at, defineScene, type AnyKit, type GameScene } from '../game/scene';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
@@ -148,11 +150,11 @@ export function faceTile(w: number, h: number, label: string, look: Look = {}): 
 }
 
 /** A freed item lying in a lock, big enough to tap; `top` keeps its hit box clear of what lies above. */
-export function lyingItem(emoji: string, size = 140, top = 0): ObjectDef {
+export function lyingItem(icon: Icon = keyIcon(PALETTE.gold), size = 140, top = 0): ObjectDef {
   return {
     w: size,
     h: size,
-    look: { shape: 'round', fill: '#fff6d8', stroke: '#8a6d3b', emoji, emojiSize: Math.round(size * 0.65) },
+    look: itemLook(icon),
     ...(top ? { hit: { x: 0, y: top, w: size, h: size - top } } : {}),
   };
 }

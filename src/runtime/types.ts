@@ -10,9 +10,6 @@ export interface Look {
   label?: string;
   labelColor?: string;
   labelSize?: number;
-  /** An emoji drawn in the middle, so a key reads as a key at a glance. */
-  emoji?: string;
-  emojiSize?: number;
   /** Lines of text drawn from the top-left (clue papers, hint pictures). */
   lines?: string[];
   linesSize?: number;

@@ -1,5 +1,7 @@
 // A read-only window into the running game for the browser tests.
+import { ALL_SCENES } from '../registry';
 import { hitBox, type Engine } from '../runtime/engine';
+import type { SceneName } from '../state/scenes';
 import { resolveVarName, varSlot } from '../state/variables';
 import { designToClient } from './fit';
 import type { DrawnText, Renderer } from './render';
@@ -13,6 +15,14 @@ export interface DebugHook {
   sounds(): string[];
   /** Draws the screen now and lists every text it drew, each in its object's box. */
   texts(): DrawnText[];
+  /** Every scene of the game by name; `?scene=NAME` starts a page there. */
+  scenes(): string[];
+}
+
+/** The first scene a test page asks for with `?scene=NAME`, so each screen can be looked at alone. */
+export function askedScene(): { firstScene?: SceneName } {
+  const name = new URLSearchParams(location.search).get('scene');
+  return name && ALL_SCENES.some((s) => s.name === name) ? { firstScene: name as SceneName } : {};
 }
 
 export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, recentSounds: readonly string[], renderer: Renderer): void {
@@ -30,6 +40,7 @@ export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, rece
       return code === undefined ? undefined : engine.vars[varSlot(code)];
     },
     sounds: () => [...recentSounds],
+    scenes: () => ALL_SCENES.map((s) => s.name),
     texts() {
       renderer.textLog = [];
       renderer.draw();

@@ -10,7 +10,6 @@ import { varSlot, type GameVarName } from '../state/variables';
 import { CanvasPen, type TextRecord } from './canvasPen';
 import { fitFrame } from './fit';
 
-const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 /** How much larger an item is drawn while the finger holds it. */
 const LIFT = 1.18;
 
@@ -107,8 +106,7 @@ export class Renderer {
       ctx.clip('evenodd');
       for (const inst of list) {
         const p = engine.toScreen(inst.x, inst.y);
-        if (Math.abs(p.x) > 1 || Math.abs(p.y) > 1 || Math.abs(inst.w - DESIGN_W) > 1 || Math.abs(inst.h - DESIGN_H) > 1) continue;
-        this.drawInstance(inst, p, { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h });
+        if (covers(inst, p)) this.drawInstance(inst, p, { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h }, true);
       }
       ctx.restore();
     }
@@ -123,17 +121,25 @@ export class Renderer {
       if (inst === lifted) continue;
       const p = engine.toScreen(inst.x, inst.y);
       if (p.x > DESIGN_W || p.y > DESIGN_H || p.x + inst.w < 0 || p.y + inst.h < 0) continue;
-      this.drawInstance(inst, p, null);
+      // a view's picture is laid out over the whole screen in both passes, so they meet seamlessly
+      this.drawInstance(inst, p, covers(inst, p) ? { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h } : null, false);
     }
     if (lifted) {
       const p = engine.toScreen(lifted.x, lifted.y);
       ctx.save();
       ctx.translate(p.x + lifted.w / 2, p.y + lifted.h / 2);
       ctx.scale(LIFT, LIFT);
-      ctx.shadowColor = 'rgba(20, 10, 0, 0.45)';
-      ctx.shadowBlur = 18 * k;
-      ctx.shadowOffsetY = 12 * k;
-      this.drawInstance(lifted, { x: -lifted.w / 2, y: -lifted.h / 2 }, null);
+      // one soft shadow under the raised item
+      ctx.save();
+      ctx.shadowColor = 'rgba(20, 10, 0, 0.5)';
+      ctx.shadowBlur = 16 * k;
+      ctx.shadowOffsetY = 14 * k;
+      ctx.fillStyle = 'rgba(20, 10, 0, 0.35)';
+      ctx.beginPath();
+      ctx.roundRect(-lifted.w * 0.45, -lifted.h * 0.45, lifted.w * 0.9, lifted.h * 0.9, Math.min(lifted.w, lifted.h) * 0.16);
+      ctx.fill();
+      ctx.restore();
+      this.drawInstance(lifted, { x: -lifted.w / 2, y: -lifted.h / 2 }, null, false);
       ctx.restore();
     }
     ctx.restore();
@@ -155,7 +161,8 @@ export class Renderer {
     return null;
   }
 
-  private drawInstance(inst: Instance, p: { x: number; y: number }, bleed: Ext | null): void {
+  /** `area` is the whole screen for a view, else none; `bleed` draws only a view's spare area. */
+  private drawInstance(inst: Instance, p: { x: number; y: number }, area: Ext | null, bleed: boolean): void {
     if (inst.opacity <= 0) return;
     const { ctx } = this;
     const def = inst.def;
@@ -165,10 +172,10 @@ export class Renderer {
     const sx = def.w > 0 ? inst.w / def.w : 1;
     const sy = def.h > 0 ? inst.h / def.h : 1;
     if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
-    const ext = bleed ? { x: bleed.x / sx, y: bleed.y / sy, w: bleed.w / sx, h: bleed.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
+    const ext = area ? { x: area.x / sx, y: area.y / sy, w: area.w / sx, h: area.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
     this.current = { obj: inst.obj, w: def.w, h: def.h };
     this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
-    this.drawObject(inst.obj, def, inst.anim, ext, !!bleed);
+    this.drawObject(inst.obj, def, inst.anim, ext, bleed);
     this.pen.textBox = null;
     ctx.restore();
   }
@@ -200,6 +207,11 @@ export class Renderer {
         h: def.h,
         anim,
         v: (n: GameVarName) => engine.vars[varSlot(n)] ?? 0,
+        sv: (n: string) => {
+          const i = Object.keys(engine.scene.vars).indexOf(n);
+          return i < 0 ? 0 : (engine.sceneVars[i] ?? 0);
+        },
+        t: engine.clock,
         ext,
       };
       this.ctx.save();
@@ -237,7 +249,7 @@ export class Renderer {
     return img.complete && img.naturalWidth > 0 ? img : null;
   }
 
-  /** The plain shape looks (a filled tile, an emoji); `bleed` fills a rectangle's spare area. */
+  /** The plain shape looks (a filled tile); `bleed` fills a rectangle's spare area. */
   private drawLook(look: Look, w: number, h: number, bleed: Ext | null): void {
     const { ctx } = this;
     const shape = look.shape ?? 'rect';
@@ -280,15 +292,6 @@ export class Renderer {
         ctx.strokeStyle = look.stroke;
         ctx.stroke();
       }
-    }
-    if (look.emoji) {
-      ctx.save();
-      ctx.font = `${look.emojiSize ?? small * 0.6}px ${EMOJI_FONT}`;
-      ctx.textAlign = 'center';
-      ctx.textBaseline = 'middle';
-      ctx.fillStyle = '#000';
-      ctx.fillText(look.emoji, w / 2, h / 2);
-      ctx.restore();
     }
   }
 
@@ -340,4 +343,9 @@ export function watchDensity(changed: () => void): void {
     q.addEventListener('change', () => (changed(), watch()), { once: true });
   };
   watch();
+}
+
+/** A view: an instance that covers the design frame exactly as the camera shows it. */
+function covers(inst: Instance, p: { x: number; y: number }): boolean {
+  return Math.abs(p.x) <= 1 && Math.abs(p.y) <= 1 && Math.abs(inst.w - DESIGN_W) <= 1 && Math.abs(inst.h - DESIGN_H) <= 1;
 }

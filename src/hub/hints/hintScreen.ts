@@ -3,12 +3,16 @@
 // in what they pass here.
 import { GLOBAL_OBJECTS, type GlobalObject } from '../../game/globals';
 import { at, defineScene, type Kit } from '../../game/scene';
-import { DESIGN_H as H, DESIGN_W as W } from '../../runtime/screen';
+import { DESIGN_W as W } from '../../runtime/screen';
 import type { ObjectDef, Placement, Rule, SceneDef } from '../../runtime/types';
 import { Sfx } from '../../state/assets';
 import { hintElement, hintFile } from '../../state/saveKeys';
 import { hintScene, menuScene, type Stage } from '../../state/scenes';
 import { soundSwitch } from '../../game/soundSwitch';
+import { arrow, backArrow, bulb, cross, tick, videoSign, type Box } from '../../art/icons';
+import { shade, type Pen } from '../../art/pen';
+import { padlock } from '../../art/props';
+import { page } from '../looks';
 
 export interface HintScreenInput {
   stage: Stage;
@@ -47,6 +51,9 @@ const PROMPT_SETTLE = 'PromptSettle';
 /** List page (1-based) on which hint k sits. */
 export const pageOf = (k: number) => Math.ceil(k / HINTS_PER_PAGE);
 
+const GRID_SIZE = 320;
+const [CARD_W, CARD_H] = [700, 960];
+
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /** Breaks a hint into lines that fit the card at its text size. */
@@ -65,25 +72,67 @@ export function wrap(text: string, width = 22): string[] {
   return lines;
 }
 
-const view = (fill: string, lines: string[] = [], size = 64): ObjectDef => ({
-  w: W,
-  h: H,
-  look: { shape: 'rect', fill, lines, linesSize: size, labelColor: '#ffffff' },
-});
+const view = (fill: string, lines: string[] = [], size = 64): ObjectDef => page(fill, '#ffffff', lines, size);
 
-const button = (label: string, fill: string, w: number, h: number, labelColor = '#ffffff', labelSize = 60): ObjectDef => ({
+/** A round button with a drawn sign. */
+const button = (fill: string, w: number, h: number, sign?: (p: Pen, box: Box) => void): ObjectDef => ({
   w,
   h,
-  look: { shape: 'round', fill, stroke: '#1b1b1b', label, labelColor, labelSize },
+  look: {
+    paint: (p, s) => {
+      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.3), fill, shade(fill, -0.2)]), r: Math.min(s.w, s.h) * 0.22, shadow: true });
+      const size = Math.min(s.w, s.h) * 0.72;
+      sign?.(p, [(s.w - size) / 2, (s.h - size) / 2, size]);
+    },
+  },
+});
+
+/** A hint's button on the list: its number, and a padlock with a video sign while it is locked. */
+const hintButton = (k: number): ObjectDef => ({
+  w: GRID_SIZE,
+  h: GRID_SIZE,
+  look: {
+    paint: (p, s) => {
+      const locked = (s.sv?.(`HintLocked${k}`) ?? 1) !== 0;
+      const fill = locked ? '#cfc6b4' : '#ffe08a';
+      p.rect(6, 6, s.w - 12, s.h - 12, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.35), fill, shade(fill, -0.15)]), r: 56, shadow: true });
+      p.text(`Hint ${k}`, s.w / 2, 70, { size: 60, w: s.w - 60, color: '#3b2f25' });
+      if (locked) {
+        padlock(p, 50, 130, 100, false);
+        videoSign(p, [180, 140, 100]);
+      } else {
+        bulb(p, [s.w / 2 - 75, 118, 150]);
+        tick(p, [s.w - 110, s.h - 110, 76]);
+      }
+    },
+  },
+});
+
+/** A hint's card: a lit bulb and its number over its text, which wraps to the card. */
+const hintCard = (k: number, text: string): ObjectDef => ({
+  w: CARD_W,
+  h: CARD_H,
+  look: {
+    paint: (p, s) => {
+      p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#fdf6e3', r: 40, line: '#8a6d3b', lw: 6, shadow: true });
+      bulb(p, [40, 30, 110]);
+      p.text(`Hint ${k}`, 170, 85, { size: 56, w: s.w - 210, color: '#3b2f25', align: 'left' });
+      p.line([40, 160, s.w - 40, 160], { color: '#c9a66b', lw: 4 });
+    },
+    // the text under the rule, one line per wrapped line
+    lines: ['', '', '', ...wrap(text)],
+    linesSize: 48,
+    labelColor: '#3b2f25',
+  },
 });
 
 // Screen places, the same on every view. The prompt's Yes and No sit below every hint
 // button and above the page arrows, so no tap on a list page lands on an answer.
-const GRID = { x: [64, 444], y: [330, 730], size: 320 };
+const GRID = { x: [64, 444], y: [330, 730], size: GRID_SIZE };
 const ARROW = { w: 180, h: 130, y: 1200, prevX: 40, nextX: 608 };
 const BACK = { x: 264, y: 1200, w: 300, h: 130 };
 const CROSS = { x: 688, y: 40, size: 110 };
-const CARD = { x: 64, y: 170, w: 700, h: 960 };
+const CARD = { x: 64, y: 170, w: CARD_W, h: CARD_H };
 const DIALOG = { x: 24, y: 740, w: 780, h: 500 };
 const ANSWER = { w: 280, h: 115, y: 1075, yesX: 104, noX: 444 };
 
@@ -110,32 +159,30 @@ export function hintScreen(input: HintScreenInput): SceneDef {
 
   const objects = {} as Record<Obj, ObjectDef>;
   for (const p of range(pages)) {
-    objects[`BGHintSelect${p}`] = view('#3e2f5b', ['', '  HINTS', `  page ${p} / ${pages}`]);
+    objects[`BGHintSelect${p}`] = view('#3e2f5b', ['', 'HINTS', `${p} / ${pages}`]);
   }
   for (const k of ks) {
-    objects[`HintCheck${k}`] = button(`Hint ${k}`, '#ffe08a', GRID.size, GRID.size, '#3b2f25', 64);
+    objects[`HintCheck${k}`] = hintButton(k);
     objects[`BGHint${k}`] = view('#263238');
-    objects[`HintObject${k}`] = {
-      w: CARD.w,
-      h: CARD.h,
-      look: {
-        shape: 'round',
-        fill: '#fdf6e3',
-        stroke: '#8a6d3b',
-        labelColor: '#3b2f25',
-        linesSize: 48,
-        lines: ['', `  💡 Hint ${k}`, '', ...wrap(hints[k - 1]!).map((l) => `  ${l}`)],
-      },
-    };
-    objects[`BackButtonHints${k}`] = button('↩', '#b34a3c', BACK.w, BACK.h);
+    objects[`HintObject${k}`] = hintCard(k, hints[k - 1]!);
+    objects[`BackButtonHints${k}`] = button('#b34a3c', BACK.w, BACK.h, (p, b) => backArrow(p, b));
   }
   objects.BGAdvertisement = view('#1f2a33');
-  objects.BGAdvertisement2 = { w: DIALOG.w, h: DIALOG.h, look: { shape: 'round', fill: '#37474f', stroke: '#ffffff' } };
-  objects.Yes1 = button('', '#8bc34a', ANSWER.w, ANSWER.h);
-  objects.No1 = button('', '#e0e0e0', ANSWER.w, ANSWER.h);
-  objects.Page1 = button('◀', '#2f6fb3', ARROW.w, ARROW.h);
-  objects.Page2 = button('▶', '#2f6fb3', ARROW.w, ARROW.h);
-  objects.CrossButton = button('✕', '#b34a3c', CROSS.size, CROSS.size);
+  objects.BGAdvertisement2 = {
+    w: DIALOG.w,
+    h: DIALOG.h,
+    look: {
+      paint: (p, s) => {
+        p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#37474f', r: 48, line: '#ffffff', lw: 6, shadow: true });
+        videoSign(p, [s.w / 2 - 70, 170, 140]);
+      },
+    },
+  };
+  objects.Yes1 = button('#8bc34a', ANSWER.w, ANSWER.h);
+  objects.No1 = button('#e0e0e0', ANSWER.w, ANSWER.h);
+  objects.Page1 = button('#2f6fb3', ARROW.w, ARROW.h, (p, b) => arrow(p, b, -1));
+  objects.Page2 = button('#2f6fb3', ARROW.w, ARROW.h, (p, b) => arrow(p, b, 1));
+  objects.CrossButton = button('#b34a3c', CROSS.size, CROSS.size, (p, b) => cross(p, b));
 
   const layout: Placement[] = [];
   for (const p of range(pages)) {

@@ -18,7 +18,7 @@ export function fourLetterLock2(letters: readonly (readonly string[])[], m: Four
     letters,
     {
       ...member,
-      reward: { kind: 'key', obj: 'DoorKey', def: key.def ?? lyingItem(''), x: key.x, y: key.y, goneAt: [2, 3] },
+      reward: { kind: 'key', obj: 'DoorKey', def: key.def ?? lyingItem(), x: key.x, y: key.y, goneAt: [2, 3] },
       removes: 'nothing',
     },
     rowY,

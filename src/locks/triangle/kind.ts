@@ -41,7 +41,7 @@ export function triangleLock(m: TriangleMember): SceneDef {
     ...member,
     check: { obj: 'HitBoxButton', at: { x: 540, y: 600, w: 240, h: 110 } },
     dials: digitDialsAt('TriangleDial', TRIANGLE_AT, TRIANGLE_FACE.w, TRIANGLE_FACE.h),
-    reward: { kind: 'key', obj: key.obj, def: key.def ?? lyingItem(''), x: key.x, y: key.y, goneAt: [2, 3] },
+    reward: { kind: 'key', obj: key.obj, def: key.def ?? lyingItem(), x: key.x, y: key.y, goneAt: [2, 3] },
     removes: 'nothing',
   });
 }

@@ -1,0 +1,87 @@
+// Every scene opened alone at phone size: it runs without a page error, no text it draws is
+// wider than its object, and the screen's four edges are painted rather than left black.
+// Each scene leaves a screenshot in artifacts/scenes/ and a contact sheet of them all.
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { ARTIFACTS, check, openGame } from '../helpers.mjs';
+
+const SHEET = join(ARTIFACTS, 'scenes');
+/** The scenes are shared among this many tests, so each stays well inside its time. */
+const PARTS = 4;
+
+/** Share of sampled pixels along each edge that are pure black. */
+function blackEdges() {
+  const c = document.getElementById('game');
+  const g = c.getContext('2d');
+  const w = c.width;
+  const h = c.height;
+  const edges = {
+    top: (i) => [i, 1],
+    bottom: (i) => [i, h - 2],
+    left: (i) => [1, i],
+    right: (i) => [w - 2, i],
+  };
+  const out = {};
+  for (const [name, at] of Object.entries(edges)) {
+    const n = 48;
+    const along = name === 'top' || name === 'bottom' ? w : h;
+    let black = 0;
+    for (let k = 0; k < n; k++) {
+      const [x, y] = at(Math.round(((k + 0.5) / n) * (along - 1)));
+      const [r, gr, b] = g.getImageData(x, y, 1, 1).data;
+      if (Math.max(r, gr, b) <= 6) black++;
+    }
+    out[name] = black / n;
+  }
+  return out;
+}
+
+const fileOf = (i, name) => `${String(i).padStart(3, '0')}-${encodeURIComponent(name).replace(/%/g, '_')}.png`;
+
+async function writeSheet() {
+  const files = (await readdir(SHEET)).filter((f) => f.endsWith('.png')).sort();
+  const cells = files
+    .map((f) => {
+      const name = decodeURIComponent(f.slice(4, -4).replace(/_/g, '%'));
+      return `<figure><img src="${f}" loading="lazy"><figcaption>${name.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</figcaption></figure>`;
+    })
+    .join('\n');
+  const html = `<!doctype html><meta charset="utf-8"><title>Every scene</title>
+<style>body{font:14px sans-serif;background:#222;color:#eee;display:flex;flex-wrap:wrap;gap:12px}
+figure{margin:0;width:200px}img{width:200px;border:1px solid #555}figcaption{text-align:center}</style>
+${cells}`;
+  await writeFile(join(SHEET, 'index.html'), html);
+}
+
+async function openEveryScene(page, baseUrl, part) {
+  await mkdir(SHEET, { recursive: true });
+  await openGame(page, baseUrl);
+  const names = await page.evaluate(() => globalThis.__escape.scenes());
+  const problems = [];
+  for (let i = 0; i < names.length; i++) {
+    if (i % PARTS !== part) continue;
+    const name = names[i];
+    await openGame(page, baseUrl, `?scene=${encodeURIComponent(name)}`);
+    const shown = await page.evaluate(() => globalThis.__escape.scene());
+    check(shown === name, `asked for "${name}", the page opened "${shown}"`);
+    await page.waitForTimeout(120);
+    const texts = await page.evaluate(() => globalThis.__escape.texts());
+    for (const t of texts) {
+      if (t.left < -1 || t.right > t.w + 1) {
+        problems.push(`${name}: "${t.text}" of ${t.obj} spans ${t.left.toFixed(0)}..${t.right.toFixed(0)}, its object is ${t.w} wide`);
+      }
+    }
+    const edges = await page.evaluate(blackEdges);
+    for (const [edge, share] of Object.entries(edges)) {
+      if (share > 0.5) problems.push(`${name}: the ${edge} edge is ${Math.round(share * 100)}% black`);
+    }
+    await page.screenshot({ path: join(SHEET, fileOf(i, name)) });
+  }
+  await writeSheet();
+  check(problems.length === 0, problems.join('\n'));
+}
+
+export const everySceneAtPhoneSizeA = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 0);
+export const everySceneAtPhoneSizeB = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 1);
+export const everySceneAtPhoneSizeC = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 2);
+export const everySceneAtPhoneSizeD = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 3);
