@@ -1,7 +1,6 @@
 // A read-only window into the running game for the browser tests.
 import { ALL_SCENES } from '../registry';
 import { hitBox, type Engine } from '../runtime/engine';
-import type { SceneName } from '../state/scenes';
 import { resolveVarName, varSlot } from '../state/variables';
 import { designToClient } from './fit';
 import type { DrawnText, Renderer } from './render';
@@ -20,9 +19,9 @@ export interface DebugHook {
 }
 
 /** The first scene a test page asks for with `?scene=NAME`, so each screen can be looked at alone. */
-export function askedScene(): { firstScene?: SceneName } {
+export function askedScene(): { firstScene?: string } {
   const name = new URLSearchParams(location.search).get('scene');
-  return name && ALL_SCENES.some((s) => s.name === name) ? { firstScene: name as SceneName } : {};
+  return name && ALL_SCENES.some((s) => s.name === name) ? { firstScene: name } : {};
 }
 
 export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, recentSounds: readonly string[], renderer: Renderer): void {
