@@ -96,33 +96,35 @@ export class Renderer {
     const screen: Ext = { x: -f.x / f.scale, y: -f.y / f.scale, w: this.cssW / f.scale, h: this.cssH / f.scale };
     const list = engine.drawList();
 
-    if (screen.x < -0.5 || screen.y < -0.5) {
-      // around the frame: only what covers the frame exactly, the view and its overlays
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(screen.x, screen.y, screen.w, screen.h);
-      // the hole is a unit smaller than the frame, so no seam shows along its edge
-      ctx.rect(1, 1, DESIGN_W - 2, DESIGN_H - 2);
-      ctx.clip('evenodd');
-      for (const inst of list) {
-        const p = engine.toScreen(inst.x, inst.y);
-        if (covers(inst, p)) this.drawInstance(inst, p, { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h }, true);
-      }
-      ctx.restore();
-    }
-
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, DESIGN_W, DESIGN_H);
-    ctx.clip();
+    const spare = screen.x < -0.5 || screen.y < -0.5;
     const lifted = this.liftedItem();
     this.lastLifted = lifted;
+    // Each thing is drawn once, in order. A view and what covers it exactly (its overlays) may
+    // fill the spare area around the frame; everything else is clipped to the frame, so no
+    // neighbouring view shows there.
+    let clipped = false;
     for (const inst of list) {
       if (inst === lifted) continue;
       const p = engine.toScreen(inst.x, inst.y);
       if (p.x > DESIGN_W || p.y > DESIGN_H || p.x + inst.w < 0 || p.y + inst.h < 0) continue;
-      // a view's picture is laid out over the whole screen in both passes, so they meet seamlessly
-      this.drawInstance(inst, p, covers(inst, p) ? { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h } : null, false);
+      const view = spare && covers(inst, p);
+      if (view === clipped) {
+        if (clipped) ctx.restore();
+        else {
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(0, 0, DESIGN_W, DESIGN_H);
+          ctx.clip();
+        }
+        clipped = !clipped;
+      }
+      this.drawInstance(inst, p, view ? { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h } : null);
+    }
+    if (!clipped) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, DESIGN_W, DESIGN_H);
+      ctx.clip();
     }
     if (lifted) {
       const p = engine.toScreen(lifted.x, lifted.y);
@@ -139,7 +141,7 @@ export class Renderer {
       ctx.roundRect(-lifted.w * 0.45, -lifted.h * 0.45, lifted.w * 0.9, lifted.h * 0.9, Math.min(lifted.w, lifted.h) * 0.16);
       ctx.fill();
       ctx.restore();
-      this.drawInstance(lifted, { x: -lifted.w / 2, y: -lifted.h / 2 }, null, false);
+      this.drawInstance(lifted, { x: -lifted.w / 2, y: -lifted.h / 2 }, null);
       ctx.restore();
     }
     ctx.restore();
@@ -161,8 +163,8 @@ export class Renderer {
     return null;
   }
 
-  /** `area` is the whole screen for a view, else none; `bleed` draws only a view's spare area. */
-  private drawInstance(inst: Instance, p: { x: number; y: number }, area: Ext | null, bleed: boolean): void {
+  /** `area` is the whole screen, in frame units from the instance, for a view that fills it. */
+  private drawInstance(inst: Instance, p: { x: number; y: number }, area: Ext | null): void {
     if (inst.opacity <= 0) return;
     const { ctx } = this;
     const def = inst.def;
@@ -175,7 +177,7 @@ export class Renderer {
     const ext = area ? { x: area.x / sx, y: area.y / sy, w: area.w / sx, h: area.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
     this.current = { obj: inst.obj, w: def.w, h: def.h };
     this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
-    this.drawObject(inst.obj, def, inst.anim, ext, bleed);
+    this.drawObject(inst.obj, def, inst.anim, ext, !!area);
     this.pen.textBox = null;
     ctx.restore();
   }
@@ -193,9 +195,8 @@ export class Renderer {
         const w = def.w * s;
         const h = def.h * s;
         this.ctx.drawImage(img, ext.x + (ext.w - w) / 2, ext.y + (ext.h - h) / 2, w, h);
-      } else {
-        this.ctx.drawImage(img, 0, 0, def.w, def.h);
       }
+      this.ctx.drawImage(img, 0, 0, def.w, def.h);
       return;
     }
     const look = def.anims?.[anim] ?? def.look;
@@ -218,8 +219,8 @@ export class Renderer {
       look.paint(this.pen, state);
       this.ctx.restore();
     }
-    if (!bleed) this.drawTexts(look, def.w, def.h);
-    if (def.text && !bleed) {
+    this.drawTexts(look, def.w, def.h);
+    if (def.text) {
       const t = def.text;
       this.pen.text(t.string, 0, 0, {
         size: t.size,
@@ -249,16 +250,13 @@ export class Renderer {
     return img.complete && img.naturalWidth > 0 ? img : null;
   }
 
-  /** The plain shape looks (a filled tile); `bleed` fills a rectangle's spare area. */
+  /** A look's plain shape (a filled tile); with `bleed` a rectangle's fill also covers the spare area. */
   private drawLook(look: Look, w: number, h: number, bleed: Ext | null): void {
     const { ctx } = this;
     const shape = look.shape ?? 'rect';
-    if (bleed) {
-      if (shape === 'rect' && look.fill) {
-        ctx.fillStyle = look.fill;
-        ctx.fillRect(bleed.x, bleed.y, bleed.w, bleed.h);
-      }
-      return;
+    if (bleed && shape === 'rect' && look.fill) {
+      ctx.fillStyle = look.fill;
+      ctx.fillRect(bleed.x, bleed.y, bleed.w, bleed.h);
     }
     const small = Math.min(w, h);
     if (shape !== 'none' && (look.fill || look.stroke)) {

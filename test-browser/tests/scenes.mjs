@@ -1,13 +1,13 @@
 // Every scene opened alone at phone size: it runs without a page error, no text it draws is
 // wider than its object, and the screen's four edges are painted rather than left black.
 // Each scene leaves a screenshot in artifacts/scenes/ and a contact sheet of them all.
-import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ARTIFACTS, check, openGame } from '../helpers.mjs';
 
 const SHEET = join(ARTIFACTS, 'scenes');
 /** The scenes are shared among this many tests, so each stays well inside its time. */
-const PARTS = 4;
+const PARTS = 8;
 
 /** Share of sampled pixels along each edge that are pure black. */
 function blackEdges() {
@@ -54,6 +54,8 @@ ${cells}`;
 }
 
 async function openEveryScene(page, baseUrl, part) {
+  // the first part starts the sheet afresh, so no picture of a renamed scene lingers
+  if (part === 0) await rm(SHEET, { recursive: true, force: true });
   await mkdir(SHEET, { recursive: true });
   await openGame(page, baseUrl);
   const names = await page.evaluate(() => globalThis.__escape.scenes());
@@ -85,3 +87,7 @@ export const everySceneAtPhoneSizeA = ({ page, baseUrl }) => openEveryScene(page
 export const everySceneAtPhoneSizeB = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 1);
 export const everySceneAtPhoneSizeC = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 2);
 export const everySceneAtPhoneSizeD = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 3);
+export const everySceneAtPhoneSizeE = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 4);
+export const everySceneAtPhoneSizeF = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 5);
+export const everySceneAtPhoneSizeG = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 6);
+export const everySceneAtPhoneSizeH = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 7);
