@@ -127,6 +127,29 @@ describe('rule evaluation', () => {
     expect(g.scene).toBe('Second');
     expect(g.variable('Out1')).toBe(1);
   });
+
+  it('opens a named scene afresh between frames: its layout, its scene variables, its once-rules', () => {
+    const g = play([
+      fixture(
+        (k) => [k.rule([k.started(), k.once()], [k.sset('S', 1), k.create('B', 300, 300), k.set('Out2', 1)])],
+        [at('A', 0, 0)],
+      ),
+      other(),
+    ]);
+    g.step();
+    expect(g.engine.sceneNames()).toEqual(['First', 'Second']);
+    g.engine.open('Second');
+    expect(g.scene).toBe('Second');
+    g.step();
+    g.setVariable('Out2', 0);
+    g.engine.open('First');
+    g.step();
+    expect([...g.engine.sceneVars]).toEqual([1]);
+    expect(g.engine.instancesOf('A')).toHaveLength(1);
+    expect(g.engine.instancesOf('B')).toHaveLength(1);
+    expect(g.variable('Out2')).toBe(1);
+    expect(() => g.engine.open('Nowhere')).toThrow(/Nowhere/);
+  });
 });
 
 describe('taps, views and camera', () => {

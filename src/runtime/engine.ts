@@ -149,6 +149,18 @@ export class Engine {
     return this.scenes.has(name);
   }
 
+  /** The names of the scenes known so far, in the order they came. */
+  sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  /** Starts a scene afresh between frames, as a switch to it would; for tools that show one screen alone. */
+  open(name: string): void {
+    const def = this.scenes.get(name);
+    if (!def) throw new Error(`no scene ${name}`);
+    this.startScene(def);
+  }
+
   objectDef(name: string): ObjectDef | undefined {
     return this.scene.objects[name] ?? this.globals[name];
   }

@@ -1,5 +1,4 @@
-// A read-only window into the running game for the browser tests.
-import { ALL_SCENES } from '../registry';
+// A window into the running game for the browser tests: it reads, and it can open a screen alone.
 import { hitBox, type Engine } from '../runtime/engine';
 import { resolveVarName, varSlot } from '../state/variables';
 import { designToClient } from './fit';
@@ -14,14 +13,10 @@ export interface DebugHook {
   sounds(): string[];
   /** Draws the screen now and lists every text it drew, each in its object's box. */
   texts(): DrawnText[];
-  /** Every scene of the game by name; `?scene=NAME` starts a page there. */
+  /** Every scene known by name: the first one alone until the others have loaded. */
   scenes(): string[];
-}
-
-/** The first scene a test page asks for with `?scene=NAME`, so each screen can be looked at alone. */
-export function askedScene(): { firstScene?: string } {
-  const name = new URLSearchParams(location.search).get('scene');
-  return name && ALL_SCENES.some((s) => s.name === name) ? { firstScene: name } : {};
+  /** Starts the named scene afresh, as a switch to it would. */
+  open(scene: string): void;
 }
 
 export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, recentSounds: readonly string[], renderer: Renderer): void {
@@ -39,7 +34,11 @@ export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, rece
       return code === undefined ? undefined : engine.vars[varSlot(code)];
     },
     sounds: () => [...recentSounds],
-    scenes: () => ALL_SCENES.map((s) => s.name),
+    scenes: () => engine.sceneNames(),
+    open(scene) {
+      engine.open(scene);
+      renderer.invalidate();
+    },
     texts() {
       renderer.textLog = [];
       renderer.draw();

@@ -4,7 +4,7 @@ import { gameEngine } from '../registry/engine';
 import { firstScene, loadAllScenes } from '../registry/first';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
-import { askedScene, installDebugHook } from './debugHook';
+import { installDebugHook } from './debugHook';
 import { trackFinger } from './finger';
 import { attachInput, wakingOnInput } from './input';
 import { Renderer, watchDensity } from './render';
@@ -33,7 +33,6 @@ const store = new LocalStore(browserStorage);
 const engine = gameEngine({
   scenes: [firstScene()],
   ports: { audio, store, ads },
-  ...askedScene(),
   ...(import.meta.env.DEV ? { warn: (m: string) => console.warn(m) } : {}),
 });
 

@@ -58,14 +58,16 @@ async function openEveryScene(page, baseUrl, part) {
   if (part === 0) await rm(SHEET, { recursive: true, force: true });
   await mkdir(SHEET, { recursive: true });
   await openGame(page, baseUrl);
+  // the other scenes load after the first frame
+  await page.waitForFunction(() => globalThis.__escape.scenes().length > 1, null, { timeout: 15_000 });
   const names = await page.evaluate(() => globalThis.__escape.scenes());
   const problems = [];
   for (let i = 0; i < names.length; i++) {
     if (i % PARTS !== part) continue;
     const name = names[i];
-    await openGame(page, baseUrl, `?scene=${encodeURIComponent(name)}`);
+    await page.evaluate((n) => globalThis.__escape.open(n), name);
     const shown = await page.evaluate(() => globalThis.__escape.scene());
-    check(shown === name, `asked for "${name}", the page opened "${shown}"`);
+    check(shown === name, `asked for "${name}", the page shows "${shown}"`);
     await page.waitForTimeout(120);
     const texts = await page.evaluate(() => globalThis.__escape.texts());
     for (const t of texts) {
