@@ -7,7 +7,7 @@ import { ARTIFACTS, check, openGame } from '../helpers.mjs';
 
 const SHEET = join(ARTIFACTS, 'scenes');
 /** The scenes are shared among this many tests, so each stays well inside its time. */
-const PARTS = 8;
+const PARTS = 4;
 
 /** Share of sampled pixels along each edge that are pure black. */
 function blackEdges() {
@@ -89,7 +89,3 @@ export const everySceneAtPhoneSizeA = ({ page, baseUrl }) => openEveryScene(page
 export const everySceneAtPhoneSizeB = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 1);
 export const everySceneAtPhoneSizeC = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 2);
 export const everySceneAtPhoneSizeD = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 3);
-export const everySceneAtPhoneSizeE = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 4);
-export const everySceneAtPhoneSizeF = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 5);
-export const everySceneAtPhoneSizeG = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 6);
-export const everySceneAtPhoneSizeH = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 7);
