@@ -64,9 +64,9 @@ export const stage5 = {
     'Look closely at the robot toy in room 5-1: every part of it has a shape and a colour of its own.',
     'Open the gift box in room 5-4: the paper inside shows four coloured stars in a row.',
     'The box in room 5-2 takes four shapes. Read the stars from left to right: each colour is a part of the robot, and that part gives the shape.',
-    'The right shapes free a white key in the box of room 5-2: tap it to take it.',
-    'Yellow feet are squares, the red hat is a triangle, the blue head a square, the green body a circle: square, triangle, square, circle.',
-    'Drag the white key onto the small key box in room 5-4, then tap the key box and take the door key inside.',
+    "The first star is yellow, and the robot's yellow feet are squares: the first dial of the box is a square. Do the same for the other three stars.",
+    'Red hat a triangle, blue head a square, green body a circle: square, triangle, square, circle. The box opens on a white key: tap it to take it.',
+    'Drag the white key onto the small grey key box in room 5-4: it opens. Take the door key inside.',
     'Drag the door key onto the door of room 5-2.',
   ],
 } as const;

@@ -7,6 +7,7 @@ import { buildRoom, dialsHold, pickUp, use, type RoomNumber } from '../model/roo
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
 import { DOOR_KEY, WHITE_KEY } from './bar';
+import { openDoorView, roomWall } from '../model/art';
 import * as art from './art';
 import { stage5 } from './content';
 
@@ -15,10 +16,15 @@ export const ROBOT_TOY2_AT = [0, 673] as const;
 
 const room = (n: RoomNumber) => ({ stage: 5 as const, room: n, items: [WHITE_KEY, DOOR_KEY] });
 
+/** The toy room's pale blue wall, the same in every room. */
+const WALL = '#d6e2ec';
+const wall = roomWall(WALL);
+
 const room51 = buildRoom({
   ...room(1),
   zooms: ['BGDark'],
   objects: {
+    BG: wall,
     RobotToy: art.robotToy,
     RobotToy2: art.robotToy2,
     RobotToyBIG: art.robotToyBig,
@@ -32,6 +38,8 @@ const room52 = buildRoom({
   ...room(2),
   zooms: [],
   objects: {
+    BG: wall,
+    BGClear: openDoorView(WALL),
     Door: art.door,
     CryptoBox2: art.shapeBox,
   },
@@ -47,7 +55,7 @@ const room52 = buildRoom({
 const room53 = buildRoom({
   ...room(3),
   zooms: [],
-  objects: { CryptoBox3: art.numberBox },
+  objects: { BG: wall, CryptoBox3: art.numberBox },
   layout: [at('CryptoBox3', 284, 760)],
   hotspots: [{ obj: 'CryptoBox3', kind: 'lock', scene: 'シーン５－３２（暗号箱４桁）' }],
 });
@@ -56,6 +64,7 @@ const room54 = buildRoom({
   ...room(4),
   zooms: ['BGDark', 'BGDark2'],
   objects: {
+    BG: wall,
     PassWordBox: art.colourBox,
     GiftBox: art.giftBox,
     KeyBox: art.keyBox,
