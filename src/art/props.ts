@@ -198,3 +198,10 @@ export function crab(p: Pen, w: number, h: number, color: string = PALETTE.red):
     p.arc(50, 62, 8, 0.4, Math.PI - 0.4, { lw: 2 });
   });
 }
+
+/** A wooden bar with a brass rim, for a row of slots or hooks to sit in, in the box (x, y, w, h). */
+export function itemShelf(p: Pen, x: number, y: number, w: number, h: number): void {
+  p.rect(x, y, w, h, { fill: p.texture('wood', PALETTE.darkWood), r: 26, shadow: true });
+  p.rect(x + 8, y + 8, w - 16, h - 16, { line: PALETTE.brass, lw: 4, r: 20 });
+  for (const sx of [x + 22, x + w - 22]) p.circle(sx, y + h / 2, 6, { fill: PALETTE.brass, lw: 2 });
+}

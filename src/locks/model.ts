@@ -14,7 +14,7 @@ import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { soundSwitch } from '../game/soundSwitch';
 import { itemBar, type BarItem, type Drop } from '../stages/model/itemBar';
-import { SLOT_FRAMES } from '../stages/model/room';
+import { slotBarObjects, slotBarLayout } from '../stages/model/room';
 import { checkTick, dialTile, lockBody } from '../stages/model/art';
 import { Sfx } from '../state/assets';
 import type { SceneName } from '../state/scenes';
@@ -227,7 +227,13 @@ export function lockScene(def: LockDef): GameScene {
   const reward: Reward = def.reward ?? { kind: 'none' };
   const removes = def.removes ?? 'dials';
 
-  const objects: Record<string, ObjectDef> = { BGDark: dark, [def.box.obj]: def.box.def, ...def.decor?.objects, ...def.bar?.objects };
+  const objects: Record<string, ObjectDef> = {
+    BGDark: dark,
+    [def.box.obj]: def.box.def,
+    ...def.decor?.objects,
+    ...(def.bar ? slotBarObjects() : {}),
+    ...def.bar?.objects,
+  };
   for (const d of def.dials) {
     for (const f of d.faces) if (f) objects[f.obj] = f.def;
     Object.assign(objects, d.pictures?.defs);
@@ -252,7 +258,7 @@ export function lockScene(def: LockDef): GameScene {
     ]),
     ...(check && label ? [at(CHECK_LABEL, check.at.x, check.at.y)] : []),
     ...(check ? [at(check.obj, check.at.x, check.at.y, { w: check.at.w, h: check.at.h })] : []),
-    ...(def.bar ? SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)) : []),
+    ...(def.bar ? slotBarLayout() : []),
     at('BackButton', BACK_AT.x, BACK_AT.y),
   ];
 

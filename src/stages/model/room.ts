@@ -5,6 +5,7 @@
 // apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
 import { defineScene, at, type GameScene, type Kit } from '../../game/scene';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../../runtime/types';
+import { itemShelf } from '../../art/props';
 import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
 import type { GlobalObject } from '../../game/globals';
 import { soundSwitch } from '../../game/soundSwitch';
@@ -17,7 +18,7 @@ import { whiteOutSwitch, type ExitSound } from './whiteOut';
 
 export type RoomNumber = 1 | 2 | 3 | 4;
 /** Objects the builder adds to every room. */
-type Frame = 'BG' | 'BGClear' | 'Floor';
+type Frame = 'BG' | 'BGClear' | 'Floor' | typeof SLOT_BAR.obj;
 type RoomKit<O extends string> = Kit<O | Frame | GlobalObject, never>;
 
 /** A variable holding a value. */
@@ -98,6 +99,14 @@ export const SLOT_FRAMES = [
   ['ItemBox', 567, 152],
 ] as const satisfies readonly (readonly [GlobalObject, number, number])[];
 
+/** The wooden bar the slots sit in, across the screen so the row of slots reads as one piece. */
+export const SLOT_BAR = { obj: 'ItemBar', x: 14, y: 138 } as const;
+const slotBar: ObjectDef = { w: 800, h: 152, look: { paint: (p, s) => itemShelf(p, 0, 0, s.w, s.h) } };
+
+/** The bar and its slots, for any scene that shows the item bar. */
+export const slotBarLayout = (): Placement[] => [at(SLOT_BAR.obj, SLOT_BAR.x, SLOT_BAR.y), ...SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y))];
+export const slotBarObjects = (): Record<typeof SLOT_BAR.obj, ObjectDef> => ({ [SLOT_BAR.obj]: slotBar });
+
 /** Buttons of the main view sit low, below everything the rules place. */
 export const BUTTONS = {
   LeftButton: { x: 30, y: 1320 },
@@ -139,6 +148,7 @@ export function buildRoom<const L extends string, const Z extends string>(input:
     : input.room;
   const objects = {
     ...frameObjects(input.stage, place.room, exit),
+    ...slotBarObjects(),
     ...Object.fromEntries(input.zooms.map((z) => [z, view(zoomLook)])),
     ...input.objects,
   } as Record<L | Z | Frame, ObjectDef>;
@@ -148,7 +158,7 @@ export function buildRoom<const L extends string, const Z extends string>(input:
     at('Floor', 0, FLOOR_Y),
     ...(exit ? [at('BGClear', CLEAR_X, 0)] : []),
     ...input.zooms.map((z, i) => at(z, zoomX(i + 1), 0)),
-    ...SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y)),
+    ...slotBarLayout(),
     ...input.layout,
     at('LeftButton', BUTTONS.LeftButton.x, BUTTONS.LeftButton.y),
     at('MenuButton', BUTTONS.MenuButton.x, BUTTONS.MenuButton.y),
