@@ -31,6 +31,8 @@ type Stops = readonly string[] | readonly (readonly [number, string])[];
 
 const TILE = 256;
 const tiles = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
+/** Textures made once per kind, colour and scale, not on every frame. */
+const patterns = new Map<string, CanvasPattern>();
 /** The colour under each texture, which casts the texture's shadow. */
 const textureBase = new WeakMap<object, string>();
 /** Font strings by weight and size, so text does not build them again on every frame. */
@@ -335,11 +337,16 @@ export class CanvasPen implements Pen {
 
   texture(kind: Texture, base?: string, scale = 1): Fill {
     const colour = this.col(base ?? (kind === 'wood' ? '#9a6433' : kind === 'metal' ? '#9aa5ae' : '#e8d9b8'));
-    const pattern = this.ctx.createPattern(paintTile(kind, colour), 'repeat')!;
-    // the tile is drawn at design scale, so grain looks the same on every screen
-    const s = scale * (kind === 'wallpaper' ? 0.75 : 0.5);
-    pattern.setTransform(new DOMMatrix([s, 0, 0, s, 0, 0]));
-    textureBase.set(pattern, colour);
+    const key = `${kind}|${colour}|${scale}`;
+    let pattern = patterns.get(key);
+    if (!pattern) {
+      pattern = this.ctx.createPattern(paintTile(kind, colour), 'repeat')!;
+      // the tile is drawn at design scale, so grain looks the same on every screen
+      const s = scale * (kind === 'wallpaper' ? 0.75 : 0.5);
+      pattern.setTransform(new DOMMatrix([s, 0, 0, s, 0, 0]));
+      textureBase.set(pattern, colour);
+      patterns.set(key, pattern);
+    }
     return pattern as unknown as Fill;
   }
 

@@ -5,7 +5,7 @@
 import type { PaintState } from '../art/pen';
 import type { Engine, Instance } from '../runtime/engine';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
-import type { Look, ObjectDef } from '../runtime/types';
+import type { Look, ObjectDef, SceneDef } from '../runtime/types';
 import { varSlot, type GameVarName } from '../state/variables';
 import { CanvasPen, type TextRecord } from './canvasPen';
 import { fitFrame } from './fit';
@@ -23,8 +23,13 @@ export interface DrawnText extends TextRecord {
 }
 
 export class Renderer {
-  private readonly ctx: CanvasRenderingContext2D;
-  private readonly pen: CanvasPen;
+  private ctx: CanvasRenderingContext2D;
+  private pen: CanvasPen;
+  private readonly layers = new LayerCache();
+  /** While a layer is drawn: the variables its paint read, as slot and value pairs. */
+  private deps: number[] | null = null;
+  /** A picture drawn in this frame moves by the clock. */
+  private moving = false;
   private readonly pictures = new Set<string>();
   private readonly images = new Map<string, HTMLImageElement>();
   private cssW = 0;
@@ -84,6 +89,7 @@ export class Renderer {
   draw(): void {
     const { ctx, engine } = this;
     this.wanted = false;
+    this.moving = false;
     if (this.textLog) this.textLog.length = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -126,6 +132,8 @@ export class Renderer {
       ctx.rect(0, 0, DESIGN_W, DESIGN_H);
       ctx.clip();
     }
+    this.layers.endFrame(performance.now());
+    if (this.moving) this.wanted = true;
     if (lifted) {
       const p = engine.toScreen(lifted.x, lifted.y);
       ctx.save();
@@ -176,10 +184,77 @@ export class Renderer {
     if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
     const ext = area ? { x: area.x / sx, y: area.y / sy, w: area.w / sx, h: area.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
     this.current = { obj: inst.obj, w: def.w, h: def.h };
-    this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
-    this.drawObject(inst.obj, def, inst.anim, ext, !!area);
-    this.pen.textBox = null;
+    if (area || this.textLog || !this.fromLayer(inst)) {
+      this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
+      this.drawObject(inst.obj, def, inst.anim, ext, !!area);
+      this.pen.textBox = null;
+    }
     ctx.restore();
+  }
+
+  /**
+   * Draws an instance from its off-screen layer, made once the screen has been drawn on several
+   * frames in a row (a fade, a drag) with the instance in the same look, place in the pixel grid
+   * and scale; false where a layer does not pay or cannot hold it.
+   */
+  private fromLayer(inst: Instance): boolean {
+    const def = inst.def;
+    const look = def.anims?.[inst.anim] ?? def.look;
+    if (!worthALayer(def, look) || this.picture(def.picture ?? `${inst.obj}.png`)) return false;
+    const m = this.ctx.getTransform();
+    // only plain scaling: the lifted item is drawn on its own
+    if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
+    const ix = Math.floor(m.e);
+    const iy = Math.floor(m.f);
+    // a quarter of a pixel is as close as the eye can tell
+    const fx = Math.round((m.e - ix) * 4) / 4;
+    const fy = Math.round((m.f - iy) * 4) / 4;
+    // scenes may give their own objects the same name: the definition is what is drawn
+    const key = `${defId(def)}|${inst.anim}|${m.a.toFixed(5)}|${m.d.toFixed(5)}|${fx}|${fy}`;
+    const vars = this.engine.vars;
+    let layer = this.layers.find(key, vars, this.engine.sceneVars, this.engine.scene);
+    if (layer === undefined) {
+      if (!this.layers.secondSight(key) || !this.layers.mayMake(def.w * m.a * def.h * m.d)) return false;
+      layer = this.makeLayer(inst, m.a, m.d, fx, fy);
+      this.layers.add(key, layer);
+    }
+    if (!layer) return false;
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(layer.canvas, ix - layer.pad, iy - layer.pad);
+    return true;
+  }
+
+  /** The instance drawn alone at device scale, with room around it for shadows; null when it draws past that room. */
+  private makeLayer(inst: Instance, a: number, d: number, fx: number, fy: number): Layer | null {
+    const def = inst.def;
+    const pad = Math.ceil(LAYER_PAD * Math.max(a, d)) + 2;
+    const w = Math.ceil(def.w * a + fx) + 2 * pad;
+    const h = Math.ceil(def.h * d + fy) + 2 * pad;
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const g = canvas.getContext('2d', { willReadFrequently: false })!;
+    g.setTransform(a, 0, 0, d, pad + fx, pad + fy);
+    const saved = { ctx: this.ctx, pen: this.pen };
+    const deps: number[] = [];
+    const moving = this.moving;
+    this.moving = false;
+    this.ctx = g;
+    this.pen = new CanvasPen(g);
+    this.deps = deps;
+    try {
+      this.drawObject(inst.obj, def, inst.anim, { x: 0, y: 0, w: def.w, h: def.h }, false);
+    } finally {
+      this.ctx = saved.ctx;
+      this.pen = saved.pen;
+      this.deps = null;
+    }
+    // a picture that moves by the clock is never the same twice
+    const still = !this.moving;
+    this.moving ||= moving;
+    const scene = deps.some((d, i) => i % 2 === 0 && d < 0) ? this.engine.scene : null;
+    return !still || spillsOver(g, w, h) ? null : { scene, canvas, pad, deps, pixels: w * h };
   }
 
   private logText(r: TextRecord): void {
@@ -203,16 +278,29 @@ export class Renderer {
     this.drawLook(look, def.w, def.h, bleed ? ext : null);
     if (look.paint) {
       const engine = this.engine;
+      const moves = () => (this.moving = true);
       const state: PaintState = {
         w: def.w,
         h: def.h,
         anim,
-        v: (n: GameVarName) => engine.vars[varSlot(n)] ?? 0,
+        v: (n: GameVarName) => {
+          const slot = varSlot(n);
+          const value = engine.vars[slot] ?? 0;
+          this.deps?.push(slot, value);
+          return value;
+        },
         sv: (n: string) => {
           const i = Object.keys(engine.scene.vars).indexOf(n);
-          return i < 0 ? 0 : (engine.sceneVars[i] ?? 0);
+          const value = i < 0 ? 0 : (engine.sceneVars[i] ?? 0);
+          // scene variables go by negative slots
+          if (i >= 0) this.deps?.push(-1 - i, value);
+          return value;
         },
-        t: engine.clock,
+        // drawn motion: the screen goes on being drawn while such a picture shows
+        get t() {
+          moves();
+          return engine.clock;
+        },
         ext,
       };
       this.ctx.save();
@@ -226,7 +314,7 @@ export class Renderer {
         size: t.size,
         w: def.w,
         bold: t.bold,
-        color: `rgb(${t.color[0]}, ${t.color[1]}, ${t.color[2]})`,
+        color: rgb(t.color),
         align: 'left',
         base: 'top',
       });
@@ -276,11 +364,7 @@ export class Renderer {
         ctx.fill();
         ctx.restore();
         if (button) {
-          const g = ctx.createLinearGradient(0, 0, 0, h);
-          g.addColorStop(0, 'rgba(255, 255, 255, 0.35)');
-          g.addColorStop(0.5, 'rgba(255, 255, 255, 0)');
-          g.addColorStop(1, 'rgba(0, 0, 0, 0.18)');
-          ctx.fillStyle = g;
+          ctx.fillStyle = buttonShine(ctx, h);
           ctx.fill();
         }
       }
@@ -346,4 +430,131 @@ export function watchDensity(changed: () => void): void {
 /** A view: an instance that covers the design frame exactly as the camera shows it. */
 function covers(inst: Instance, p: { x: number; y: number }): boolean {
   return Math.abs(p.x) <= 1 && Math.abs(p.y) <= 1 && Math.abs(inst.w - DESIGN_W) <= 1 && Math.abs(inst.h - DESIGN_H) <= 1;
+}
+
+// gradients and colour strings are made once, not on every frame that draws them
+const shines = new Map<number, CanvasGradient>();
+function buttonShine(ctx: CanvasRenderingContext2D, h: number): CanvasGradient {
+  let g = shines.get(h);
+  if (!g) {
+    g = ctx.createLinearGradient(0, 0, 0, h);
+    g.addColorStop(0, 'rgba(255, 255, 255, 0.35)');
+    g.addColorStop(0.5, 'rgba(255, 255, 255, 0)');
+    g.addColorStop(1, 'rgba(0, 0, 0, 0.18)');
+    shines.set(h, g);
+  }
+  return g;
+}
+
+const rgbs = new WeakMap<readonly number[], string>();
+function rgb(c: readonly [number, number, number]): string {
+  let s = rgbs.get(c);
+  if (s === undefined) rgbs.set(c, (s = `rgb(${c[0]}, ${c[1]}, ${c[2]})`));
+  return s;
+}
+
+const defIds = new WeakMap<ObjectDef, number>();
+let nextDefId = 1;
+function defId(def: ObjectDef): number {
+  let id = defIds.get(def);
+  if (id === undefined) defIds.set(def, (id = nextDefId++));
+  return id;
+}
+
+/** Room around a layer for shadows, in design units. */
+const LAYER_PAD = 40;
+/** Device pixels all layers together may hold; the least recently drawn go first. */
+const LAYER_BUDGET = 8_000_000;
+/** Frames drawn this close after one another are an animation, where layers pay. */
+const ANIMATION_GAP_MS = 50;
+const LAYERS_AFTER_FRAMES = 3;
+/** Device pixels of layers made in one frame, so that making them never holds up a frame long. */
+const LAYERS_PER_FRAME = 1_500_000;
+
+interface Layer {
+  /** The scene whose variables the paint read, if it read any. */
+  scene: SceneDef | null;
+  canvas: HTMLCanvasElement;
+  pad: number;
+  deps: number[];
+  pixels: number;
+}
+
+/** A plain tile is as quick to fill as to copy; what is painted, worded or shaded pays for a layer. */
+function worthALayer(def: ObjectDef, look: Look): boolean {
+  return !!(look.paint || look.label || look.lines?.length || def.text || look.shape === 'round' || look.shape === 'circle');
+}
+
+/** Whether anything was drawn on the outermost pixels, where the room around the picture ends. */
+function spillsOver(g: CanvasRenderingContext2D, w: number, h: number): boolean {
+  const edges = [g.getImageData(0, 0, w, 1), g.getImageData(0, h - 1, w, 1), g.getImageData(0, 0, 1, h), g.getImageData(w - 1, 0, 1, h)];
+  for (const e of edges) for (let i = 3; i < e.data.length; i += 4) if (e.data[i] !== 0) return true;
+  return false;
+}
+
+/** Layers by look and place in the pixel grid, each valid while the variables its paint read stand. */
+class LayerCache {
+  private readonly byKey = new Map<string, (Layer | null)[]>();
+  private readonly seen = new Set<string>();
+  private readonly seenNow = new Set<string>();
+  private pixels = 0;
+  private madeNow = 0;
+  private lastFrame = -Infinity;
+  /** Frames drawn one straight after another, up to the last one. */
+  private streak = 0;
+
+  mayMake(pixels: number): boolean {
+    if (this.madeNow > 0 && this.madeNow + pixels > LAYERS_PER_FRAME) return false;
+    this.madeNow += pixels;
+    return true;
+  }
+
+  /** A layer for the key whose variables stand as they were; null when it was found not to fit. */
+  find(key: string, vars: Float64Array, sceneVars: Float64Array, scene: SceneDef): Layer | null | undefined {
+    const list = this.byKey.get(key);
+    if (!list) return undefined;
+    for (const l of list) {
+      if (l === null) return null;
+      let ok = l.scene === null || l.scene === scene;
+      for (let i = 0; i < l.deps.length && ok; i += 2) {
+        const slot = l.deps[i]!;
+        ok = (slot >= 0 ? vars[slot] : sceneVars[-1 - slot]) === l.deps[i + 1];
+      }
+      if (ok) {
+        // the most recently drawn go last, the first to go are the oldest
+        this.byKey.delete(key);
+        this.byKey.set(key, list);
+        return l;
+      }
+    }
+    return undefined;
+  }
+
+  /** True while the screen animates and the look was drawn so the frame before: a single redraw never pays for a layer. */
+  secondSight(key: string): boolean {
+    this.seenNow.add(key);
+    return this.streak >= LAYERS_AFTER_FRAMES && this.seen.has(key);
+  }
+
+  endFrame(now: number): void {
+    this.streak = now - this.lastFrame < ANIMATION_GAP_MS ? this.streak + 1 : 1;
+    this.lastFrame = now;
+    this.madeNow = 0;
+    this.seen.clear();
+    for (const k of this.seenNow) this.seen.add(k);
+    this.seenNow.clear();
+  }
+
+  add(key: string, layer: Layer | null): void {
+    let list = this.byKey.get(key);
+    if (!list) this.byKey.set(key, (list = []));
+    list.push(layer);
+    if (!layer) return;
+    this.pixels += layer.pixels;
+    for (const [k, l] of this.byKey) {
+      if (this.pixels <= LAYER_BUDGET || k === key) break;
+      for (const x of l) if (x) this.pixels -= x.pixels;
+      this.byKey.delete(k);
+    }
+  }
 }
