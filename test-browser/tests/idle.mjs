@@ -41,3 +41,19 @@ export async function anIdleScreenDrawsNothingAndATapDrawsAgain({ page, baseUrl 
   await page.waitForTimeout(100);
   check((await draws()) > room, 'the next room was not drawn');
 }
+
+export async function drawnMotionGoesOnBeingDrawn({ page, baseUrl }) {
+  const draws = await countDraws(page);
+  // every stage stored as cleared: the hub throws confetti
+  await page.addInitScript(() => {
+    for (let s = 1; s <= 10; s++) {
+      const digits = String(s).replace(/\d/g, (d) => String.fromCharCode(0xff10 + Number(d)));
+      localStorage.setItem(`escape-rooms:v1:ゲームクリア\u0001ゲームクリア${digits}`, '1');
+    }
+  });
+  await openGame(page, baseUrl);
+  await page.waitForTimeout(1000);
+  const before = await draws();
+  await page.waitForTimeout(500);
+  check((await draws()) > before, 'the confetti stood still: nothing was drawn for half a second');
+}
