@@ -2,6 +2,7 @@
 // boxes that show whether they are cut or opened, a robot missing its gear, and the light
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { ICONS } from '../../art/items';
 import { key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
@@ -137,7 +138,8 @@ export const cardboardInside = drawn(700, 760, (p, s) => {
   }
 });
 
-export const treasureKey = drawn(180, 110, (p, s) => key(p, 6, 6, s.w - 12, s.h - 12));
+/** The old bronze key its item icon shows. */
+export const treasureKey = drawn(180, 110, (p, s) => key(p, 6, 6, s.w - 12, s.h - 12, '#b0793e'));
 
 // ---- room 10-3 ----------------------------------------------------------------------------
 
@@ -180,12 +182,10 @@ export const packingPaper = drawn(640, 520, (p, s) => {
   }
 });
 
-/** A box cutter: yellow grip, silver blade out. */
-export const cutter = drawn(150, 90, (p, s) => {
-  p.poly([s.w * 0.62, s.h * 0.3, s.w - 4, s.h * 0.42, s.w * 0.62, s.h * 0.62], { fill: PALETTE.silver });
-  p.rect(4, s.h * 0.22, s.w * 0.64, s.h * 0.5, { fill: p.linear(0, 0, 0, s.h, [shade(PALETTE.yellow, 0.3), PALETTE.orange]), r: 12, shadow: 4 });
-  for (let i = 0; i < 3; i++) p.line([20 + i * 22, s.h * 0.3, 20 + i * 22, s.h * 0.64], { lw: 3, color: shade(PALETTE.orange, -0.4) });
-});
+/** The cutter: the scissors its item icon shows, lying on their side, blades to the right. */
+export const cutter = drawn(150, 90, (p, s) =>
+  p.group({ x: s.w / 2, y: s.h / 2, rotate: Math.PI / 2, scale: 1.4 }, () => p.group({ x: -50, y: -44 }, () => ICONS.cutter(p))),
+);
 
 export const letterBox = drawn(260, 220, lockBox({ face: { windows: 4 }, solved: (s) => s.v('KeyItem103State') >= 1 }));
 

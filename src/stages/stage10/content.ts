@@ -63,13 +63,13 @@ export const stage10 = {
   },
   /** Hints of "Hint Scene１０", one step each, in the order a player needs them. */
   hints: [
-    'A cutter lies in room 10-4: tap it to take it. The light boards there only light up where you tap; they open nothing.',
-    'Drag the cutter onto the cardboard box in room 10-2, then tap the box to look inside.',
+    'Scissors lie on the floor of room 10-4: tap them to take them. The light boards there only light up where you tap; they open nothing.',
+    'Drag the scissors onto the cardboard box in room 10-2: they cut it open.',
     'Take the treasure key from the cardboard box, and look at the card under it: a green letter and a blue one.',
-    'Drag the treasure key onto the treasure box in room 10-3 and tap the box: a card with a red letter and a yellow one.',
+    'Drag the treasure key onto the treasure box in room 10-3: it opens on a card with a red letter and a yellow one.',
     'The laptop in room 10-1 shows the password as four coloured dots: that is the order of the colours.',
-    'The box in room 10-4 takes four letters: put each coloured letter on the dial under its dot.',
-    'Green G, red E, blue A, yellow R: the robot is missing its GEAR. Enter it, tap CHECK and take the door key.',
+    "The box in room 10-4 takes four letters. Go along the laptop's dots from left to right: each dot's colour is a letter on a card, and it goes on the next dial.",
+    'Green G, red E, blue A, yellow R: the robot is missing its GEAR. Set the dials to it, tap the green tick and take the door key.',
     'Drag the door key onto the door of room 10-2.',
   ],
 } as const;
