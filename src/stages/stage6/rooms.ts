@@ -6,6 +6,7 @@ import type { SceneDef } from '../../runtime/types';
 import { buildRoom, use, type RoomNumber } from '../model/room';
 import { inZoom } from '../model/looks';
 import { Sfx } from '../../state/assets';
+import { openDoorView, roomWall } from '../model/art';
 import * as art from './art';
 import { stage6Items } from './bar';
 
@@ -15,10 +16,16 @@ export const CLOCK_BOX_AT = [58, 876] as const;
 
 const room = (n: RoomNumber) => ({ stage: 6 as const, room: n });
 
+/** The studio's grey wall, the same in every room. */
+const WALL = '#cfd3d8';
+const wall = roomWall(WALL);
+
 const room61 = buildRoom({
   ...room(1),
   zooms: ['BGDark'],
   objects: {
+    BG: wall,
+    BGClear: openDoorView(WALL),
     Door: art.door,
     BassAmp: art.bassAmpSmall,
     BassAmpBIG: art.bassAmpBig,
@@ -33,6 +40,7 @@ const room62 = buildRoom({
   ...room(2),
   zooms: [],
   objects: {
+    BG: wall,
     Radio: art.radio,
     CryptoBox: art.digitBox,
     Bubble: art.bubble,
@@ -47,6 +55,7 @@ const room63 = buildRoom({
   ...room(3),
   zooms: ['BGDark'],
   objects: {
+    BG: wall,
     GuitarAmp: art.guitarAmpSmall,
     GuitarAmpBIG: art.guitarAmpBig,
   },
@@ -61,6 +70,7 @@ const room64 = buildRoom({
   ...room(4),
   zooms: ['BGDark'],
   objects: {
+    BG: wall,
     Vault: art.vault,
     CryptoBox: art.clockBox,
     Meter: art.meter,
