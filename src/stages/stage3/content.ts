@@ -134,7 +134,7 @@ export const stage3 = {
   hints: [
     'Tap things to take them: the duck and the gray screwdriver lie in room 3-2, the white screwdriver in room 3-4.',
     'The wallpaper in room 3-1 has three framed tiles: set their symbols on the box in room 3-1.',
-    'Move the chair in room 3-1. Count the drops on the tiles behind it and open the box in room 3-2.',
+    'Move the chair in room 3-1. Count the drops on the tiles behind it and open the number box in room 3-2.',
     'Drag the sponge onto the dirt in room 3-3: tiles of three colours lie under it.',
     'Drag each screwdriver onto the panel of its colour in room 3-4 and look at what they hid.',
     'The bubbles set the scale in room 3-2; the alarm clocks set the clock in room 3-4.',

@@ -12,6 +12,7 @@ import { clockLock } from '../../locks/clock/kind';
 import { stage3Items } from './bar';
 import { COLOURS, SYMBOLS, stage3 } from './content';
 import * as art from './pictures';
+import { PALETTE } from '../../art/pen';
 
 /** The symbol box of room 3-1: the framed wallpaper tiles give the symbols. */
 export const lock3_12 = symbolLock(SYMBOLS, {
@@ -27,7 +28,7 @@ export const lock3_12 = symbolLock(SYMBOLS, {
 export const lock3_22 = threeDigitLock({
   name: 'シーン３－２２（数３桁）',
   back: roomScene(3, 2),
-  box: { obj: 'CryptoBoxBIG', def: art.lockFront('wood', 470, 440), x: 60, y: 560 },
+  box: { obj: 'CryptoBoxBIG', def: art.openingCrate(470, 440, PALETTE.brown, 'KeyItem33State'), x: 60, y: 560 - art.LID_ROOM },
   combination: stage3.threeDigit.combination,
   result: 'KeyItem33State',
   reward: { kind: 'key', obj: 'ScotchBrite', def: art.spongeLying(140), x: 216, y: 320, goneAt: [2, 3] },
@@ -74,7 +75,7 @@ export const lock3_32 = fourDigitLock({
   box: { obj: 'CryptoBox', def: art.duckSeat(false), ...SEAT_AT },
   decor: {
     objects: { DuckBoxBody: art.duckBoxBody(660, 430), ...marks },
-    layout: [at('DuckBoxBody', 30, 560), ...stage3.fourDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + 37, 574))],
+    layout: [at('DuckBoxBody', 30, 560 - art.LID_ROOM), ...stage3.fourDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + 37, 574))],
   },
   combination: stage3.fourDigit.combination,
   also: (k) => [k.is('KeyItem34State', 2)],

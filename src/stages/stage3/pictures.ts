@@ -1,6 +1,7 @@
 // The pictures of stage 3, a bathroom, drawn from the content table so that a picture and the
 // lock or panel it opens can never disagree.
 import type { Look, ObjectDef } from '../../runtime/types';
+import type { GameVarName } from '../../state/variables';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
 import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
 import { door as doorPainter, drawn, paperSheet } from '../model/art';
@@ -294,7 +295,8 @@ export const door = () => drawn(280, 620, doorPainter);
 /** Dirt stuck on the floor tiles. */
 export const dirt = () =>
   drawn(300, 150, (p, s) => {
-    p.path('M20 80 C10 30 80 10 130 30 C180 0 270 20 280 70 C300 120 230 145 160 130 C110 150 30 140 20 80 Z', { fill: '#6d4c41' });
+    // wide enough to hide every corner of the tiles under it
+    p.path('M8 78 C0 20 60 6 140 10 C240 0 300 0 298 74 C302 146 250 152 150 146 C70 150 0 140 8 78 Z', { fill: '#6d4c41' });
     for (const [x, y, r] of [[70, 60, 14], [150, 80, 18], [220, 60, 12], [110, 110, 9], [200, 110, 10]] as const) p.circle(x, y, r, { fill: '#4e342e', line: false });
     p.circle(s.w - 40, 30, 8, { fill: '#5d4037', line: false });
   });
@@ -397,7 +399,13 @@ export const duckSeat = (duckIn: boolean): ObjectDef =>
   });
 
 /** The body under the duck box's dials. */
-export const duckBoxBody = (w: number, h: number): ObjectDef => drawn(w, h, (p, s) => crate(p, 0, 0, s.w, s.h, PALETTE.darkWood));
+/** A box's front with room above it for its lid, which stands up once `opened` holds 1 or more. */
+export const openingCrate = (w: number, h: number, wood: string, opened: GameVarName): ObjectDef =>
+  drawn(w, h + LID_ROOM, (p, s) => crate(p, 0, LID_ROOM, s.w, h, wood, s.v(opened) >= 1));
+/** How far the lid of an opened box stands up above it. */
+export const LID_ROOM = 140;
+
+export const duckBoxBody = (w: number, h: number): ObjectDef => openingCrate(w, h, PALETTE.darkWood, 'KeyItem35State');
 
 /** A clock hand pointing up, right, down or left (0..3), on a dial with its hour marks. */
 export const clockHand = (direction: number): ObjectDef => drawn(120, 120, (p, s) => dial(p, s.w / 2, s.h / 2, 56, direction));

@@ -200,7 +200,8 @@ function floorPicture(p: Pen, s: PaintState, i: number): void {
   p.rect(s.ext.x, fy, s.ext.w, s.ext.y + s.ext.h - fy, { fill: ground, line: false });
   if (i === 0) {
     // lobby: tiles, a plant, a green lamp over the door
-    for (let x = 0; x < s.w; x += 92) p.line([x, fy, x - 60, s.h], { color: shade(ground, -0.15), lw: 3 });
+    // the tile joints lean left, so they start one lean in: none may cross into the next view
+    for (let x = 60; x < s.w; x += 92) p.line([x, fy, x - 60, s.h], { color: shade(ground, -0.15), lw: 3 });
     p.rect(40, 820, 110, 180, { fill: shade(PALETTE.brown, -0.1), r: 12 });
     for (const [dx, dy, r] of [[95, 760, 70], [60, 700, 50], [130, 690, 54]] as const) p.circle(dx, dy, r, { fill: PALETTE.green });
     p.rect(344, 300, 140, 40, { fill: PALETTE.green, r: 8 });
@@ -250,6 +251,12 @@ export const hallArt = {
       for (const x of [16, s.w / 2 + 4]) p.rect(x, 16, s.w / 2 - 20, s.h - 16, { fill: p.linear(x, 0, x + s.w / 2, 0, ['#7d5a3c', '#9a6e48']), r: 4 });
       p.rect(40, s.h * 0.5, s.w - 80, 22, { fill: PALETTE.silver, r: 10 });
       for (const x of [60, s.w - 90]) p.rect(x, 60, 30, 200, { fill: '#bfe3f7', r: 4, lw: 3 });
+      // a brass lock plate under the bar: the door wants a key
+      const lx = s.w / 2 + 24;
+      const ly = s.h * 0.5 + 50;
+      p.rect(lx, ly, 44, 80, { fill: PALETTE.brass, r: 8 });
+      p.circle(lx + 22, ly + 30, 9, { fill: INK, line: false });
+      p.poly([lx + 17, ly + 34, lx + 27, ly + 34, lx + 30, ly + 60, lx + 14, ly + 60], { fill: INK, line: false });
     }),
   /** Planks nailed across the way on 2F. */
   barricade: () =>
