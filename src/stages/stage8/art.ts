@@ -8,7 +8,8 @@ import { stage8 } from './content';
 
 export const door = drawn(300, 620, panelledDoor);
 
-export const lockerKey = drawn(120, 70, (p, s) => key(p, 4, 4, s.w - 8, s.h - 8, PALETTE.silver));
+/** The old bronze key its item icon shows. */
+export const lockerKey = drawn(120, 70, (p, s) => key(p, 4, 4, s.w - 8, s.h - 8, '#b0793e'));
 
 /** A steel safe with a three-by-three keypad and a handle. */
 export const vault = drawn(280, 280, (p, s) => {
