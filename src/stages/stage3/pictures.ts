@@ -173,17 +173,18 @@ export const digitBox = () =>
     p.rect(36, 110, s.w - 72, 70, { fill: '#263238', r: 8 });
     for (let i = 0; i < 3; i++) {
       p.rect(46 + i * 48, 118, 42, 54, { fill: PALETTE.cream, r: 6, lw: 3 });
-      p.text('1', 67 + i * 48, 146, { size: 38, w: 36, bold: true, color: INK });
+      p.text(String(s.v(`ThreeDigitDial${i + 1}` as GameVarName)), 67 + i * 48, 146, { size: 38, w: 36, bold: true, color: INK });
     }
   });
 
-/** The bar scale on the wall; its lamp lights once the bars stand right. */
+/** The bar scale on the wall, its bars where the player left them; its lamp lights once they stand right. */
 export const scaleBox = () =>
   drawn(200, 230, (p, s) => {
     lifted(p, 8, 8, s.w - 16, s.h - 16, { fill: p.texture('metal', '#607d8b'), r: 14 });
     for (let i = 0; i < 4; i++) {
+      const level = s.v(`ScaleBar${i + 1}Level` as GameVarName);
       p.rect(28 + i * 38, 46, 26, 150, { fill: '#263238', r: 6, lw: 2 });
-      p.rect(24 + i * 38, 150 - ((i * 37) % 70), 34, 16, { fill: PALETTE.orange, r: 3, lw: 2 });
+      p.rect(24 + i * 38, 170 - (Math.max(level, 1) - 1) * 45, 34, 16, { fill: PALETTE.orange, r: 3, lw: 2 });
     }
     lamp(p, s.w / 2, 28, s.v('LockSolved2') === 1);
   });
@@ -197,13 +198,17 @@ export const duckBox = () =>
     if (!open) p.ellipse(s.w / 2, 70, 80, 18, { fill: shade(PALETTE.darkWood, -0.4), lw: 3 });
     if (s.v('KeyItem34State') === 2) duck(p, s.w / 2 - 50, open ? 0 : 6, 100, 70);
     p.rect(40, 120, s.w - 80, 50, { fill: '#263238', r: 8 });
-    for (let i = 0; i < 4; i++) p.rect(48 + i * 44, 126, 38, 38, { fill: PALETTE.cream, r: 5, lw: 2 });
+    for (let i = 0; i < 4; i++) {
+      p.rect(48 + i * 44, 126, 38, 38, { fill: PALETTE.cream, r: 5, lw: 2 });
+      p.text(String(s.v(`FourDigitDial${i + 1}` as GameVarName)), 67 + i * 44, 145, { size: 28, w: 32, bold: true, color: INK });
+    }
   });
 
+/** The colour box, showing the colours its dials hold, first at the top. */
 export const colourBox = () =>
   drawn(170, 200, (p, s) => {
     lifted(p, 8, 8, s.w - 16, s.h - 16, { fill: p.texture('metal', '#455a64'), r: 16 });
-    (['red', 'blue', 'green'] as const).forEach((c, i) => p.circle(s.w / 2, 48 + i * 52, 20, { fill: FILL[c] }));
+    for (let i = 0; i < 3; i++) p.circle(s.w / 2, 48 + i * 52, 20, { fill: FILL[colourOf(s.v(`ColorDial${i + 1}` as GameVarName))] });
   });
 
 /** The clock on the wall: its hour marks and no hands yet. */
