@@ -205,3 +205,9 @@ export function itemShelf(p: Pen, x: number, y: number, w: number, h: number): v
   p.rect(x + 8, y + 8, w - 16, h - 16, { line: PALETTE.brass, lw: 4, r: 20 });
   for (const sx of [x + 22, x + w - 22]) p.circle(sx, y + h / 2, 6, { fill: PALETTE.brass, lw: 2 });
 }
+
+/** A small brass-rimmed plate with a name on it, at the top left of the box it is drawn in. */
+export function namePlate(p: Pen, name: string, x = 24, y = 18, w = 250, h = 60): void {
+  p.rect(x, y, w, h, { fill: p.linear(0, y, 0, y + h, [shade(PALETTE.darkWood, 0.2), PALETTE.darkWood]), r: 14, shadow: 4, line: PALETTE.brass, lw: 3 });
+  p.text(name, x + w / 2, y + h / 2, { size: 36, w: w - 30, color: PALETTE.cream });
+}

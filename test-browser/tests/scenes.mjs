@@ -3,7 +3,7 @@
 // Each scene leaves a screenshot in artifacts/scenes/ and a contact sheet of them all.
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { ARTIFACTS, check, openGame } from '../helpers.mjs';
+import { ARTIFACTS, check, openGame, screenshot } from '../helpers.mjs';
 
 const SHEET = join(ARTIFACTS, 'scenes');
 /** The scenes are shared among this many tests, so each stays well inside its time. */
@@ -53,14 +53,19 @@ ${cells}`;
   await writeFile(join(SHEET, 'index.html'), html);
 }
 
+/** Opens the game and waits until every scene has loaded; returns their names. */
+async function allScenes(page, baseUrl) {
+  await openGame(page, baseUrl);
+  // the other scenes load after the first frame
+  await page.waitForFunction(() => globalThis.__escape.scenes().length > 1, null, { timeout: 15_000 });
+  return page.evaluate(() => globalThis.__escape.scenes());
+}
+
 async function openEveryScene(page, baseUrl, part) {
   // the first part starts the sheet afresh, so no picture of a renamed scene lingers
   if (part === 0) await rm(SHEET, { recursive: true, force: true });
   await mkdir(SHEET, { recursive: true });
-  await openGame(page, baseUrl);
-  // the other scenes load after the first frame
-  await page.waitForFunction(() => globalThis.__escape.scenes().length > 1, null, { timeout: 15_000 });
-  const names = await page.evaluate(() => globalThis.__escape.scenes());
+  const names = await allScenes(page, baseUrl);
   const problems = [];
   for (let i = 0; i < names.length; i++) {
     if (i % PARTS !== part) continue;
@@ -71,8 +76,9 @@ async function openEveryScene(page, baseUrl, part) {
     await page.waitForTimeout(120);
     const texts = await page.evaluate(() => globalThis.__escape.texts());
     for (const t of texts) {
-      if (t.left < -1 || t.right > t.w + 1) {
-        problems.push(`${name}: "${t.text}" of ${t.obj} spans ${t.left.toFixed(0)}..${t.right.toFixed(0)}, its object is ${t.w} wide`);
+      if (t.left < -1 || t.right > t.w + 1 || t.top < -1 || t.bottom > t.h + 1) {
+        const span = (a, b) => `${a.toFixed(0)}..${b.toFixed(0)}`;
+        problems.push(`${name}: "${t.text}" of ${t.obj} spans x ${span(t.left, t.right)}, y ${span(t.top, t.bottom)} in its ${t.w} x ${t.h} box`);
       }
     }
     const edges = await page.evaluate(blackEdges);
@@ -89,3 +95,19 @@ export const everySceneAtPhoneSizeA = ({ page, baseUrl }) => openEveryScene(page
 export const everySceneAtPhoneSizeB = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 1);
 export const everySceneAtPhoneSizeC = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 2);
 export const everySceneAtPhoneSizeD = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 3);
+
+/** A desktop window is wider than the frame: the bars beside it are the shown view's too. */
+export async function everySceneFillsADesktopWindow({ page, baseUrl }) {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const problems = [];
+  for (const name of await allScenes(page, baseUrl)) {
+    await page.evaluate((n) => globalThis.__escape.open(n), name);
+    await page.waitForTimeout(40);
+    const edges = await page.evaluate(blackEdges);
+    for (const [edge, share] of Object.entries(edges)) {
+      if (share > 0.5) problems.push(`${name}: the ${edge} edge is ${Math.round(share * 100)}% black`);
+    }
+  }
+  await screenshot(page, 'desktop-last-scene');
+  check(problems.length === 0, problems.join('\n'));
+}

@@ -5,7 +5,7 @@
 // apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
 import { defineScene, at, type GameScene, type Kit } from '../../game/scene';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../../runtime/types';
-import { itemShelf } from '../../art/props';
+import { itemShelf, namePlate, wallAndFloor } from '../../art/props';
 import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
 import type { GlobalObject } from '../../game/globals';
 import { soundSwitch } from '../../game/soundSwitch';
@@ -121,12 +121,10 @@ const view = (look: Look): ObjectDef => ({ w: DESIGN_W, h: DESIGN_H, look: { sha
 
 function frameObjects(stage: Stage, room: number, exit: boolean): Record<string, ObjectDef> {
   return {
-    BG: view({ fill: '#e9dcc3', stroke: '#b8a27c' }),
-    Floor: {
-      w: DESIGN_W,
-      h: DESIGN_H - FLOOR_Y,
-      look: { shape: 'rect', fill: '#8a6a4f', stroke: '#5e4633', lines: [`  Room ${stage}-${room}`], linesSize: 40, labelColor: '#f4e9d8' },
-    },
+    // a wall and floor over the whole screen, which a room's own BG replaces
+    BG: { w: DESIGN_W, h: DESIGN_H, look: { paint: (p, s) => wallAndFloor(p, s, '#e9dcc3', '#8a6a4f', FLOOR_Y) } },
+    // the floor itself is the BG's; this is the plate with the room's name on it
+    Floor: { w: DESIGN_W, h: DESIGN_H - FLOOR_Y, look: { paint: (p) => namePlate(p, `Room ${stage}-${room}`) } },
     ...(exit
       ? { BGClear: view({ fill: '#fffbe6', lines: ['', '', '', '', '', '', '', '', '', '       The door is open!'], linesSize: 56 }) }
       : {}),
