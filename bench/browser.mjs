@@ -120,13 +120,18 @@ const ROWS = [
   ['idle room: main-thread tasks / frame', 'roomTask', 'ms', 1.5],
   ['idle room: renderer CPU / frame', 'roomCpu', 'ms'],
 ];
-const fmt = (s, unit) => `${s.med.toFixed(2)} ${unit} (${s.min.toFixed(2)}..${s.max.toFixed(2)})`;
+const digits = (unit) => (unit === 'ms' ? 3 : 2);
+const fmt = (s, unit) => `${s.med.toFixed(digits(unit))} ${unit} (${s.min.toFixed(digits(unit))}..${s.max.toFixed(digits(unit))})`;
+/** Below this a time is nothing at all, and a ratio to it says nothing either. */
+const NOTHING_MS = 0.001;
 const table = [['measure', 'game: median (min..max)', 'blank page: median (min..max)', 'ratio', 'goal']];
 for (const [label, key, unit, goal] of ROWS) {
   const g = stats(results.game.map((r) => r[key]));
   const b = stats(results.blank.map((r) => r[key]));
-  const ratio = g.med / b.med;
-  table.push([label, fmt(g, unit), fmt(b, unit), `${ratio.toFixed(2)}x`, goal ? `<= ${goal}x ${ratio <= goal ? 'met' : 'NOT met'}` : '']);
+  const nothing = unit === 'ms' && b.med < NOTHING_MS;
+  const ratio = nothing ? (g.med < NOTHING_MS ? 1 : Infinity) : g.med / b.med;
+  const shown = nothing ? (g.med < NOTHING_MS ? 'both ~0' : 'blank ~0') : `${ratio.toFixed(2)}x`;
+  table.push([label, fmt(g, unit), fmt(b, unit), shown, goal ? `<= ${goal}x ${ratio <= goal ? 'met' : 'NOT met'}` : '']);
 }
 const w = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
 console.log(`headless Chromium ${PHONE.viewport.width}x${PHONE.viewport.height} at ${PHONE.deviceScaleFactor}x, ${RUNS} runs each, pages alternating;`);

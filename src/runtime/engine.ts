@@ -831,6 +831,7 @@ function boxH(i: Instance): number {
 }
 
 function contains(i: Instance, x: number, y: number): boolean {
+  if (!i.def.hit) return x >= i.x && x <= i.x + i.w && y >= i.y && y <= i.y + i.h;
   const bx = boxX(i);
   const by = boxY(i);
   return x >= bx && x <= bx + boxW(i) && y >= by && y <= by + boxH(i);

@@ -51,7 +51,8 @@ export class Renderer {
     /** Where the finger is, in design-frame coordinates, while it is down. */
     private readonly pointer: () => { x: number; y: number } | null = () => null,
   ) {
-    this.ctx = canvas.getContext('2d')!;
+    // every frame covers the whole canvas: an opaque one is cheaper to draw on and to show
+    this.ctx = canvas.getContext('2d', { alpha: false })!;
     this.pen = new CanvasPen(this.ctx);
     for (const f of wwwFiles) if (/\.(png|jpe?g|webp)$/i.test(f)) this.pictures.add(f);
   }
