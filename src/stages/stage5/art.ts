@@ -59,7 +59,7 @@ export const robotToyBig = drawn(600, 880, (p, s) => {
   p.group({ x: 40, y: 60, scale: 2 }, () => robot(p, 260, 380));
 });
 
-/** The paper in the gift box: four stars in a row, a square under each for a dial of the box. */
+/** The paper in the gift box: four stars in a row, under each a blank dial face asking for its shape. */
 export const paper = drawn(560, 460, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: PALETTE.paper, r: 8, shadow: true });
   const step = (s.w - 60) / stage5.paper.stars.length;
@@ -67,7 +67,8 @@ export const paper = drawn(560, 460, (p, s) => {
     const cx = 30 + step * (i + 0.5);
     star(p, cx, 110, 54, COLOUR[c], 3);
     p.line([cx, 176, cx, 204], { color: shade(PALETTE.paper, -0.4), lw: 4, cap: 'round' });
-    p.rect(cx - 30, 214, 60, 60, { fill: PALETTE.white, r: 10, lw: 3 });
+    p.rect(cx - 34, 212, 68, 88, { fill: PALETTE.white, r: 10, lw: 3 });
+    p.text('?', cx, 256, { size: 56, w: 52, bold: true, color: INK });
   });
 });
 

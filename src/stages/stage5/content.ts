@@ -60,7 +60,7 @@ export const stage5 = {
   robotColours: { combination: [1, 2, 3] as const },
   /** Hints of "Hint Scene５", one step each, in the order a player needs them. */
   hints: [
-    'Tap things to look closer; Back returns to the wall. Drag an item from the bar at the top onto a thing to use it.',
+    'Tap things to look closer; the red back arrow returns to the wall. Drag an item from the bar at the top onto a thing to use it. The number box of room 5-3 and the colour box of room 5-4 stay shut in this stage.',
     'Look closely at the robot toy in room 5-1: every part of it has a shape and a colour of its own.',
     'Open the gift box in room 5-4: the paper inside shows four coloured stars in a row.',
     'The box in room 5-2 takes four shapes. Read the stars from left to right: each colour is a part of the robot, and that part gives the shape.',

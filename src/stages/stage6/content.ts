@@ -11,7 +11,7 @@ export const stage6 = {
   /** Hints of "Hint Scene６", one step each, as far as the studio can be played. */
   hints: [
     'Tap the arrows at the bottom to walk around the four walls of the studio.',
-    'Tap the bass amp in room 6-1 to look at it closely; Back returns to the wall.',
+    'Tap the bass amp in room 6-1 to look at it closely; the red back arrow returns to the wall.',
     'The guitar amp in room 6-3 can be looked at closely too.',
     'The radio in room 6-2 is silent: its battery is missing.',
     'The box in room 6-2 and the meter on the wall of room 6-4 do not open yet.',

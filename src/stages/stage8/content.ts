@@ -18,7 +18,7 @@ export const stage8 = {
     'Tap the arrows at the bottom to walk around the four walls of the office.',
     'A small key lies in room 8-1: tap it to take it.',
     'Drag the small key onto the locker in room 8-4: it opens.',
-    'Tap the microwave in room 8-2 to look at its timer; Back returns to the wall.',
+    'Tap the microwave in room 8-2 to look at its timer; the red back arrow returns to the wall.',
     'Tap the laptop in room 8-4: its screen shows a grid of squares.',
     'The safe in room 8-1 and the boxes in rooms 8-2 and 8-3 do not open yet.',
     'The door of room 8-1 opens only with its key.',
