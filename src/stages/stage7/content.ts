@@ -96,7 +96,7 @@ export const stage7 = {
     'Drag the red key from the item bar onto the red partition in room 7-4. A red panel shows behind it: tap it.',
     `The red panel's lock has a flower bud over each dial. In the flower picture of room 7-3, count the petals of the flower of each bud's colour: ${PETALS.join(' ')}.`,
     'Take the blue key and drag it onto the blue partition in room 7-4, then tap the blue panel.',
-    "The kites of the wind picture in room 7-3 carry the letters. The rainbow of the sun picture gives their colours' order.",
+    "The kites in the kite picture of room 7-3 carry the letters. The rainbow beside it gives their colours' order, from its top band down.",
     `Read the kites in the rainbow's order, ${RAINBOW.join(', ')}: the word is ${WORD}. Take the door key.`,
     'Drag the door key from the item bar onto the door in room 7-1.',
   ],
