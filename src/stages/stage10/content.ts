@@ -65,7 +65,7 @@ export const stage10 = {
   hints: [
     'Scissors lie on the floor of room 10-4: tap them to take them. The light boards there only light up where you tap; they open nothing.',
     'Drag the scissors onto the cardboard box in room 10-2: they cut it open.',
-    'Take the treasure key from the cardboard box, and look at the card under it: a green letter and a blue one.',
+    'Take the treasure key from the cardboard box, and look at the card below it: a green letter and a blue one.',
     'Drag the treasure key onto the treasure box in room 10-3: it opens on a card with a red letter and a yellow one.',
     'The laptop in room 10-1 shows the password as four coloured dots: that is the order of the colours.',
     "The box in room 10-4 takes four letters. Go along the laptop's dots from left to right: each dot's colour is a letter on a card, and it goes on the next dial.",
