@@ -193,15 +193,19 @@ const FLOOR_GROUND = ['#c9c2b4', '#6d4c41', '#55626b', '#070809', '#4f5961', '#5
 const FLOOR_NAME = ['1F', '2F', '3F', '4F', '5F', '4F'] as const;
 
 function floorPicture(p: Pen, s: PaintState, i: number): void {
+  backdrop(p, s, FLOOR_WALL[i]!);
+  // the hall's views lie side by side: what a floor draws stays on its own screen
+  p.group({ clip: { rect: [s.ext.x, s.ext.y, s.ext.w, s.ext.h] } }, () => floorDetails(p, s, i));
+}
+
+function floorDetails(p: Pen, s: PaintState, i: number): void {
   const wall = FLOOR_WALL[i]!;
   const ground = FLOOR_GROUND[i]!;
-  backdrop(p, s, wall);
   const fy = 1000;
   p.rect(s.ext.x, fy, s.ext.w, s.ext.y + s.ext.h - fy, { fill: ground, line: false });
   if (i === 0) {
     // lobby: tiles, a plant, a green lamp over the door
-    // the tile joints lean left, so they start one lean in: none may cross into the next view
-    for (let x = 60; x < s.w; x += 92) p.line([x, fy, x - 60, s.h], { color: shade(ground, -0.15), lw: 3 });
+    for (let x = 0; x < s.w; x += 92) p.line([x, fy, x - 60, s.h], { color: shade(ground, -0.15), lw: 3 });
     p.rect(40, 820, 110, 180, { fill: shade(PALETTE.brown, -0.1), r: 12 });
     for (const [dx, dy, r] of [[95, 760, 70], [60, 700, 50], [130, 690, 54]] as const) p.circle(dx, dy, r, { fill: PALETTE.green });
     p.rect(344, 300, 140, 40, { fill: PALETTE.green, r: 8 });
@@ -269,7 +273,12 @@ export const hallArt = {
         }),
       );
     }),
-  colourBox: () => drawn(300, 260, lockBox({ face: { buttons: [FILL.red, FILL.blue, FILL.green] }, solved: SOLVED('LockSolved1') })),
+  /** The colour box of 2F, its buttons in the colours its dials hold. */
+  colourBox: () =>
+    drawn(300, 260, (p, s) => {
+      const buttons = [1, 2, 3].map((k) => FILL[COLOURS[s.v(`ColorDial${k}` as GameVarName)] ?? 'red']);
+      lockBox({ face: { buttons }, solved: SOLVED('LockSolved1') })(p, s);
+    }),
   /** Coils of barbed wire strung between two posts on 3F. */
   barbedWire: () =>
     drawn(520, 560, (p, s) => {
