@@ -283,9 +283,9 @@ export const digitBox = drawn(660, 300, (p, s) => {
   p.rect(16, 78, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
   stage7.fourDigit.buds.forEach((c, i) => {
     const cx = [103, 254, 404, 556][i]!;
-    p.line([cx, 58, cx, 74], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
-    p.ellipse(cx, 38, 18, 24, { fill: FLOWER[c], lw: 3 });
-    p.ellipse(cx + 14, 64, 10, 5, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
+    p.line([cx, 64, cx, 76], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
+    p.ellipse(cx, 38, 24, 30, { fill: FLOWER[c], lw: 3 });
+    p.ellipse(cx + 20, 68, 12, 6, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
   });
 });
 
