@@ -18,7 +18,7 @@ import { PALETTE } from '../../art/pen';
 export const lock3_12 = symbolLock(SYMBOLS, {
   name: 'シーン３－１２（記号）',
   back: roomScene(3, 1),
-  box: { obj: 'CryptoBox', def: art.lockFront('metal', 505, 470), x: 50, y: 510 },
+  box: { obj: 'CryptoBox', def: art.centredFront('metal', 50, 505, 470, 'LockSolved1'), x: 50, y: 510 },
   combination: stage3.symbol.combination,
   result: 'LockSolved1',
   reward: { kind: 'paper', y: 288, look: art.paper('room32', 'ball') },
@@ -48,7 +48,7 @@ export const lock3_23 = barScale({
 export const lock3_33 = colorSelector(COLOURS, {
   name: 'シーン３－３３（色）',
   back: roomScene(3, 3),
-  box: { obj: 'CryptoBoxColor', def: art.lockFront('metal', 680, 520), x: 30, y: 360 },
+  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 30, 680, 520), x: 30, y: 360 },
   answers: Object.values(stage3.panels).map((p) => p.combination),
 });
 
@@ -56,7 +56,7 @@ export const lock3_33 = colorSelector(COLOURS, {
 export const lock3_42 = clockLock(art.clockHand, {
   name: 'シーン３－４２（時計）',
   back: roomScene(3, 4),
-  box: { obj: 'CryptoBox', def: art.lockFront('wood', 560, 500), x: 30, y: 520 },
+  box: { obj: 'CryptoBox', def: art.centredFront('wood', 30, 560, 500, 'LockSolved3'), x: 30, y: 520 },
   combination: stage3.clock.combination,
   result: 'LockSolved3',
   reward: { kind: 'paper', y: 256, look: art.paper('room34a', 'flag') },

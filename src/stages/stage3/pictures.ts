@@ -2,6 +2,7 @@
 // lock or panel it opens can never disagree.
 import type { Look, ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
+import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
 import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
 import { door as doorPainter, drawn, paperSheet } from '../model/art';
@@ -398,18 +399,19 @@ export const shapeMark = (s: Shape): ObjectDef =>
 /** The duck box's seat, empty or with the duck set in. */
 export const duckSeat = (duckIn: boolean): ObjectDef =>
   drawn(240, 140, (p, s) => {
-    lifted(p, 0, 70, s.w, 70, { fill: p.texture('wood', PALETTE.darkWood), r: 16 });
-    p.ellipse(s.w / 2, 90, 96, 24, { fill: shade(PALETTE.darkWood, -0.45), lw: 3 });
+    // clear of the screen's edge, which the seat's place touches
+    lifted(p, 20, 70, s.w - 28, 70, { fill: p.texture('wood', PALETTE.darkWood), r: 16 });
+    p.ellipse(s.w / 2 + 6, 90, 92, 24, { fill: shade(PALETTE.darkWood, -0.45), lw: 3 });
     if (duckIn) duck(p, 50, 0, 140, 112);
   });
 
-/** The body under the duck box's dials. */
 /** A box's front with room above it for its lid, which stands up once `opened` holds 1 or more. */
 export const openingCrate = (w: number, h: number, wood: string, opened: GameVarName): ObjectDef =>
   drawn(w, h + LID_ROOM, (p, s) => crate(p, 0, LID_ROOM, s.w, h, wood, s.v(opened) >= 1));
 /** How far the lid of an opened box stands up above it. */
 export const LID_ROOM = 140;
 
+/** The body under the duck box's dials. */
 export const duckBoxBody = (w: number, h: number): ObjectDef => openingCrate(w, h, PALETTE.darkWood, 'KeyItem35State');
 
 /** A clock hand pointing up, right, down or left (0..3), on a dial with its hour marks. */
@@ -424,25 +426,38 @@ export const doorKey = (size: number, top: number): ObjectDef => ({
 /** The sponge, lying in its box. */
 export const spongeLying = (size: number): ObjectDef => drawn(size, size, (p, s) => sponge(p, 10, s.h * 0.25, s.w - 20, s.h * 0.5));
 
-/** The front of a stage-3 box in its lock scene, as big as the kind places it. */
-export const lockFront = (material: 'metal' | 'wood', w: number, h: number): ObjectDef =>
-  drawn(w, h, (p, s) => {
+/** The front of a stage-3 box in its lock scene. */
+const frontPainter =
+  (material: 'metal' | 'wood'): Painter =>
+  (p, s) => {
     if (material === 'wood') crate(p, 0, 0, s.w, s.h, PALETTE.brown);
     else {
       lifted(p, 0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.steel), r: 24 });
       p.rect(16, 16, s.w - 32, s.h - 32, { fill: 'rgba(0,0,0,0)', line: shade(PALETTE.steel, -0.35), lw: 4, r: 14 });
     }
+  };
+
+/**
+ * A lock's front at x, widened to stand in the middle of the screen: its first `w` hold the
+ * dials, the rest a lamp that lights once `solved` is 1.
+ */
+export const centredFront = (material: 'metal' | 'wood', x: number, w: number, h: number, solved?: GameVarName, extra?: Painter): ObjectDef =>
+  drawn(DESIGN_W - 2 * x, h, (p, s) => {
+    frontPainter(material)(p, s);
+    extra?.(p, s);
+    if (!solved) return;
+    const cx = (w + s.w) / 2;
+    const on = s.v(solved) === 1;
+    p.circle(cx, s.h / 2, 34, { fill: shade(PALETTE.steel, -0.4), lw: 3 });
+    p.circle(cx, s.h / 2, 24, { fill: on ? p.radial(cx - 6, s.h / 2 - 6, 30, ['#d8ffd0', PALETTE.green]) : shade(PALETTE.red, -0.35), lw: 2 });
   });
 
 /** The bar scale's front, placed at (20, 400): a track behind each bar with a notch at each level. */
-export const scaleFront = (): ObjectDef => {
-  const front = lockFront('metal', 560, 500);
-  return drawn(560, 500, (p, s) => {
-    front.look.paint!(p, s);
+export const scaleFront = (): ObjectDef =>
+  centredFront('metal', 20, 560, 500, 'LockSolved2', (p) => {
     for (const barX of [51, 176, 300, 427]) {
       const cx = barX - 20 + 52;
       p.rect(cx - 10, 90, 20, 160, { fill: '#263238', r: 8, lw: 2 });
       for (const y of [117, 171, 218]) p.line([cx - 40, y, cx - 24, y], { lw: 4, cap: 'round' });
     }
   });
-};
