@@ -32,11 +32,14 @@ function pattern(p: Pen, s: PaintState, fill: string): void {
   const step = 92;
   const x0 = Math.floor(s.ext.x / step) * step;
   const y0 = Math.floor(s.ext.y / step) * step;
-  for (let y = y0; y < s.ext.y + s.ext.h + step; y += step) {
-    for (let x = x0; x < s.ext.x + s.ext.w + step; x += step) {
-      p.circle(x + ((y / step) % 2 ? step / 2 : 0), y, 6, { fill: dot, line: false });
+  // clipped to the area, so no dot of a page beside the shown one peeps over the frame's edge
+  p.group({ clip: { rect: [s.ext.x, s.ext.y, s.ext.w, s.ext.h] } }, () => {
+    for (let y = y0; y < s.ext.y + s.ext.h + step; y += step) {
+      for (let x = x0; x < s.ext.x + s.ext.w + step; x += step) {
+        p.circle(x + ((y / step) % 2 ? step / 2 : 0), y, 6, { fill: dot, line: false });
+      }
     }
-  }
+  });
 }
 
 /** A raised round button; `sign` draws what it says in a square box in the middle. */

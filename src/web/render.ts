@@ -140,16 +140,15 @@ export class Renderer {
       ctx.save();
       ctx.translate(p.x + lifted.w / 2, p.y + lifted.h / 2);
       ctx.scale(LIFT, LIFT);
-      // one soft shadow under the raised item
-      ctx.save();
-      ctx.shadowColor = 'rgba(20, 10, 0, 0.5)';
-      ctx.shadowBlur = 16 * k;
-      ctx.shadowOffsetY = 14 * k;
-      ctx.fillStyle = 'rgba(20, 10, 0, 0.35)';
-      ctx.beginPath();
-      ctx.roundRect(-lifted.w * 0.45, -lifted.h * 0.45, lifted.w * 0.9, lifted.h * 0.9, Math.min(lifted.w, lifted.h) * 0.16);
-      ctx.fill();
-      ctx.restore();
+      // a soft shadow under the raised item, as rings of faint shade
+      for (let i = 0; i < 5; i++) {
+        const grow = 2 + i * 3;
+        this.pen.rect(-lifted.w / 2 - grow + 4, -lifted.h / 2 - grow + 16, lifted.w + 2 * grow - 8, lifted.h + 2 * grow - 8, {
+          fill: 'rgba(20, 10, 0, 0.1)',
+          line: false,
+          r: Math.min(lifted.w, lifted.h) * 0.16 + grow,
+        });
+      }
       this.drawInstance(lifted, { x: -lifted.w / 2, y: -lifted.h / 2 }, null);
       ctx.restore();
     }
