@@ -114,7 +114,7 @@ export const stage3 = {
     combination: [2, 3, 0],
     clue: {
       where: 'シーン３－４ under WhitePanel',
-      shows: 'three alarm clocks reading 6:00, 9:00 and 12:00; each hand of the puzzle sits on a dial marked 12, 3, 6, 9',
+      shows: 'three digital clock displays reading 6:00, 9:00 and 12:00; each hand of the puzzle sits on a dial marked 12, 3, 6, 9',
     },
   },
   /** The four colour panels, each opened by the selector "シーン３－３３（色）". */
@@ -137,7 +137,7 @@ export const stage3 = {
     'Move the chair in room 3-1. Count the drops on the tiles behind it and open the number box in room 3-2.',
     'Drag the sponge onto the dirt in room 3-3: tiles of three colours lie under it.',
     'Drag each screwdriver onto the panel of its colour in room 3-4 and look at what they hid.',
-    'The bubbles set the scale in room 3-2; the alarm clocks set the clock in room 3-4.',
+    'The bubbles set the bars of the scale in room 3-2; the times on the clock displays set the hands of the clock in room 3-4.',
     'Each paper and the tiles under the dirt give three colours, one dot first where dots stand under them. Set them on the colour box in room 3-3: the panel with the same shape opens.',
     'Each open panel shows a shape with dots. The duck box in room 3-3 wants the dots in the order of its shapes: 3 6 5 8.',
     'Drag the duck onto the box in room 3-3, enter 3 6 5 8, check, and take the key.',
