@@ -7,7 +7,7 @@ import * as art from './pictures';
 
 type Call = { op: string; args: unknown[] };
 
-function drawn(def: ObjectDef): Call[] {
+function drawn(def: ObjectDef, vars: Record<string, number> = {}): Call[] {
   const calls: Call[] = [];
   const pen = new Proxy({} as Pen, {
     get: (_, op: string) =>
@@ -18,10 +18,10 @@ function drawn(def: ObjectDef): Call[] {
             return op === 'text' ? 0 : { penFill: true };
           },
   });
-  def.look.paint!(pen, { w: def.w, h: def.h, anim: 0, v: () => 0, ext: { x: 0, y: 0, w: def.w, h: def.h } });
+  def.look.paint!(pen, { w: def.w, h: def.h, anim: 0, v: (n) => vars[n] ?? 0, ext: { x: 0, y: 0, w: def.w, h: def.h } });
   return calls;
 }
-const texts = (def: ObjectDef) => drawn(def).filter((c) => c.op === 'text').map((c) => c.args[0] as string);
+const texts = (def: ObjectDef, vars: Record<string, number> = {}) => drawn(def, vars).filter((c) => c.op === 'text').map((c) => c.args[0] as string);
 /** How many calls of one kind fall in each column of the given left edges. */
 const perColumn = (calls: Call[], op: string, edges: readonly number[]) => {
   // a path is placed by its style's x, every other shape by its first argument
@@ -57,5 +57,30 @@ describe('stage 3 clue pictures give the answers', () => {
     const dotsOf = (panel: PanelName) => drawn(art.openPanel(panel)).filter((c) => c.op === 'circle' && (c.args[3] as { line?: unknown }).line === false).length;
     const byShape = Object.fromEntries((Object.keys(stage3.panels) as PanelName[]).map((p) => [stage3.panels[p].shape, dotsOf(p)]));
     expect(stage3.fourDigit.order.map((s) => byShape[s])).toEqual([...stage3.fourDigit.combination]);
+  });
+});
+
+describe('stage 3 room pictures of the boxes show what their dials hold', () => {
+  it('draws the digits of the sponge box and the duck box as the dials stand', () => {
+    expect(texts(art.digitBox(), { ThreeDigitDial1: 4, ThreeDigitDial2: 7, ThreeDigitDial3: 2 })).toEqual(['4', '7', '2']);
+    expect(texts(art.duckBox(), { FourDigitDial1: 3, FourDigitDial2: 6, FourDigitDial3: 5, FourDigitDial4: 8 })).toEqual(['3', '6', '5', '8']);
+  });
+
+  it('lights the colour box in the colours its dials hold, first at the top', () => {
+    const fills = drawn(art.colourBox(), { ColorDial1: 3, ColorDial2: 0, ColorDial3: 1 })
+      .filter((c) => c.op === 'circle')
+      .map((c) => (c.args[3] as { fill: string }).fill);
+    expect(fills).toEqual(['yellow', 'red', 'blue'].map((c) => art.fillOf(c as never)));
+  });
+
+  it('stands each bar of the scale higher the higher its level', () => {
+    const barTops = (levels: number[]) =>
+      drawn(art.scaleBox(), Object.fromEntries(levels.map((l, i) => [`ScaleBar${i + 1}Level`, l])))
+        .filter((c) => c.op === 'rect' && c.args[3] === 16)
+        .map((c) => c.args[1] as number);
+    const [low, mid, high] = [1, 2, 3].map((l) => barTops([l, l, l, l])[0]!);
+    expect(low).toBeGreaterThan(mid);
+    expect(mid).toBeGreaterThan(high);
+    expect(barTops([1, 3, 2, 1])).toEqual([low, high, mid, low]);
   });
 });
