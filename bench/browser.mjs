@@ -10,7 +10,7 @@ import { DIST, ROOT, ensureDist } from './dist.ts';
 
 const RUNS = Math.max(1, Number(process.argv[2]) || 5);
 /** How long a screen is left alone before and while it is measured. */
-const SETTLE_MS = 1500;
+const SETTLE_MS = 5000;
 const WINDOW_MS = 3000;
 const FRAME_MS = 1000 / 60;
 

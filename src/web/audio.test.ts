@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { WebAudio } from './audio';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SILENT_REST_MS, WebAudio } from './audio';
 
 /** Just enough of Web Audio to see what gets made and started. */
 class FakeContext {
@@ -12,8 +12,13 @@ class FakeContext {
   constructor() {
     FakeContext.made.push(this);
   }
+  sources: { onended: (() => void) | null }[] = [];
   resume() {
     this.state = 'running';
+    return Promise.resolve();
+  }
+  suspend() {
+    this.state = 'suspended';
     return Promise.resolve();
   }
   createGain() {
@@ -25,7 +30,15 @@ class FakeContext {
     return { length, getChannelData: () => new Float32Array(length) };
   }
   createBufferSource() {
-    const src = { buffer: null as { length: number } | null, loop: false, connect() {}, onended: null, stop() {}, start: () => this.started.push(src.loop ? 'loop' : 'cue') };
+    const src = {
+      buffer: null as { length: number } | null,
+      loop: false,
+      connect() {},
+      onended: null as (() => void) | null,
+      stop() {},
+      start: () => this.started.push(src.loop ? 'loop' : 'cue'),
+    };
+    this.sources.push(src);
     return src;
   }
 }
@@ -34,6 +47,7 @@ const g = globalThis as { AudioContext?: unknown };
 afterEach(() => {
   delete g.AudioContext;
   FakeContext.made = [];
+  vi.useRealTimers();
 });
 
 describe('web audio', () => {
@@ -65,5 +79,30 @@ describe('web audio', () => {
     audio.unlock();
     audio.setHidden(true);
     expect(audio.recent).toEqual(['クリック音.mp3']);
+  });
+
+  it('rests a silent context, keeps it running while a sound or music plays, and wakes it for the next', () => {
+    vi.useFakeTimers();
+    g.AudioContext = FakeContext;
+    const audio = new WebAudio([]);
+    audio.unlock();
+    const ctx = FakeContext.made[0]!;
+    audio.playSound('クリック音.mp3', 100);
+    vi.advanceTimersByTime(SILENT_REST_MS * 2);
+    expect(ctx.state).toBe('running');
+    ctx.sources[0]!.onended!();
+    vi.advanceTimersByTime(SILENT_REST_MS);
+    expect(ctx.state).toBe('suspended');
+    audio.playSound('クリック音.mp3', 100);
+    expect([ctx.state, ctx.started.length]).toEqual(['running', 2]);
+    ctx.sources[1]!.onended!();
+    audio.playMusic('脱出ゲームBGM.mp3', 80);
+    vi.advanceTimersByTime(SILENT_REST_MS * 2);
+    expect(ctx.state).toBe('running');
+    // a hidden page stays paused however long it is silent, and comes back running
+    audio.setHidden(true);
+    vi.advanceTimersByTime(SILENT_REST_MS * 2);
+    audio.setHidden(false);
+    expect(ctx.state).toBe('running');
   });
 });

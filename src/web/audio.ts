@@ -13,6 +13,11 @@ export function gainOf(volume: number): number {
 const QUEUE_FRESH_MS = 500;
 /** A decoded file that arrives later than this after its request is no longer wanted. */
 const LATE_MS = 1000;
+/**
+ * A running context renders silence at full rate: with no music and no sound for this long it
+ * is suspended, and the next sound or the next tap's unlock wakes it.
+ */
+export const SILENT_REST_MS = 4000;
 
 interface Music {
   file: string;
@@ -35,6 +40,10 @@ export class WebAudio implements AudioPort {
   private unlocked = false;
   private queue: { file: string; volume: number; at: number }[] = [];
   private pausedByUs = false;
+  /** Suspended for silence, not for a hidden page. */
+  private restingBySilence = false;
+  private sounding = 0;
+  private silenceTimer: ReturnType<typeof setTimeout> | null = null;
   /** The last cues the game asked for, newest last. */
   readonly recent: string[] = [];
 
@@ -61,12 +70,35 @@ export class WebAudio implements AudioPort {
     const ctx = this.ctx ?? this.open();
     if (!ctx) return;
     // iOS may also leave it 'interrupted' after a call; the next gesture brings it back
+    this.restingBySilence = false;
     if (ctx.state !== 'running') ctx.resume().catch(() => {});
-    if (this.unlocked) return;
-    this.unlocked = true;
-    const fresh = this.queue.filter((q) => this.now() - q.at <= QUEUE_FRESH_MS);
-    this.queue = [];
-    for (const q of fresh) this.start(q.file, q.volume, q.at);
+    if (!this.unlocked) {
+      this.unlocked = true;
+      const fresh = this.queue.filter((q) => this.now() - q.at <= QUEUE_FRESH_MS);
+      this.queue = [];
+      for (const q of fresh) this.start(q.file, q.volume, q.at);
+    }
+    this.restWhenSilent();
+  }
+
+  /** Something is to sound: a context resting for silence runs again. */
+  private wake(): void {
+    if (this.silenceTimer) clearTimeout(this.silenceTimer);
+    this.silenceTimer = null;
+    if (!this.restingBySilence || !this.ctx) return;
+    this.restingBySilence = false;
+    if (!this.pausedByUs) this.ctx.resume().catch(() => {});
+  }
+
+  private restWhenSilent(): void {
+    if (!this.ctx || this.music || this.sounding > 0 || this.silenceTimer) return;
+    this.silenceTimer = setTimeout(() => {
+      this.silenceTimer = null;
+      const ctx = this.ctx;
+      if (!ctx || this.music || this.sounding > 0 || ctx.state !== 'running') return;
+      this.restingBySilence = true;
+      ctx.suspend().catch(() => {});
+    }, SILENT_REST_MS);
   }
 
   /** Page hidden: pause what plays; shown again: resume only what this paused. */
@@ -78,6 +110,7 @@ export class WebAudio implements AudioPort {
       ctx.suspend().catch(() => {});
     } else if (!hidden && this.pausedByUs) {
       this.pausedByUs = false;
+      this.restWhenSilent();
       ctx.resume().catch(() => {});
     }
   }
@@ -103,6 +136,7 @@ export class WebAudio implements AudioPort {
     this.stopMusic();
     const music: Music = { file, volume, gain: null, source: null };
     this.music = music;
+    this.wake();
     // before the unlock there is no context yet: the track starts when it is made
     if (this.ctx) this.startMusic(this.ctx, music);
   }
@@ -141,19 +175,27 @@ export class WebAudio implements AudioPort {
       // never started
     }
     m.gain?.disconnect();
+    this.restWhenSilent();
   }
 
   private start(file: string, volume: number, askedAt: number): void {
     const ctx = this.ctx!;
+    this.wake();
     this.withBuffer(file, false, (buf) => {
-      if (!buf || this.now() - askedAt > LATE_MS) return;
+      if (!buf || this.now() - askedAt > LATE_MS) return this.restWhenSilent();
+      this.wake();
       const gain = ctx.createGain();
       gain.gain.value = gainOf(volume);
       gain.connect(this.master!);
       const src = ctx.createBufferSource();
       src.buffer = buf;
       src.connect(gain);
-      src.onended = () => gain.disconnect();
+      src.onended = () => {
+        gain.disconnect();
+        this.sounding--;
+        this.restWhenSilent();
+      };
+      this.sounding++;
       src.start();
     });
   }
