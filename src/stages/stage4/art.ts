@@ -150,12 +150,18 @@ export const vaultSafe = drawn(340, 400, (p, s) => {
 
 // ---- the locks ----------------------------------------------------------------------------------
 
-/** The vault's board: nine dark cells in a frame, the marks of the rows beside them. */
+/** The vault's board: nine dark cells in a frame, the marks of the rows beside them; opened, its door stands ajar on a dark inside. */
 export const vaultBoard = drawn(480, 600, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.steel, -0.3)), r: 20, shadow: true });
+  if (s.v('KeyItem44State') > 0) {
+    p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.navy, -0.7), r: 12 });
+    p.rect(24, s.h * 0.62, s.w - 48, 14, { fill: shade(PALETTE.steel, -0.5), line: false });
+    p.poly([s.w - 24, 24, s.w, 4, s.w, s.h - 4, s.w - 24, s.h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
+    return;
+  }
   p.rect(16, 32, s.w - 32, 390, { fill: shade(PALETTE.navy, -0.5), r: 12 });
   // the rows lie at 294, 417 and 540 in the scene, the board's top at 250; marks right of the panels
-  stage4.vault.marks.forEach((m, i) => mark(p, m, 434, 44 + 57 + i * 123, 32));
+  stage4.vault.marks.forEach((m, i) => mark(p, m, 430, 44 + 57 + i * 123, 29));
 });
 
 export const vaultCell = drawn(115, 115, (p, s) => p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, ['#37474f', '#263238']), r: 12 }));
@@ -167,10 +173,8 @@ export const vaultButton = drawn(150, 150, (p, s) => {
   p.circle(s.w / 2, s.h / 2, s.w / 2 - 24, { fill: p.radial(s.w / 2 - 10, s.h / 2 - 10, s.w / 2, ['#ff8a80', PALETTE.red, '#8e1b12']) });
 });
 
-export const pickaxeLying = drawn(420, 380, (p, s) => {
-  p.ellipse(s.w / 2, s.h / 2 + 20, s.w / 2 - 8, s.h / 2 - 40, { fill: PALETTE.purple, shadow: true });
-  pickaxe(p, 40, 30, s.w - 80, s.h - 60);
-});
+/** The pickaxe lying in the opened vault. */
+export const pickaxeLying = drawn(420, 380, (p, s) => pickaxe(p, 40, 30, s.w - 80, s.h - 60));
 
 /** Marks over the dials of the digit box: the shapes, in dial order. */
 export const shapeMark = (sh: Shape): ObjectDef => drawn(70, 70, (p, s) => shape(p, sh, s.w / 2, s.h / 2, 28, PALETTE.cream));
