@@ -342,8 +342,11 @@ export class Renderer {
   private drawLook(look: Look, w: number, h: number, bleed: Ext | null): void {
     const { ctx } = this;
     const shape = look.shape ?? 'rect';
-    if (bleed && shape === 'rect' && look.fill) {
-      ctx.fillStyle = look.fill;
+    // a view's fill covers the spare area and the frame in one go, so a see-through overlay is
+    // as dark beside the frame as on it
+    const spread = !!bleed && shape === 'rect' && !!look.fill;
+    if (spread) {
+      ctx.fillStyle = look.fill!;
       ctx.fillRect(bleed.x, bleed.y, bleed.w, bleed.h);
     }
     const small = Math.min(w, h);
@@ -351,7 +354,7 @@ export class Renderer {
       const lineWidth = look.stroke ? Math.max(2, Math.min(8, small * 0.04)) : 0;
       // a rounded tile with a word on it is a button: give it a shadow and a light top edge
       const button = shape === 'round' && !!look.label;
-      if (look.fill) {
+      if (look.fill && !spread) {
         shapePath(ctx, shape, w, h, lineWidth / 2);
         ctx.save();
         if (button) {

@@ -36,6 +36,32 @@ function blackEdges() {
   return out;
 }
 
+/**
+ * Where the frame meets the spare area above and below it, how far the mean colour of a row
+ * just outside stands from that of a row just inside (summed over red, green and blue), so a
+ * texture's grain averages out and only a step in the whole picture shows.
+ */
+function seamAtFrameEdge() {
+  const c = document.getElementById('game');
+  const g = c.getContext('2d');
+  const scale = Math.min(c.width / 828, c.height / 1472);
+  const top = Math.round((c.height - 1472 * scale) / 2);
+  if (top < 4) return 0;
+  const mean = (y) => {
+    const row = g.getImageData(0, y, c.width, 1).data;
+    const sum = [0, 0, 0];
+    for (let i = 0; i < row.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += row[i + k];
+    return sum.map((v) => v / c.width);
+  };
+  let worst = 0;
+  for (const [a, b] of [[top - 3, top + 2], [c.height - top - 3, c.height - top + 2]]) {
+    const p = mean(a);
+    const q = mean(b);
+    worst = Math.max(worst, Math.round(Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2])));
+  }
+  return worst;
+}
+
 const fileOf = (i, name) => `${String(i).padStart(3, '0')}-${encodeURIComponent(name).replace(/%/g, '_')}.png`;
 
 async function writeSheet() {
@@ -85,6 +111,8 @@ async function openEveryScene(page, baseUrl, part) {
     for (const [edge, share] of Object.entries(edges)) {
       if (share > 0.5) problems.push(`${name}: the ${edge} edge is ${Math.round(share * 100)}% black`);
     }
+    const seam = await page.evaluate(seamAtFrameEdge);
+    if (seam > 30) problems.push(`${name}: the colour steps by ${seam} where the frame meets the spare area`);
     await page.screenshot({ path: join(SHEET, fileOf(i, name)) });
   }
   await writeSheet();
