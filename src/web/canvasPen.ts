@@ -31,6 +31,42 @@ type Stops = readonly string[] | readonly (readonly [number, string])[];
 
 const TILE = 256;
 const tiles = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
+const SHADOW = 'rgba(20, 10, 0, 0.38)';
+type Sprite = { canvas: HTMLCanvasElement | ImageBitmap; margin: number };
+const shadows = new Map<string, Sprite>();
+
+/** The soft shadow of a rounded box, in device pixels, cast clear of the box itself. */
+function shadowSprite(w: number, h: number, r: number, blur: number): Sprite {
+  const q = (n: number) => Math.round(n * 2) / 2;
+  const key = `${q(w)}|${q(h)}|${q(r)}|${q(blur)}`;
+  let got = shadows.get(key);
+  if (got) return got;
+  const margin = Math.ceil(blur * 1.5) + 2;
+  const cw = Math.ceil(w) + 2 * margin;
+  const ch = Math.ceil(h) + 2 * margin;
+  const canvas = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(cw, ch) : Object.assign(document.createElement('canvas'), { width: cw, height: ch });
+  const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+  // the box stands off the sprite, and only its shadow falls on it
+  const far = cw + 100;
+  g.shadowColor = SHADOW;
+  g.shadowBlur = blur;
+  g.shadowOffsetX = far;
+  g.fillStyle = '#000';
+  g.beginPath();
+  g.roundRect(margin - far, margin, w, h, r);
+  g.fill();
+  // a bitmap is drawn again without being copied out of its canvas each time
+  shadows.set(key, (got = { canvas: 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas, margin }));
+  return got;
+}
+
+/** Colours that let nothing through, so the shadow under them can come from a sprite of an opaque box. */
+const opaqueFills = new WeakSet<object>();
+function opaque(f: string | CanvasGradient | CanvasPattern): boolean {
+  if (typeof f !== 'string') return opaqueFills.has(f) || textureBase.has(f);
+  return /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(f) || /^rgb\(/i.test(f);
+}
+
 /** Textures made once per kind, colour and scale, not on every frame. */
 const patterns = new Map<string, CanvasPattern>();
 /** The colour under each texture, which casts the texture's shadow. */
@@ -188,10 +224,12 @@ export class CanvasPen implements Pen {
     if (st.fill !== undefined) {
       ctx.save();
       const fill = this.fillOf(st.fill);
-      if (st.shadow) {
+      const size = typeof st.shadow === 'number' ? st.shadow : 10;
+      if (st.shadow && opaque(fill) && 'rect' in s && this.castShadow(s, size)) {
+        // the shadow came from its sprite
+      } else if (st.shadow) {
         const u = this.unit();
-        const size = typeof st.shadow === 'number' ? st.shadow : 10;
-        ctx.shadowColor = 'rgba(20, 10, 0, 0.38)';
+        ctx.shadowColor = SHADOW;
         ctx.shadowBlur = size * 1.4 * u;
         ctx.shadowOffsetY = size * 0.6 * u;
         // a texture blurred for its shadow costs a hundred times a plain colour: the shape
@@ -218,6 +256,29 @@ export class CanvasPen implements Pen {
       else ctx.stroke();
     }
     ctx.restore();
+  }
+
+  /**
+   * The shadow of a rounded box from a sprite blurred once per size, so that a screen of
+   * like buttons blurs one shadow and not one each on every frame; false where the box is
+   * turned or stretched unevenly, and the canvas casts the shadow itself.
+   */
+  private castShadow(s: { rect: readonly [number, number, number, number]; r?: number }, size: number): boolean {
+    const ctx = this.ctx;
+    const m = ctx.getTransform();
+    const [x, y, w, h] = s.rect;
+    if (m.b !== 0 || m.c !== 0 || m.a <= 0 || Math.abs(m.a - m.d) > 1e-9 || w <= 0 || h <= 0) return false;
+    const k = m.a;
+    const r = Math.max(0, Math.min(s.r ?? 0, w / 2, h / 2));
+    const sprite = shadowSprite(w * k, h * k, r * k, size * 1.4 * k);
+    // a blur this wide hides where in its pixel it starts
+    const left = Math.round(k * x + m.e) - sprite.margin;
+    const top = Math.round(k * y + m.f + size * 0.6 * k) - sprite.margin;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(sprite.canvas, left, top);
+    ctx.restore();
+    return true;
   }
 
   shape(s: Shape, style: Style): void {
@@ -320,10 +381,13 @@ export class CanvasPen implements Pen {
 
   private stops(g: CanvasGradient, stops: Stops): CanvasGradient {
     const n = stops.length;
+    let solid = true;
     stops.forEach((s, i) => {
-      if (typeof s === 'string') g.addColorStop(n === 1 ? 0 : i / (n - 1), this.col(s));
-      else g.addColorStop(Math.min(1, Math.max(0, s[0])), this.col(s[1]));
+      const c = this.col(typeof s === 'string' ? s : s[1]);
+      solid &&= opaque(c);
+      g.addColorStop(typeof s === 'string' ? (n === 1 ? 0 : i / (n - 1)) : Math.min(1, Math.max(0, s[0])), c);
     });
+    if (solid) opaqueFills.add(g);
     return g;
   }
 
