@@ -1,8 +1,11 @@
 // What the tests of rooms and stages ask of a game under play: enter a scene, the view shown,
 // the sounds played, the face a dial shows.
+import type { StoredValues } from '../runtime/ports';
+import { WHITE_OUT_MS } from '../stages/model/whiteOut';
 import { StageReset } from '../state/resets';
-import type { SceneName, Stage } from '../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from './game';
+import { CLEAR_FILE, clearElement } from '../state/saveKeys';
+import { endingScene, roomScene, startScene, type SceneName, type Stage } from '../state/scenes';
+import { createHeadlessGame, FRAME_MS, type HeadlessGame } from './game';
 
 /** A scene of the game after its first frame: a stage's fresh state when given, then the variables. */
 export function enterScene(scene: SceneName, vars: Record<string, number> = {}, reset?: Stage): HeadlessGame {
@@ -45,4 +48,36 @@ export const facesShown = (g: HeadlessGame, faces: readonly string[]): string[] 
 /** Taps the face a dial shows, named after its value, until the dial holds `to`; values go round `cycle`. */
 export function setDial(g: HeadlessGame, face: (value: number) => string, from: number, to: number, cycle: readonly number[]): void {
   for (let v = from; v !== to; v = cycle[(cycle.indexOf(v) + 1) % cycle.length]!) g.tapObject(face(v));
+}
+
+/** Taps an object and fails unless the game then stands in the scene. */
+export function go(g: HeadlessGame, obj: string, scene: SceneName): void {
+  g.tapObject(obj);
+  if (g.scene !== scene) throw new Error(`a tap on ${obj} led to "${g.scene}", not "${scene}"`);
+}
+
+/** Stage 1 stored as cleared, so that the hub opens the other stages. */
+export const STAGE_ONE_CLEARED: StoredValues = { [CLEAR_FILE]: { [clearElement(1)]: 1 } };
+
+/** A fresh start with the stored values, from the hub through the stage's title screen to its first room. */
+export function fromTheHub(stage: Stage, stored: StoredValues = STAGE_ONE_CLEARED): HeadlessGame {
+  const g = createHeadlessGame({ stored });
+  g.step(2);
+  go(g, `Stage${stage}`, startScene(stage));
+  go(g, stage <= 2 ? 'HitBoxButton' : 'StartButton', roomScene(stage, 1));
+  return g;
+}
+
+/** After the exit drop: the white-out, the stage-clear screen, its ad, the title with the medal, the hub and the stored clear. */
+export function clearThroughTheAd(g: HeadlessGame, stage: Stage): void {
+  g.step(Math.ceil(WHITE_OUT_MS / FRAME_MS) + 2);
+  if (g.scene !== endingScene(stage)) throw new Error(`the white-out led to "${g.scene}", not "${endingScene(stage)}"`);
+  g.tapObject('BGStageClear');
+  g.ads.complete();
+  g.step(2);
+  if (g.scene !== startScene(stage)) throw new Error(`the stage-clear ad led to "${g.scene}", not "${startScene(stage)}"`);
+  if (g.instances('Medal').length !== 1) throw new Error('the title screen shows no medal');
+  go(g, 'BackButton', 'Stage Select');
+  const stored = g.stored()[CLEAR_FILE]?.[clearElement(stage)];
+  if (stored !== 1) throw new Error(`the clear of stage ${stage} is stored as ${stored}`);
 }

@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { VALUE_WORDS } from '../../locks/model';
 import { roomScene } from '../../state/scenes';
-import { createHeadlessGame, FRAME_MS, setDial, type HeadlessGame } from '../../testing';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { clearThroughTheAd, fromTheHub, go, setDial, type HeadlessGame } from '../../testing';
 import { stage3, type PanelName } from './content';
 
 const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -13,11 +12,6 @@ const setDigits = (g: HeadlessGame, code: readonly number[]) => code.forEach((c,
 const SYMBOL_FACES = ['ExclamationMark', 'StarMark', 'PlusMark'];
 const HAND_FACES = ['UpMark', 'RightMark', 'DownMark', 'LeftMark'];
 const COLOUR_FACES = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'];
-
-function go(g: HeadlessGame, button: string, scene: string): void {
-  g.tapObject(button);
-  expect(g.scene).toBe(scene);
-}
 
 /** In the colour box: the three buttons turned from what they show to the panel's colours. */
 function setColours(g: HeadlessGame, panel: PanelName): void {
@@ -29,10 +23,7 @@ function setColours(g: HeadlessGame, panel: PanelName): void {
 
 describe('stage 3 from the hub to its clear', () => {
   it('is played through with taps and drags alone and stores the clear', () => {
-    const g = createHeadlessGame({ stored: { 'ゲームクリア': { 'ゲームクリア１': 1 } } });
-    g.step(2);
-    go(g, 'Stage3', 'Start Scene３');
-    go(g, 'StartButton', roomScene(3, 1));
+    const g = fromTheHub(3);
 
     // room 3-1: the framed tiles of the wallpaper open the symbol box
     g.tapObject('WallPaper');
@@ -112,14 +103,6 @@ describe('stage 3 from the hub to its clear', () => {
 
     // the door, the fade, the stage-clear screen behind its ad, the medal, the stored clear
     g.dragOnto('KeyItem35', 'Door');
-    g.step(Math.ceil(WHITE_OUT_MS / FRAME_MS) + 2);
-    expect(g.scene).toBe('Ending Scene３');
-    g.tapObject('BGStageClear');
-    g.ads.complete();
-    g.step(2);
-    expect(g.scene).toBe('Start Scene３');
-    expect(g.instances('Medal')).toHaveLength(1);
-    go(g, 'BackButton', 'Stage Select');
-    expect(g.stored()['ゲームクリア']?.['ゲームクリア３']).toBe(1);
+    clearThroughTheAd(g, 3);
   });
 });

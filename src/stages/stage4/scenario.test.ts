@@ -1,8 +1,7 @@
 // Stage 4 played as a player would: taps and drags only, from the hub to the stored clear.
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
-import { createHeadlessGame, FRAME_MS, tapBack, type HeadlessGame } from '../../testing';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { clearThroughTheAd, fromTheHub, tapBack, type HeadlessGame } from '../../testing';
 import { COLOURS, stage4 } from './content';
 
 const COLOUR_FACE = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'] as const;
@@ -23,12 +22,7 @@ function rideTo(g: HeadlessGame, floor: 1 | 2 | 3 | 4 | 5): void {
 
 describe('stage 4 from the hub to its clear', () => {
   it('is played through with taps and drags alone and stores the clear', () => {
-    const g = createHeadlessGame({ stored: { 'ゲームクリア': { 'ゲームクリア１': 1 } } });
-    g.step(2);
-    g.tapObject('Stage4');
-    expect(g.scene).toBe('Start Scene４');
-    g.tapObject('StartButton');
-    expect(g.scene).toBe('シーン４－１');
+    const g = fromTheHub(4);
 
     // the three tools and the close-ups of the side rooms
     g.tapObject('RightButton');
@@ -123,16 +117,6 @@ describe('stage 4 from the hub to its clear', () => {
     const before = g.sounds.length;
     g.dragOnto('KeyItem45', 'Door');
     expect(g.sounds.slice(before)[0]).toEqual({ file: 'ドア・大扉開ける Quorvin.mp3', volume: 100 });
-    g.step(Math.ceil(WHITE_OUT_MS / FRAME_MS) + 2);
-    expect(g.scene).toBe('Ending Scene 4');
-
-    g.tapObject('BGStageClear');
-    g.ads.complete();
-    g.step(2);
-    expect(g.scene).toBe('Start Scene４');
-    expect(g.instances('Medal')).toHaveLength(1);
-    g.tapObject('BackButton');
-    expect(g.scene).toBe('Stage Select');
-    expect(g.stored()['ゲームクリア']?.['ゲームクリア４']).toBe(1);
+    clearThroughTheAd(g, 4);
   });
 });

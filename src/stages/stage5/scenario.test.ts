@@ -1,18 +1,12 @@
 // Stage 5 played as a player would: taps and drags only, from the hub to the stored clear.
 import { describe, expect, it } from 'vitest';
 import { SHAPE_FACES } from '../../locks/shape/kind';
-import { createHeadlessGame, FRAME_MS, tapBack } from '../../testing';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { clearThroughTheAd, fromTheHub, tapBack } from '../../testing';
 import { stage5 } from './content';
 
 describe('stage 5 from the hub to its clear', () => {
   it('is played through with taps and drags alone and stores the clear', () => {
-    const g = createHeadlessGame({ stored: { 'ゲームクリア': { 'ゲームクリア１': 1 } } });
-    g.step(2);
-    g.tapObject('Stage5');
-    expect(g.scene).toBe('Start Scene５');
-    g.tapObject('StartButton');
-    expect(g.scene).toBe('シーン５－１');
+    const g = fromTheHub(5);
 
     // the two clue pictures: the robot toy here, the paper in the gift box of room 5-4
     g.tapObject('RobotToy');
@@ -56,16 +50,6 @@ describe('stage 5 from the hub to its clear', () => {
     const before = g.sounds.length;
     g.dragOnto('KeyItem52DoorKey', 'Door');
     expect(g.sounds.slice(before)[0]).toEqual({ file: 'キーアイテム出現音.mp3', volume: 60 });
-    g.step(Math.ceil(WHITE_OUT_MS / FRAME_MS) + 2);
-    expect(g.scene).toBe('Ending Scene５');
-
-    g.tapObject('BGStageClear');
-    g.ads.complete();
-    g.step(2);
-    expect(g.scene).toBe('Start Scene５');
-    expect(g.instances('Medal')).toHaveLength(1);
-    g.tapObject('BackButton');
-    expect(g.scene).toBe('Stage Select');
-    expect(g.stored()['ゲームクリア']?.['ゲームクリア５']).toBe(1);
+    clearThroughTheAd(g, 5);
   });
 });

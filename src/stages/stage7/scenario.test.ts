@@ -1,8 +1,7 @@
 // Stage 7 played as a player would: taps and drags only, from the hub to the stored clear.
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
-import { createHeadlessGame, FRAME_MS, type HeadlessGame, tapBack } from '../../testing';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { clearThroughTheAd, fromTheHub, type HeadlessGame, tapBack } from '../../testing';
 import { stage7 } from './content';
 
 /** Taps each dial's shown face, from its start value 1, until it shows the combination. */
@@ -14,12 +13,7 @@ function setDials(g: HeadlessGame, combination: readonly number[], top: number):
 
 describe('stage 7 from the hub to its clear', () => {
   it('is played through with taps and drags alone and stores the clear', () => {
-    const g = createHeadlessGame({ stored: { 'ゲームクリア': { 'ゲームクリア１': 1 } } });
-    g.step(2);
-    g.tapObject('Stage7');
-    expect(g.scene).toBe('Start Scene７');
-    g.tapObject('StartButton');
-    expect(g.scene).toBe('シーン７－１');
+    const g = fromTheHub(7);
 
     // room 7-2: the paper in the box, the apple tree, then the triangle lock frees the red key
     g.tapObject('RightButton');
@@ -66,15 +60,6 @@ describe('stage 7 from the hub to its clear', () => {
     g.tapObject('RightButton');
     expect(g.scene).toBe('シーン７－１');
     g.dragOnto('KeyItem73DoorKey', 'Door');
-    g.step(Math.ceil(WHITE_OUT_MS / FRAME_MS) + 2);
-    expect(g.scene).toBe('Ending Scene７');
-    g.tapObject('BGStageClear');
-    g.ads.complete();
-    g.step(2);
-    expect(g.scene).toBe('Start Scene７');
-    expect(g.instances('Medal')).toHaveLength(1);
-    g.tapObject('BackButton');
-    expect(g.scene).toBe('Stage Select');
-    expect(g.stored()['ゲームクリア']?.['ゲームクリア７']).toBe(1);
+    clearThroughTheAd(g, 7);
   });
 });
