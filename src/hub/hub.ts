@@ -66,8 +66,9 @@ const stageButton = (stage: Stage): ObjectDef => {
           shadow: true,
           ...(cleared ? { line: PALETTE.gold, lw: 10 } : {}),
         });
-        p.text(String(stage), s.w / 2, s.h / 2, { size: 96, w: s.w - 50, color: '#ffffff', rim: INK });
-        if (cleared) tick(p, [s.w - 78, s.h - 84, 64]);
+        // the number sits a little low and right, clear of the medal that a clear puts on the corner
+        p.text(String(stage), s.w * 0.55, s.h * 0.54, { size: 92, w: s.w * 0.62, color: '#ffffff', rim: INK });
+        if (cleared) tick(p, [s.w - 66, s.h - 70, 52]);
       },
     },
   };
