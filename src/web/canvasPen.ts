@@ -67,6 +67,9 @@ function opaque(f: string | CanvasGradient | CanvasPattern): boolean {
   return /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(f) || /^rgb\(/i.test(f);
 }
 
+const gradients = new Map<string, CanvasGradient>();
+const MAX_GRADIENTS = 2000;
+
 /** Textures made once per kind, colour and scale, not on every frame. */
 const patterns = new Map<string, CanvasPattern>();
 /** The colour under each texture, which casts the texture's shadow. */
@@ -391,12 +394,23 @@ export class CanvasPen implements Pen {
     return g;
   }
 
+  /** A gradient made once for its place and colours; a screen drawn again reuses it. */
+  private gradient(key: string, stops: Stops, make: () => CanvasGradient): Fill {
+    const k = `${key}|${this.greyDepth > 0 ? 'g' : ''}|${stops.join(';')}`;
+    let g = gradients.get(k);
+    if (!g) {
+      if (gradients.size >= MAX_GRADIENTS) gradients.clear();
+      gradients.set(k, (g = this.stops(make(), stops)));
+    }
+    return g as unknown as Fill;
+  }
+
   linear(x0: number, y0: number, x1: number, y1: number, stops: Stops): Fill {
-    return this.stops(this.ctx.createLinearGradient(x0, y0, x1, y1), stops) as unknown as Fill;
+    return this.gradient(`l${x0},${y0},${x1},${y1}`, stops, () => this.ctx.createLinearGradient(x0, y0, x1, y1));
   }
 
   radial(cx: number, cy: number, r: number, stops: Stops, inner = 0): Fill {
-    return this.stops(this.ctx.createRadialGradient(cx, cy, inner, cx, cy, r), stops) as unknown as Fill;
+    return this.gradient(`r${cx},${cy},${r},${inner}`, stops, () => this.ctx.createRadialGradient(cx, cy, inner, cx, cy, r));
   }
 
   texture(kind: Texture, base?: string, scale = 1): Fill {
