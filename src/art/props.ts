@@ -211,3 +211,8 @@ export function namePlate(p: Pen, name: string, x = 24, y = 18, w = 250, h = 60)
   p.rect(x, y, w, h, { fill: p.linear(0, y, 0, y + h, [shade(PALETTE.darkWood, 0.2), PALETTE.darkWood]), r: 14, shadow: 4, line: PALETTE.brass, lw: 3 });
   p.text(name, x + w / 2, y + h / 2, { size: 36, w: w - 30, color: PALETTE.cream });
 }
+
+/** A raised tile, lit from above, inset `pad` in the box (0, 0, w, h): the face of every button. */
+export function raisedTile(p: Pen, w: number, h: number, fill: string, r: number, pad = 4): void {
+  p.rect(pad, pad, w - 2 * pad, h - 2 * pad, { fill: p.linear(0, 0, 0, h, [shade(fill, 0.32), fill, shade(fill, -0.2)]), r, shadow: true });
+}

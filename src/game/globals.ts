@@ -5,7 +5,7 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { arrow, backArrow, menuBars, trophySign, type Box } from '../art/icons';
 import { ICONS, itemLook, keyIcon, screwdriverIcon, type Icon } from '../art/items';
 import { PALETTE, shade, type PaintState, type Pen } from '../art/pen';
-import { backdrop, star } from '../art/props';
+import { backdrop, raisedTile, star } from '../art/props';
 
 const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef => ({
   w: DESIGN_W,
@@ -19,7 +19,7 @@ const button = (fill: string, sign: (p: Pen, box: Box) => void): ObjectDef => ({
   h: 110,
   look: {
     paint: (p, s) => {
-      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.3), fill, shade(fill, -0.25)]), r: 26, shadow: true });
+      raisedTile(p, s.w, s.h, fill, 26);
       const size = Math.min(s.w, s.h) * 0.8;
       sign(p, [(s.w - size) / 2, (s.h - size) / 2, size]);
     },

@@ -6,7 +6,7 @@ import { Sfx } from '../state/assets';
 import { hintScene, menuScene, roomScene, startScene, type Stage } from '../state/scenes';
 import { gateRules, menuUnit } from './gate';
 import { house, speaker, tick } from '../art/icons';
-import { shade } from '../art/pen';
+import { raisedTile } from '../art/props';
 import { bigButton, page } from './looks';
 
 /** A sound choice: a loudspeaker, sounding or crossed out, with room below for the check mark. */
@@ -15,7 +15,7 @@ const soundChoice = (on: boolean, fill: string): ObjectDef => ({
   h: 300,
   look: {
     paint: (p, s) => {
-      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.3), fill, shade(fill, -0.2)]), r: 60, shadow: true });
+      raisedTile(p, s.w, s.h, fill, 60);
       speaker(p, [s.w / 2 - 80, 12, 160], on);
     },
   },

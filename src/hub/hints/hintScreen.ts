@@ -10,8 +10,8 @@ import { hintElement, hintFile } from '../../state/saveKeys';
 import { hintScene, menuScene, type Stage } from '../../state/scenes';
 import { soundSwitch } from '../../game/soundSwitch';
 import { arrow, backArrow, bulb, cross, tick, videoSign, type Box } from '../../art/icons';
-import { shade, type Pen } from '../../art/pen';
-import { padlock } from '../../art/props';
+import type { Pen } from '../../art/pen';
+import { padlock, raisedTile } from '../../art/props';
 import { page } from '../looks';
 
 export interface HintScreenInput {
@@ -80,7 +80,7 @@ const button = (fill: string, w: number, h: number, sign?: (p: Pen, box: Box) =>
   h,
   look: {
     paint: (p, s) => {
-      p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.3), fill, shade(fill, -0.2)]), r: Math.min(s.w, s.h) * 0.22, shadow: true });
+      raisedTile(p, s.w, s.h, fill, Math.min(s.w, s.h) * 0.22);
       const size = Math.min(s.w, s.h) * 0.72;
       sign?.(p, [(s.w - size) / 2, (s.h - size) / 2, size]);
     },
@@ -95,7 +95,7 @@ const hintButton = (k: number): ObjectDef => ({
     paint: (p, s) => {
       const locked = (s.sv?.(`HintLocked${k}`) ?? 1) !== 0;
       const fill = locked ? '#cfc6b4' : '#ffe08a';
-      p.rect(6, 6, s.w - 12, s.h - 12, { fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.35), fill, shade(fill, -0.15)]), r: 56, shadow: true });
+      raisedTile(p, s.w, s.h, fill, 56, 6);
       p.text(`Hint ${k}`, s.w / 2, 70, { size: 60, w: s.w - 60, color: '#3b2f25' });
       if (locked) {
         padlock(p, 50, 130, 100, false);
