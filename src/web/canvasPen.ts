@@ -273,13 +273,35 @@ export class CanvasPen implements Pen {
     if (m.b !== 0 || m.c !== 0 || m.a <= 0 || Math.abs(m.a - m.d) > 1e-9 || w <= 0 || h <= 0) return false;
     const k = m.a;
     const r = Math.max(0, Math.min(s.r ?? 0, w / 2, h / 2));
-    const sprite = shadowSprite(w * k, h * k, r * k, size * 1.4 * k);
+    const blur = size * 1.4 * k;
     // a blur this wide hides where in its pixel it starts
-    const left = Math.round(k * x + m.e) - sprite.margin;
-    const top = Math.round(k * y + m.f + size * 0.6 * k) - sprite.margin;
+    const bx = Math.round(k * x + m.e);
+    const by = Math.round(k * y + m.f + size * 0.6 * k);
+    const bw = Math.round(w * k);
+    const bh = Math.round(h * k);
+    // beyond this far from a corner, the shadow of a box is the same all along its side
+    const reach = Math.ceil(r * k + blur * 1.5) + 1;
+    const core = 2 * reach + 2;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(sprite.canvas, left, top);
+    if (bw < core + 2 || bh < core + 2) {
+      const sprite = shadowSprite(bw, bh, r * k, blur);
+      ctx.drawImage(sprite.canvas, bx - sprite.margin, by - sprite.margin);
+    } else {
+      // a large box: the shadow of a small one with the same corners, its middle stretched
+      const sprite = shadowSprite(core, core, r * k, blur);
+      const edge = sprite.margin + reach;
+      const cuts = (big: number) => [
+        [0, edge, 0, edge],
+        [edge, 2, edge, big - 2 * reach],
+        [edge + 2, edge, edge + big - 2 * reach, edge],
+      ];
+      for (const [sx, sw, dx, dw] of cuts(bw)) {
+        for (const [sy, sh, dy, dh] of cuts(bh)) {
+          ctx.drawImage(sprite.canvas, sx!, sy!, sw!, sh!, bx - sprite.margin + dx!, by - sprite.margin + dy!, dw!, dh!);
+        }
+      }
+    }
     ctx.restore();
     return true;
   }
