@@ -24,7 +24,8 @@ export type Move =
   | { k: 'answer'; values: readonly number[] }
   | { k: 'ad'; how: 'complete' | 'fail' | 'close' | 'reward' };
 
-export function describe(m: Move): string {
+/** A move as a player would say it, for the roads a report prints. */
+export function moveName(m: Move): string {
   switch (m.k) {
     case 'tap':
       return `tap ${m.on}`;
@@ -357,7 +358,7 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
       t.play(m);
       if (!menus && MENU_KINDS.has(kindOf(t.scene))) continue;
       const before = parent.length;
-      const to = add(head, describe(m));
+      const to = add(head, moveName(m));
       if (to === before && parent.length > maxStates) {
         cut = true;
         break;
@@ -369,7 +370,7 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
       edgesReset.push(reset);
       const back = !reset && ITEM_SLOTS.find((i) => t.engine.vars[i]! < s.engine.vars[i]!);
       if (back !== undefined && back !== false) {
-        if (itemsBack.at < 0) itemsBack = { count: 0, at: head, slot: back, move: describe(m) };
+        if (itemsBack.at < 0) itemsBack = { count: 0, at: head, slot: back, move: moveName(m) };
         itemsBack.count++;
       }
     }
@@ -466,11 +467,11 @@ export function solveHints(stage: Stage, opts: { maxStates?: number } = {}): Hin
     for (const m of t.moves()) {
       t.restore(s);
       t.play(m);
-      const to = add(head, describe(m));
+      const to = add(head, moveName(m));
       into[to]!.push(head);
       const changed = t.engine.vars.some((v, i) => v !== vars[i]);
       if (changed || open.some((i) => !opened(i))) {
-        if (harms.at < 0) harms = { count: 0, at: head, move: describe(m) };
+        if (harms.at < 0) harms = { count: 0, at: head, move: moveName(m) };
         harms.count++;
       }
     }
