@@ -5,7 +5,6 @@ import { firstScene, loadAllScenes } from '../registry/first';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';
-import { trackFinger } from './finger';
 import { attachInput, wakingOnInput } from './input';
 import { Renderer, watchDensity } from './render';
 import { LocalStore, browserStorage } from './store';
@@ -36,7 +35,7 @@ const engine = gameEngine({
   ...(import.meta.env.DEV ? { warn: (m: string) => console.warn(m) } : {}),
 });
 
-const renderer = new Renderer(canvas, engine, wwwFiles, trackFinger(canvas));
+const renderer = new Renderer(canvas, engine, wwwFiles);
 renderer.onWanted = wake;
 renderer.resize();
 addEventListener('resize', () => renderer.resize());

@@ -48,8 +48,6 @@ export class Renderer {
     private readonly canvas: HTMLCanvasElement,
     private readonly engine: Engine,
     wwwFiles: readonly string[],
-    /** Where the finger is, in design-frame coordinates, while it is down. */
-    private readonly pointer: () => { x: number; y: number } | null = () => null,
   ) {
     // every frame covers the whole canvas: an opaque one is cheaper to draw on and to show
     this.ctx = canvas.getContext('2d', { alpha: false })!;
@@ -155,20 +153,10 @@ export class Renderer {
     ctx.restore();
   }
 
-  /** The draggable item under the finger while it is held. */
+  /** The item the finger carries: the one the press took hold of, not whatever it slides over. */
   private liftedItem(): Instance | null {
-    if (!this.engine.pressed) return null;
-    const at = this.pointer();
-    if (!at) return null;
-    const w = this.engine.toWorld(at.x, at.y);
-    const list = this.engine.drawList();
-    for (let i = list.length - 1; i >= 0; i--) {
-      const inst = list[i]!;
-      if (inst.draggable && inst.def.draggable && w.x >= inst.x && w.x <= inst.x + inst.w && w.y >= inst.y && w.y <= inst.y + inst.h) {
-        return inst;
-      }
-    }
-    return null;
+    const d = this.engine.dragged;
+    return d && d.draggable && d.def.draggable ? d : null;
   }
 
   /** `area` is the whole screen, in frame units from the instance, for a view that fills it. */
