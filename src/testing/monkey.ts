@@ -2,10 +2,11 @@
 // scene, checking after each action that nothing broke, stuck or was taken back.
 import { ALL_SCENES } from '../registry';
 import { createGame } from '../registry/createGame';
-import { hitBox, type Engine, type Instance } from '../runtime/engine';
+import { hitBox, type Engine } from '../runtime/engine';
 import { FRAME_MS } from '../runtime/headless';
 import { MemoryAds, MemoryAudio, MemoryStore, type StoredValues } from '../runtime/ports';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
+import { shownAt } from './shown';
 import { CLEAR_FILE, HIDDEN_FILE } from '../state/saveKeys';
 
 export type Action =
@@ -60,16 +61,6 @@ class Run {
 
   private frames(n: number): void {
     for (let i = 0; i < n; i++) this.engine.frame(FRAME_MS);
-  }
-
-  onScreen(i: Instance): { x: number; y: number } | null {
-    const b = hitBox(i);
-    const a = this.engine.toScreen(b.x, b.y);
-    const x0 = Math.max(0, a.x);
-    const y0 = Math.max(0, a.y);
-    const x1 = Math.min(DESIGN_W, a.x + b.w);
-    const y1 = Math.min(DESIGN_H, a.y + b.h);
-    return x1 > x0 && y1 > y0 ? { x: (x0 + x1) / 2, y: (y0 + y1) / 2 } : null;
   }
 
   pendingAd(): { kind: string; status: string } | null {
@@ -164,7 +155,7 @@ function choose(run: Run, rnd: () => number, starts: readonly string[]): Action 
   if (r < 0.01) return { k: 'start', scene: pick(starts) };
   if (r < 0.1) return { k: 'wait', frames: 1 + Math.floor(rnd() * 40) };
   const shown = run.engine.drawList().flatMap((i) => {
-    const p = run.onScreen(i);
+    const p = shownAt(run.engine, i);
     return p ? [{ i, p }] : [];
   });
   const held = shown.filter((s) => s.i.draggable);

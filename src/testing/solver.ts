@@ -5,10 +5,11 @@
 import { lockFacts, type LockFacts } from '../locks/model';
 import { ALL_SCENES } from '../registry';
 import { createGame } from '../registry/createGame';
-import { hitBox, type Engine, type EngineSnapshot, type Instance } from '../runtime/engine';
+import { hitBox, type Engine, type EngineSnapshot } from '../runtime/engine';
 import { FRAME_MS } from '../runtime/headless';
 import { MemoryAds, MemoryAudio, MemoryStore, type MemoryAdsState, type StoredValues } from '../runtime/ports';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
+import { shownAt } from './shown';
 import type { Rule, SceneDef } from '../runtime/types';
 import { CLEAR_FILE, clearElement, hintFile } from '../state/saveKeys';
 import { hintScene, startScene, type Stage } from '../state/scenes';
@@ -102,17 +103,6 @@ export class Table {
     return l;
   }
 
-  /** The visible part of an instance on the design frame, or null when the camera shows none of it. */
-  private onScreen(i: Instance): { x: number; y: number } | null {
-    const b = hitBox(i);
-    const a = this.engine.toScreen(b.x, b.y);
-    const x0 = Math.max(0, a.x);
-    const y0 = Math.max(0, a.y);
-    const x1 = Math.min(DESIGN_W, a.x + b.w);
-    const y1 = Math.min(DESIGN_H, a.y + b.h);
-    return x1 > x0 && y1 > y0 ? { x: (x0 + x1) / 2, y: (y0 + y1) / 2 } : null;
-  }
-
   moves(): Move[] {
     const e = this.engine;
     const l = this.listensOf(e.scene);
@@ -128,7 +118,7 @@ export class Table {
     const list = e.drawList();
     for (const i of list) {
       if (!l.taps.has(i.obj) || dialObjs.has(i.obj)) continue;
-      const p = this.onScreen(i);
+      const p = shownAt(this.engine, i);
       if (!p || onDial(p)) continue;
       const key = `${Math.round(p.x)},${Math.round(p.y)}`;
       if (seen.has(key)) continue;
@@ -139,11 +129,11 @@ export class Table {
     for (const item of list) {
       if (!item.draggable) continue;
       const targets = l.drops.get(item.obj);
-      const from = targets && this.onScreen(item);
+      const from = targets && shownAt(this.engine, item);
       if (!from) continue;
       for (const t of list) {
         if (t === item || !targets.has(t.obj)) continue;
-        const to = this.onScreen(t);
+        const to = shownAt(this.engine, t);
         if (to) out.push({ k: 'drag', item: item.obj, onto: t.obj, from, to });
       }
     }
@@ -198,7 +188,7 @@ export class Table {
   /** Taps the face a dial shows; false when the camera shows none. */
   tapFace(obj: string): boolean {
     const i = this.engine.instancesOf(obj)[0];
-    const p = i && this.onScreen(i);
+    const p = i && shownAt(this.engine, i);
     if (!p) return false;
     this.tapAt(p.x, p.y);
     this.engine.frame(FRAME_MS);
@@ -264,6 +254,13 @@ function digest(s: string): string {
     b = Math.imul(b ^ c, 0x5bd1e995) ^ (b >>> 15);
   }
   return (a >>> 0).toString(36) + ':' + (b >>> 0).toString(36);
+}
+
+/** The moves from the first state to state `id`, read back along the parents. */
+function roadTo(id: number, parent: readonly number[], via: readonly string[]): string[] {
+  const out: string[] = [];
+  for (let i = id; i > 0; i = parent[i]!) out.push(via[i]!);
+  return out.reverse();
 }
 
 /** How far a player has come: items found, held and used. */
@@ -378,11 +375,7 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
   }
 
   const n = parent.length;
-  const road = (id: number): string[] => {
-    const out: string[] = [];
-    for (let i = id; i > 0; i = parent[i]!) out.push(via[i]!);
-    return out.reverse();
-  };
+  const road = (id: number) => roadTo(id, parent, via);
   // walks the edges backwards from the states that satisfy `goal`
   const reaches = (goal: (i: number) => boolean, skipResets: boolean): Uint8Array => {
     const into: number[][] = Array.from({ length: n }, () => []);
@@ -476,11 +469,7 @@ export function solveHints(stage: Stage, opts: { maxStates?: number } = {}): Hin
       }
     }
   }
-  const road = (id: number): string[] => {
-    const r: string[] = [];
-    for (let i = id; i > 0; i = parent[i]!) r.push(via[i]!);
-    return r.reverse();
-  };
+  const road = (id: number) => roadTo(id, parent, via);
   const ok = new Uint8Array(parent.length);
   const queue: number[] = [];
   out.forEach((o, i) => o && ((ok[i] = 1), queue.push(i)));
