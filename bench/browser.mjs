@@ -1,5 +1,5 @@
 // The built game beside a blank page in headless Chromium at phone size: the first
-// contentful paint, the heap after load, and main-thread time per frame on the idle hub
+// contentful paint, when the game's first whole frame is drawn, the heap after load, and main-thread time per frame on the idle hub
 // and an idle room. The two pages take turns over several runs; the ratios are printed.
 // Nothing here asserts a speed. Run with `npm run bench:browser [runs]`.
 import { join } from 'node:path';
@@ -75,7 +75,19 @@ async function run(url, isGame) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  if (isGame) await waitForScene(page, 'Stage Select');
+  let whole = NaN;
+  if (isGame) {
+    await waitForScene(page, 'Stage Select');
+    // the game marks the end of drawing its first whole frame; the browser shows it a frame later
+    whole = await page.evaluate(() => new Promise((done) => {
+      const wait = () => {
+        const mark = performance.getEntriesByName('first frame')[0];
+        if (mark) done(mark.startTime);
+        else setTimeout(wait, 10);
+      };
+      wait();
+    }));
+  }
   await page.waitForTimeout(SETTLE_MS);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
@@ -88,7 +100,7 @@ async function run(url, isGame) {
   }
   const room = await idleCost(page, cdp);
   await context.close();
-  return { fcp, heap, hubTask: hub.task, hubCpu: hub.cpu, roomTask: room.task, roomCpu: room.cpu };
+  return { fcp, whole, heap, hubTask: hub.task, hubCpu: hub.cpu, roomTask: room.task, roomCpu: room.cpu };
 }
 
 const results = { game: [], blank: [] };
@@ -114,6 +126,7 @@ const stats = (xs) => ({ med: median(xs), min: Math.min(...xs), max: Math.max(..
 
 const ROWS = [
   ['first contentful paint', 'fcp', 'ms', 1.6],
+  ['game: first whole frame drawn', 'whole', 'ms'],
   ['heap after load (after gc)', 'heap', 'MiB'],
   ['idle hub: main-thread tasks / frame', 'hubTask', 'ms', 1.5],
   ['idle hub: renderer CPU / frame', 'hubCpu', 'ms'],
@@ -127,6 +140,11 @@ const NOTHING_MS = 0.001;
 const table = [['measure', 'game: median (min..max)', 'blank page: median (min..max)', 'ratio', 'goal']];
 for (const [label, key, unit, goal] of ROWS) {
   const g = stats(results.game.map((r) => r[key]));
+  if (results.blank.every((r) => Number.isNaN(r[key]))) {
+    // the blank page has no such moment
+    table.push([label, fmt(g, unit), '-', '', '']);
+    continue;
+  }
   const b = stats(results.blank.map((r) => r[key]));
   const nothing = unit === 'ms' && b.med < NOTHING_MS;
   const ratio = nothing ? (g.med < NOTHING_MS ? 1 : Infinity) : g.med / b.med;

@@ -171,7 +171,8 @@ export const PALETTE = {
   grey: '#9e9e9e',
 } as const;
 
-function parseHex(c: string): [number, number, number] | null {
+/** A #rgb or #rrggbb colour as its three channels; null for any other colour. */
+export function parseHex(c: string): [number, number, number] | null {
   const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(c.trim());
   if (!m) return null;
   const h = m[1]!.length === 3 ? [...m[1]!].map((d) => d + d).join('') : m[1]!;

@@ -13,6 +13,8 @@ export const page = (fill: string, ink: string, lines: string[], linesSize = 64,
   w: DESIGN_W,
   h: DESIGN_H,
   look: {
+    // the plain colour is what shows before the first whole frame is drawn
+    fill,
     paint: (p, s) => {
       backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, [shade(fill, 0.12), fill, shade(fill, -0.12)]));
       pattern(p, s, fill);

@@ -75,3 +75,82 @@ describe('colour helpers', () => {
     for (const [color, amount, want] of cases) expect(shade(color, amount), `${color} ${amount}`).toBe(want);
   });
 });
+
+/** A context that keeps every rectangle filled and every path fill, with the transform it was given. */
+function bandContext(matrix: [number, number, number, number, number, number]) {
+  const rects: { x: number; y: number; w: number; h: number; style: unknown }[] = [];
+  const fills: unknown[] = [];
+  const state: Record<string, unknown> = { fillStyle: '', globalAlpha: 1 };
+  const saved: Record<string, unknown>[] = [];
+  let m = [...matrix];
+  const ctx = {
+    get fillStyle() {
+      return state.fillStyle;
+    },
+    set fillStyle(v) {
+      state.fillStyle = v;
+    },
+    globalAlpha: 1,
+    save: () => saved.push({ ...state, m: [...m] }),
+    restore: () => {
+      const s = saved.pop()!;
+      m = s.m as number[];
+      state.fillStyle = s.fillStyle;
+    },
+    setTransform: (...a: number[]) => (m = a),
+    getTransform: () => ({ a: m[0], b: m[1], c: m[2], d: m[3], e: m[4], f: m[5] }),
+    createLinearGradient: () => ({ addColorStop: () => {} }),
+    fillRect: (x: number, y: number, w: number, h: number) => rects.push({ x, y, w, h, style: state.fillStyle }),
+    fill: () => fills.push(state.fillStyle),
+    beginPath: () => {},
+    rect: () => {},
+    roundRect: () => {},
+    stroke: () => {},
+  };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, rects, fills };
+}
+
+const red = (style: unknown) => Number(/rgb\((\d+)/.exec(String(style))![1]);
+
+describe('a large top-to-bottom gradient', () => {
+  it('fills as solid bands that tile the rectangle and follow the gradient, even through a scaled view', () => {
+    const cases: [name: string, matrix: [number, number, number, number, number, number], stops: readonly (readonly [number, string])[]][] = [
+      ['plain', [1, 0, 0, 1, 0, 0], [[0, '#000000'], [1, '#ff0000']]],
+      ['scaled and moved', [0.94, 0, 0, 0.94, 3.5, -40.25], [[0, '#000000'], [1, '#ff0000']]],
+      ['stops out of order', [1, 0, 0, 1, 0, 0], [[1, '#ff0000'], [0, '#000000'], [0.5, '#800000']]],
+    ];
+    for (const [name, matrix, stops] of cases) {
+      const { ctx, rects, fills } = bandContext(matrix);
+      const pen = new CanvasPen(ctx);
+      pen.rect(0, 0, 800, 1000, { fill: pen.linear(0, 0, 0, 1000, stops), line: false });
+      expect(fills, name).toEqual([]);
+      const [a, d, e, f] = [matrix[0], matrix[3], matrix[4], matrix[5]];
+      // the bands cover the rectangle's device rows end to end, without gaps or overlaps
+      expect(rects[0]!.y, name).toBeCloseTo(f, 6);
+      for (let i = 1; i < rects.length; i++) expect(rects[i]!.y, name).toBeCloseTo(rects[i - 1]!.y + rects[i - 1]!.h, 6);
+      const last = rects[rects.length - 1]!;
+      expect(last.y + last.h, name).toBeCloseTo(f + 1000 * d, 6);
+      for (const r of rects) expect([r.x, r.w], name).toEqual([e, 800 * a]);
+      // black at the top, red at the bottom, never darker further down
+      expect(red(rects[0]!.style), name).toBeLessThanOrEqual(1);
+      expect(red(last.style), name).toBeGreaterThanOrEqual(254);
+      for (let i = 1; i < rects.length; i++) expect(red(rects[i]!.style), name).toBeGreaterThan(red(rects[i - 1]!.style));
+    }
+  });
+
+  it('is left to the canvas where bands would be wrong or not pay', () => {
+    const cases: [name: string, matrix: [number, number, number, number, number, number], draw: (pen: CanvasPen) => void][] = [
+      ['small', [1, 0, 0, 1, 0, 0], (pen) => pen.rect(0, 0, 100, 100, { fill: pen.linear(0, 0, 0, 100, ['#000000', '#ffffff']), line: false })],
+      ['see-through stop', [1, 0, 0, 1, 0, 0], (pen) => pen.rect(0, 0, 800, 1000, { fill: pen.linear(0, 0, 0, 1000, ['#000000', 'rgba(0,0,0,0)']), line: false })],
+      ['sideways gradient', [1, 0, 0, 1, 0, 0], (pen) => pen.rect(0, 0, 800, 1000, { fill: pen.linear(0, 0, 800, 0, ['#000000', '#ffffff']), line: false })],
+      ['rounded corners', [1, 0, 0, 1, 0, 0], (pen) => pen.rect(0, 0, 800, 1000, { fill: pen.linear(0, 0, 0, 1000, ['#000000', '#ffffff']), r: 20, line: false })],
+      ['turned view', [0, 1, -1, 0, 0, 0], (pen) => pen.rect(0, 0, 800, 1000, { fill: pen.linear(0, 0, 0, 1000, ['#000000', '#ffffff']), line: false })],
+    ];
+    for (const [name, matrix, draw] of cases) {
+      const { ctx, rects, fills } = bandContext(matrix);
+      draw(new CanvasPen(ctx));
+      expect(rects, name).toEqual([]);
+      expect(fills.length, name).toBe(1);
+    }
+  });
+});

@@ -5,6 +5,7 @@ import {
   grey,
   INK,
   LINE,
+  parseHex,
   shade,
   type Fill,
   type LineStyle,
@@ -30,6 +31,7 @@ export interface TextRecord {
 type Stops = readonly string[] | readonly (readonly [number, string])[];
 
 const TILE = 256;
+
 const tiles = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
 const SHADOW = 'rgba(20, 10, 0, 0.38)';
 type Sprite = { canvas: HTMLCanvasElement | ImageBitmap; margin: number };
@@ -68,6 +70,14 @@ function opaque(f: string | CanvasGradient | CanvasPattern): boolean {
 }
 
 const gradients = new Map<string, CanvasGradient>();
+/**
+ * Top-to-bottom gradients of opaque colours, by where they run and their stops as channels:
+ * a large plain rectangle fills with one as solid bands of its own colours, since a gradient
+ * costs a phone's canvas several times a plain fill for every pixel.
+ */
+const banded = new WeakMap<object, { y0: number; y1: number; stops: readonly (readonly [number, number, number, number])[] }>();
+/** Device pixels from which a rectangle is worth filling in bands. */
+const BANDS_FROM = 200_000;
 const MAX_GRADIENTS = 2000;
 
 /** Textures made once per kind, colour and scale, not on every frame. */
@@ -245,9 +255,11 @@ export class CanvasPen implements Pen {
           ctx.shadowColor = 'transparent';
         }
       }
-      ctx.fillStyle = fill;
-      if (path) ctx.fill(path);
-      else ctx.fill();
+      if (!(st.shadow === undefined || st.shadow === false) || !('rect' in s) || (s.r ?? 0) > 0 || !this.fillBands(s.rect, fill)) {
+        ctx.fillStyle = fill;
+        if (path) ctx.fill(path);
+        else ctx.fill();
+      }
       ctx.restore();
     }
     if (st.line !== false) {
@@ -259,6 +271,51 @@ export class CanvasPen implements Pen {
       else ctx.stroke();
     }
     ctx.restore();
+  }
+
+  /** A plain rectangle filled with a top-to-bottom gradient as bands of solid colour, one per device row colour; false where it does not pay. */
+  private fillBands(rect: readonly [number, number, number, number], fill: string | CanvasGradient | CanvasPattern): boolean {
+    const band = typeof fill === 'string' ? undefined : banded.get(fill);
+    if (!band) return false;
+    const ctx = this.ctx;
+    const m = ctx.getTransform();
+    if (m.b !== 0 || m.c !== 0 || m.a === 0 || m.d === 0) return false;
+    const [x, y, w, h] = rect;
+    const left = Math.min(m.a * x + m.e, m.a * (x + w) + m.e);
+    const right = Math.max(m.a * x + m.e, m.a * (x + w) + m.e);
+    const top = Math.min(m.d * y + m.f, m.d * (y + h) + m.f);
+    const bottom = Math.max(m.d * y + m.f, m.d * (y + h) + m.f);
+    if ((right - left) * (bottom - top) < BANDS_FROM) return false;
+    const g0 = m.d * band.y0 + m.f;
+    const span = m.d * (band.y1 - band.y0);
+    const stops = band.stops;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    let from = top;
+    let colour = -1;
+    const flush = (to: number) => {
+      ctx.fillStyle = `rgb(${colour >> 16}, ${(colour >> 8) & 255}, ${colour & 255})`;
+      ctx.fillRect(left, from, right - left, to - from);
+    };
+    for (let row = Math.floor(top); row < bottom; row++) {
+      // the gradient's colour at the middle of the device row
+      const t = Math.min(1, Math.max(0, (row + 0.5 - g0) / span));
+      let i = 0;
+      while (i < stops.length - 1 && stops[i + 1]![0] < t) i++;
+      const a = stops[i]!;
+      const b = stops[Math.min(i + 1, stops.length - 1)]!;
+      const k = b[0] > a[0] ? Math.min(1, Math.max(0, (t - a[0]) / (b[0] - a[0]))) : t >= b[0] ? 1 : 0;
+      const c = (Math.round(a[1] + (b[1] - a[1]) * k) << 16) | (Math.round(a[2] + (b[2] - a[2]) * k) << 8) | Math.round(a[3] + (b[3] - a[3]) * k);
+      if (c !== colour) {
+        const at = Math.max(top, row);
+        if (colour >= 0) flush(at);
+        colour = c;
+        from = at;
+      }
+    }
+    if (colour >= 0) flush(bottom);
+    ctx.restore();
+    return true;
   }
 
   /**
@@ -428,7 +485,19 @@ export class CanvasPen implements Pen {
   }
 
   linear(x0: number, y0: number, x1: number, y1: number, stops: Stops): Fill {
-    return this.gradient(`l${x0},${y0},${x1},${y1}`, stops, () => this.ctx.createLinearGradient(x0, y0, x1, y1));
+    const g = this.gradient(`l${x0},${y0},${x1},${y1}`, stops, () => this.ctx.createLinearGradient(x0, y0, x1, y1));
+    const made = g as unknown as object;
+    if (x0 === x1 && y0 !== y1 && !banded.has(made)) {
+      const n = stops.length;
+      const parsed = stops.map((s, i) => {
+        const rgb = parseHex(this.col(typeof s === 'string' ? s : s[1]));
+        const at = typeof s === 'string' ? (n === 1 ? 0 : i / (n - 1)) : Math.min(1, Math.max(0, s[0]));
+        return rgb ? ([at, ...rgb] as const) : null;
+      });
+      // stops at one offset keep their order, as the canvas keeps them
+      if (parsed.every((p) => p !== null)) banded.set(made, { y0, y1, stops: parsed.map((p, i) => [p, i] as const).sort((a, b) => a[0][0] - b[0][0] || a[1] - b[1]).map(([p]) => p) });
+    }
+    return g;
   }
 
   radial(cx: number, cy: number, r: number, stops: Stops, inner = 0): Fill {

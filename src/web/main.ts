@@ -17,8 +17,9 @@ const MAX_FRAME_MS = 100;
 // input or the shell's own reasons wake it, so an idle screen costs nothing.
 let last: number | null = null;
 let resting = true;
+/** Nothing wakes the loop before the first frame, which waits until the backdrop is on screen. */
+let started = false;
 /** Until every scene is in, frames after the first wait, and taps wait with them. */
-let allScenes: Promise<void> | null = null;
 let scenesIn = false;
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -57,13 +58,6 @@ function tick(t: number): void {
   last = t;
   engine.frame(dt);
   renderer.drawIfChanged(engine.takeDirty());
-  allScenes ??= loadAllScenes().then(
-    (scenes) => engine.addScenes(scenes),
-    () => {}, // the first scene plays on alone; its ways out stay put
-  ).then(() => {
-    scenesIn = true;
-    wake();
-  });
   if (engine.settled && !renderer.wantsDrawing) {
     resting = true;
     last = null;
@@ -72,8 +66,40 @@ function tick(t: number): void {
   requestAnimationFrame(tick);
 }
 function wake(): void {
-  if (!resting) return;
+  if (!started || !resting) return;
   resting = false;
   requestAnimationFrame(tick);
 }
-wake();
+
+/** Calls back once the browser has taken the frame being made to show, so the work then does not hold it up. */
+function afterThisFrame(then: () => void): void {
+  requestAnimationFrame(() => {
+    const next = new MessageChannel();
+    next.port1.onmessage = () => then();
+    next.port2.postMessage(null);
+  });
+}
+
+function loadTheOtherScenes(): void {
+  loadAllScenes()
+    .then(
+      (scenes) => engine.addScenes(scenes),
+      () => {}, // the first scene plays on alone; its ways out stay put
+    )
+    .then(() => {
+      scenesIn = true;
+      wake();
+    });
+}
+
+// The view's plain backdrop goes on screen at once. The first whole frame, tens of
+// milliseconds of drawing, follows it; drawn in the same frame, it would hold both up. The
+// other scenes are loaded and built once that frame is on its way to the screen.
+renderer.drawBackdrop();
+afterThisFrame(() => {
+  started = true;
+  resting = false;
+  tick(performance.now());
+  performance.mark('first frame');
+  afterThisFrame(loadTheOtherScenes);
+});

@@ -85,11 +85,9 @@ export class Renderer {
     return true;
   }
 
-  draw(): void {
-    const { ctx, engine } = this;
-    this.wanted = false;
-    this.moving = false;
-    if (this.textLog) this.textLog.length = 0;
+  /** Clears the canvas and sets it to frame coordinates; returns the whole canvas in them. */
+  private begin(): Ext {
+    const { ctx } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = '#000';
@@ -97,8 +95,36 @@ export class Renderer {
     const f = fitFrame(this.cssW, this.cssH);
     const k = this.dpr * f.scale;
     ctx.setTransform(k, 0, 0, k, this.dpr * f.x, this.dpr * f.y);
+    return { x: -f.x / f.scale, y: -f.y / f.scale, w: this.cssW / f.scale, h: this.cssH / f.scale };
+  }
+
+  /**
+   * The view on screen in its plain fill, without its picture or anything on it: what can be
+   * shown at once while the first whole frame, tens of milliseconds of drawing, is made.
+   */
+  drawBackdrop(): void {
+    const { ctx, engine } = this;
+    const screen = this.begin();
+    for (const inst of engine.drawList()) {
+      const p = engine.toScreen(inst.x, inst.y);
+      if (!covers(inst, p)) continue;
+      const look = inst.def.anims?.[inst.anim] ?? inst.def.look;
+      ctx.save();
+      ctx.translate(p.x, p.y);
+      this.drawLook(look, inst.w, inst.h, { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h });
+      ctx.restore();
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.wanted = true;
+  }
+
+  draw(): void {
+    const { ctx, engine } = this;
+    this.wanted = false;
+    this.moving = false;
+    if (this.textLog) this.textLog.length = 0;
     // the whole canvas in frame coordinates
-    const screen: Ext = { x: -f.x / f.scale, y: -f.y / f.scale, w: this.cssW / f.scale, h: this.cssH / f.scale };
+    const screen = this.begin();
     const list = engine.drawList();
 
     const spare = screen.x < -0.5 || screen.y < -0.5;
@@ -111,7 +137,8 @@ export class Renderer {
     for (const inst of list) {
       if (inst === lifted) continue;
       const p = engine.toScreen(inst.x, inst.y);
-      if (p.x > DESIGN_W || p.y > DESIGN_H || p.x + inst.w < 0 || p.y + inst.h < 0) continue;
+      // wholly beside the frame: only a view spreads past it, and a view covers the frame
+      if (p.x >= DESIGN_W || p.y >= DESIGN_H || p.x + inst.w <= 0 || p.y + inst.h <= 0) continue;
       const view = spare && covers(inst, p);
       if (view === clipped) {
         if (clipped) ctx.restore();
@@ -521,8 +548,13 @@ class LayerCache {
     return undefined;
   }
 
-  /** True while the screen animates and the look was drawn so the frame before: a single redraw never pays for a layer. */
+  /**
+   * True for a look drawn twice in one frame (a row of like tiles is drawn once and copied), or
+   * while the screen animates and the look was drawn so the frame before: a single redraw never
+   * pays for a layer.
+   */
   secondSight(key: string): boolean {
+    if (this.seenNow.has(key)) return true;
     this.seenNow.add(key);
     return this.streak >= LAYERS_AFTER_FRAMES && this.seen.has(key);
   }
