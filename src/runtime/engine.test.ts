@@ -174,6 +174,37 @@ describe('taps, views and camera', () => {
     expect(g.camera).toEqual({ x: 828 + 414, y: 736 });
   });
 
+  it('lets later handlers of the same release see what earlier ones made, moved or took away under the point', () => {
+    const cases: [name: string, first: (k: Kit<O | Names['globals'], 'S', Names>) => Action, want: [number, number]][] = [
+      ['made', (k) => k.create('B', 150, 150), [1, 0]],
+      ['moved here', (k) => k.pos('B', 150, 150), [1, 0]],
+      ['moved away', (k) => k.pos('C', 600, 600), [0, 0]],
+      ['taken away', (k) => k.del('C'), [0, 0]],
+    ];
+    for (const [name, first, want] of cases) {
+      const g = play([
+        fixture(
+          (k) => [
+            k.rule([k.tap()], [], [
+              k.rule([k.on('A')], [first(k)]),
+              k.rule([k.on('B')], [k.set('Out1', 1)]),
+              k.rule([k.on('C')], [k.set('Out2', 1)]),
+            ]),
+          ],
+          [at('Main', 0, 0), at('A', 100, 100), at('B', 928, 100), ...(name === 'moved away' || name === 'taken away' ? [at('C', 150, 150)] : [])],
+        ),
+      ]);
+      g.step();
+      g.tap(160, 160);
+      expect([g.variable('Out1'), g.variable('Out2')], name).toEqual(want);
+      if (name === 'moved away') {
+        // the next release is tested afresh, where things now stand
+        g.tap(650, 650);
+        expect(g.variable('Out2'), name).toBe(1);
+      }
+    }
+  });
+
   it('picks every overlapping instance under the point, with no occlusion', () => {
     const g = play([
       fixture(

@@ -26,6 +26,8 @@ export interface Instance {
   draggable: boolean;
   tween: Tween | null;
   dead: boolean;
+  /** The object's number in this engine, so that a tap frame's hit tests look it up by number. */
+  readonly oi: number;
 }
 
 /** Instances that the conditions of a rule picked, as a chain that sub-rules extend. */
@@ -71,6 +73,18 @@ export interface EngineOptions {
   warn?: (msg: string) => void;
 }
 
+interface Drag {
+  inst: Instance;
+  dx: number;
+  dy: number;
+  x0: number;
+  y0: number;
+}
+interface Press {
+  visit: number;
+  drag: Drag | null;
+}
+
 type PointerEvent = { t: 'down' | 'move' | 'up'; x: number; y: number } | { t: 'cancel' };
 
 const NO_PICKS: Instance[] = [];
@@ -113,13 +127,25 @@ export class Engine {
   private pendingGoto: string | null = null;
 
   private events: PointerEvent[] = [];
-  private press: { visit: number; drag: { inst: Instance; dx: number; dy: number; x0: number; y0: number } | null } | null =
-    null;
+  private press: Press | null = null;
+  /** The one press and drag there can be, filled in afresh by each press, so a press allocates nothing. */
+  private readonly pressSlot: Press = { visit: 0, drag: null };
+  private readonly dragSlot: Drag = { inst: null as unknown as Instance, dx: 0, dy: 0, x0: 0, y0: 0 };
   private release: { x: number; y: number } | null = null;
   private readonly releasePoint = { x: 0, y: 0 };
   /** Picks are made afresh each frame from this pool, so that a tap frame allocates nothing. */
   private readonly pickPool: Picks[] = [];
   private picksUsed = 0;
+  /** Object names by number, for what lies under the finger. */
+  private readonly objNumbers = new Map<string, number>();
+  /** Per rule list: the object each rule's leading hit test names, by number (-1 for none). */
+  private readonly leadsByList = new WeakMap<readonly Rule[], Int32Array | null>();
+  /** Counts changes of where things are on screen: instances made, killed or moved, the camera. */
+  private geometry = 0;
+  /** The objects under the release point carry the current stamp, while `underFor` is `geometry`. */
+  private under = new Float64Array(64);
+  private underStamp = 0;
+  private underFor = -1;
 
   private interstitial: AdWait | null = null;
   private rewarded: AdWait | null = null;
@@ -259,7 +285,8 @@ export class Engine {
     this.frameInVisit = s.frameInVisit;
     this.clock = s.clock;
     this.camera = { ...s.camera };
-    this.all = s.instances.map((i) => ({ ...i, tween: i.tween && { ...i.tween } }));
+    this.all = s.instances.map((i) => ({ ...i, oi: this.objNumber(i.obj), tween: i.tween && { ...i.tween } }));
+    this.geometry++;
     this.byObj = new Map();
     for (const i of this.all) {
       let list = this.byObj.get(i.obj);
@@ -310,16 +337,25 @@ export class Engine {
 
   private takeInput(): void {
     this.release = null;
+    this.underFor = -1;
     while (this.events.length) {
       const e = this.events.shift()!;
       if (e.t === 'down') {
         if (this.press) continue; // one finger at a time
-        this.press = { visit: this.visit, drag: null };
+        this.press = this.pressSlot;
+        this.press.visit = this.visit;
+        this.press.drag = null;
         const wx = this.worldX(e.x);
         const wy = this.worldY(e.y);
         const hit = this.topDraggableAt(wx, wy);
         if (hit) {
-          this.press.drag = { inst: hit, dx: wx - hit.x, dy: wy - hit.y, x0: hit.x, y0: hit.y };
+          const d = this.dragSlot;
+          d.inst = hit;
+          d.dx = wx - hit.x;
+          d.dy = wy - hit.y;
+          d.x0 = hit.x;
+          d.y0 = hit.y;
+          this.press.drag = d;
           this.orderStale = true;
           this.changed();
         }
@@ -364,6 +400,7 @@ export class Engine {
     if (i.x === x && i.y === y) return;
     i.x = x;
     i.y = y;
+    this.geometry++;
     this.changed();
   }
 
@@ -432,6 +469,7 @@ export class Engine {
     }
     this.camera.x = DESIGN_W / 2;
     this.camera.y = DESIGN_H / 2;
+    this.geometry++;
     if (def.startView) this.showView(def.startView);
   }
 
@@ -452,7 +490,9 @@ export class Engine {
       draggable: !!def.draggable,
       tween: null,
       dead: false,
+      oi: this.objNumber(obj),
     };
+    this.geometry++;
     let list = this.byObj.get(obj);
     if (!list) this.byObj.set(obj, (list = []));
     list.push(inst);
@@ -465,6 +505,7 @@ export class Engine {
   private kill(inst: Instance): void {
     if (inst.dead) return;
     inst.dead = true;
+    this.geometry++;
     const list = this.byObj.get(inst.obj)!;
     list.splice(list.indexOf(inst), 1);
     this.all.splice(this.all.indexOf(inst), 1);
@@ -492,13 +533,18 @@ export class Engine {
     if (x === this.camera.x && y === this.camera.y) return;
     this.camera.x = x;
     this.camera.y = y;
+    this.geometry++;
     this.changed();
   }
 
   // ---- rules ---------------------------------------------------------------------------
 
   private evalRules(rules: readonly Rule[], picks: Picks | null): void {
+    // on a tap frame, a handler whose first test is a hit on something not under the finger is
+    // passed over at once: that test would fail, and the rule with it
+    const leads = picks === null && this.release !== null ? this.leadsOf(rules) : null;
     for (let i = 0; i < rules.length; i++) {
+      if (leads !== null && leads[i]! >= 0 && !this.isUnder(leads[i]!)) continue;
       const rule = rules[i]!;
       let p = picks;
       let ok = true;
@@ -519,6 +565,52 @@ export class Engine {
       }
       if (rule.sub) this.evalRules(rule.sub, p);
     }
+  }
+
+  private objNumber(obj: string): number {
+    let n = this.objNumbers.get(obj);
+    if (n === undefined) {
+      this.objNumbers.set(obj, (n = this.objNumbers.size));
+      if (n >= this.under.length) {
+        const more = new Float64Array(this.under.length * 2);
+        more.set(this.under);
+        this.under = more;
+      }
+    }
+    return n;
+  }
+
+  /** The object numbers that lead the rules of a list with hit tests; null where none does. */
+  private leadsOf(rules: readonly Rule[]): Int32Array | null {
+    let leads = this.leadsByList.get(rules);
+    if (leads === undefined) {
+      leads = new Int32Array(rules.length);
+      let any = false;
+      for (let i = 0; i < rules.length; i++) {
+        const first = rules[i]!.if[0];
+        any ||= first?.k === 'pointerOn';
+        leads[i] = first?.k === 'pointerOn' ? this.objNumber(first.obj) : -1;
+      }
+      if (!any) leads = null;
+      this.leadsByList.set(rules, leads);
+    }
+    return leads;
+  }
+
+  /** Whether a live instance of the object lies under the release point, as the camera now stands. */
+  private isUnder(oi: number): boolean {
+    if (this.underFor !== this.geometry) {
+      const x = this.worldX(this.release!.x);
+      const y = this.worldY(this.release!.y);
+      const stamp = ++this.underStamp;
+      const all = this.all;
+      for (let i = 0; i < all.length; i++) {
+        const inst = all[i]!;
+        if (!inst.dead && contains(inst, x, y)) this.under[inst.oi] = stamp;
+      }
+      this.underFor = this.geometry;
+    }
+    return this.under[oi] === this.underStamp;
   }
 
   private candidates(obj: string, picks: Picks | null): readonly Instance[] {
