@@ -59,6 +59,20 @@ interface Spot {
   key: string;
   x: number;
   y: number;
+  /** A place that no tap rule's object covers: the cost of the hit tests alone. */
+  miss?: boolean;
+}
+
+/** A point of the frame outside every hit box that a tap rule tests, if the screen has one. */
+function emptySpot(e: Engine, objs: Set<string>): Spot | null {
+  const boxes = [...objs].flatMap((o) => e.instancesOf(o).map((i) => hitBox(i)));
+  for (let y = 20; y < DESIGN_H; y += 40) {
+    for (let x = 20; x < DESIGN_W; x += 40) {
+      const w = e.toWorld(x, y);
+      if (!boxes.some((b) => w.x >= b.x && w.x <= b.x + b.w && w.y >= b.y && w.y <= b.y + b.h)) return { key: 'nothing', x, y, miss: true };
+    }
+  }
+  return null;
 }
 
 /**
@@ -68,6 +82,7 @@ interface Spot {
 class Player {
   engine!: Engine;
   private spots: Spot[] = [];
+  private objs = new Set<string>();
   private readonly leaving = new Set<string>();
   private n = 0;
   private next = 0;
@@ -82,7 +97,8 @@ class Player {
     this.engine = createGame({ ports: quietPorts(), scenes: this.s.scenes, firstScene: this.s.name });
     for (let i = 0; i < 3; i++) this.engine.frame(FRAME_MS);
     const spots: Spot[] = [];
-    for (const obj of tapped(this.engine.scene.rules)) {
+    const objs = (this.objs = tapped(this.engine.scene.rules));
+    for (const obj of objs) {
       this.engine.instancesOf(obj).forEach((inst, i) => {
         const b = hitBox(inst);
         const p = this.engine.toScreen(b.x + b.w / 2, b.y + b.h / 2);
@@ -90,25 +106,30 @@ class Player {
         if (p.x >= 0 && p.x <= DESIGN_W && p.y >= 0 && p.y <= DESIGN_H && !this.leaving.has(key)) spots.push({ key, ...p });
       });
     }
-    this.spots = spots;
+    const miss = spots.length ? emptySpot(this.engine, objs) : null;
+    this.spots = miss ? [...spots, miss] : spots;
   }
 
   get taps(): boolean {
     return this.spots.length > 0;
   }
 
-  /** Runs one frame; true when it was the frame of a release. */
-  frame(): boolean {
+  /** Runs one frame and times its rules; `tap` tells a release frame on something or on nothing. */
+  frame(): { us: number; tap: 'hit' | 'miss' | null } {
     const phase = this.n++ % TAP_EVERY;
     const e = this.engine;
     if (this.spots.length && phase === 0) {
       this.current = this.spots[this.next++ % this.spots.length]!;
+      // a bare spot of the view shown now: an earlier tap may have moved the camera
+      if (this.current.miss) this.current = emptySpot(e, this.objs) ?? this.spots[this.next++ % this.spots.length]!;
       e.pointerDown(this.current.x, this.current.y);
     }
     const release = phase === 2 && this.current !== null;
     if (release) e.pointerUp(this.current!.x, this.current!.y);
+    const t0 = process.hrtime.bigint();
     e.frame(FRAME_MS);
-    return release;
+    const us = Number(process.hrtime.bigint() - t0) / 1000;
+    return { us, tap: release ? (this.current!.miss ? 'miss' : 'hit') : null };
   }
 
   /** After a timed frame: a tap that left the scene is dropped, and the scene entered again. */
@@ -133,6 +154,7 @@ interface Result {
   label: string;
   idle: ReturnType<typeof spread>;
   tap: ReturnType<typeof spread> | null;
+  miss: ReturnType<typeof spread> | null;
   left: number;
   heap: number[];
 }
@@ -140,6 +162,7 @@ interface Result {
 function measure(s: Subject): Result {
   const idle: number[] = [];
   const tap: number[] = [];
+  const miss: number[] = [];
   let left = 0;
   let taps = false;
   for (let r = 0; r < REPEATS; r++) {
@@ -148,18 +171,25 @@ function measure(s: Subject): Result {
     for (let i = 0; i < WARM_UP; i++) p.frame(), p.stayed();
     const idleUs: number[] = [];
     const tapUs: number[] = [];
+    const missUs: number[] = [];
     for (let i = 0; i < TIMED; i++) {
-      const t0 = process.hrtime.bigint();
-      const released = p.frame();
-      const us = Number(process.hrtime.bigint() - t0) / 1000;
-      (released ? tapUs : idleUs).push(us);
+      const { us, tap: released } = p.frame();
+      (released === 'hit' ? tapUs : released === 'miss' ? missUs : idleUs).push(us);
       p.stayed();
     }
     idle.push(median(idleUs));
     if (tapUs.length) tap.push(median(tapUs));
+    if (missUs.length) miss.push(median(missUs));
     left += p.leftTimes;
   }
-  return { label: s.label, idle: spread(idle), tap: taps && tap.length ? spread(tap) : null, left, heap: heapWindows(s) };
+  return {
+    label: s.label,
+    idle: spread(idle),
+    tap: taps && tap.length ? spread(tap) : null,
+    miss: taps && miss.length ? spread(miss) : null,
+    left,
+    heap: heapWindows(s),
+  };
 }
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -223,18 +253,21 @@ console.log(
 );
 const results = SUBJECTS.map(measure).sort((a, b) => (b.tap ?? b.idle).med - (a.tap ?? a.idle).med);
 table(
-  ['scene', 'idle frame', 'tap frame', 'tap / idle', 'left', 'heap KiB per window (median, max)'],
+  ['scene', 'idle frame', 'tap frame', 'tap / idle', 'tap on nothing / idle', 'left', 'heap KiB per window (median, max)'],
   results.map((r) => [
     r.label,
     us(r.idle),
     r.tap ? us(r.tap) : 'no taps',
     r.tap ? `${(r.tap.med / r.idle.med).toFixed(2)}x` : '',
+    r.miss ? `${(r.miss.med / r.idle.med).toFixed(2)}x` : '',
     r.left ? String(r.left) : '',
     r.heap.length ? `${median(r.heap).toFixed(1)}, ${Math.max(...r.heap).toFixed(1)}` : 'n/a (run with --expose-gc)',
   ]),
 );
 const ratios = results.filter((r) => r.tap).map((r) => r.tap!.med / r.idle.med);
+const misses = results.filter((r) => r.miss).map((r) => r.miss!.med / r.idle.med);
 console.log(`\n${results.length} scenes; tap / idle: median ${median(ratios).toFixed(2)}x, worst ${Math.max(...ratios).toFixed(2)}x`);
+console.log(`tap on nothing / idle (the hit tests and picks alone, ${misses.length} scenes with a bare spot): median ${median(misses).toFixed(2)}x, worst ${Math.max(...misses).toFixed(2)}x`);
 console.log('"left": taps that left the scene, each dropped after its first time\n');
 console.log('production bundle with its HTML (gzip -9, brotli -q 11)\n');
 table(['file', 'raw', 'gzip', 'brotli'], bundle());
