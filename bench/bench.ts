@@ -121,7 +121,7 @@ class Player {
     if (this.spots.length && phase === 0) {
       this.current = this.spots[this.next++ % this.spots.length]!;
       // a bare spot of the view shown now: an earlier tap may have moved the camera
-      if (this.current.miss) this.current = emptySpot(e, this.objs) ?? this.spots[this.next++ % this.spots.length]!;
+      if (this.current.miss) this.current = emptySpot(e, this.objs) ?? this.spots[0]!;
       e.pointerDown(this.current.x, this.current.y);
     }
     const release = phase === 2 && this.current !== null;
