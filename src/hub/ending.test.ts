@@ -3,7 +3,7 @@ import { AD_TIMEOUT_MS, InterstitialUnitA, InterstitialUnitB, InterstitialUnitD,
 import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../testing';
 import { endingScene, roomScene, startScene, type Stage } from '../state/scenes';
 import { hubScenes } from '.';
-import { fixtureRoom, playHub } from './testFixtures';
+import { fixtureRoom, playHub } from '../testing/hubFixtures';
 
 const onLoadingView = (g: HeadlessGame) => expect(g.camera.x).toBe(828 + 414);
 

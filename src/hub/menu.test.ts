@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AD_TIMEOUT_MS, InterstitialUnitB, InterstitialUnitC, InterstitialUnitE } from '../game/config';
 import { FRAME_MS, type HeadlessGame } from '../testing';
 import { hintScene, menuScene, roomScene, startScene, type Stage } from '../state/scenes';
-import { fixtureRoom, playHub } from './testFixtures';
+import { fixtureRoom, playHub } from '../testing/hubFixtures';
 
 const marks = (g: HeadlessGame) => ({
   on: g.instances('CheckMarkON').map((m) => [m.x, m.y]),

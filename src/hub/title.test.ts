@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StageReset } from '../state/resets';
 import { roomScene, startScene, STAGES, type Stage } from '../state/scenes';
-import { fixtureRoom, playHub } from './testFixtures';
+import { fixtureRoom, playHub } from '../testing/hubFixtures';
 
 const startHotspot = (s: Stage) => (s <= 2 ? 'HitBoxButton' : 'StartButton');
 

@@ -5,7 +5,7 @@ import { Sfx, type MusicFile } from '../state/assets';
 import { StageReset } from '../state/resets';
 import { roomScene, startScene, type Stage } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
-import { door } from '../stages/model/art';
+import { door } from '../rooms/art';
 import { bigButton, medal, page } from './looks';
 import { soundSwitch } from '../game/soundSwitch';
 

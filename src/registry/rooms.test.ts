@@ -4,10 +4,10 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import type { Action, Cond, ObjectDef, Rule, SceneDef } from '../runtime/types';
 import { GLOBAL_OBJECTS } from '../game/globals';
 import { at } from '../game/scene';
-import { thing } from '../stages/model/looks';
+import { thing } from '../rooms/looks';
 
 const box = (w: number, h: number) => thing(w, h, {});
-import { buildRoom, CLEAR_X } from '../stages/model/room';
+import { buildRoom, CLEAR_X } from '../rooms/room';
 import { ALL_SCENES } from '.';
 
 interface Box {

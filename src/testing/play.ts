@@ -1,7 +1,7 @@
 // What the tests of rooms and stages ask of a game under play: enter a scene, the view shown,
 // the sounds played, the face a dial shows.
 import type { StoredValues } from '../runtime/ports';
-import { WHITE_OUT_MS } from '../stages/model/whiteOut';
+import { WHITE_OUT_MS } from '../rooms/whiteOut';
 import { StageReset } from '../state/resets';
 import { CLEAR_FILE, clearElement } from '../state/saveKeys';
 import { endingScene, roomScene, startScene, type SceneName, type Stage } from '../state/scenes';

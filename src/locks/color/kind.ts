@@ -2,7 +2,7 @@
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow, inRow, namedFace } from '../dials';
 import { centredBody, checkButton, lockScene, type Dial, type LockMember } from '../model';
-import { pushButton } from '../../stages/model/art';
+import { pushButton } from '../../rooms/art';
 
 const DIAL_X = [58, 275, 490] as const;
 const VALUES = [0, 1, 2, 3] as const;

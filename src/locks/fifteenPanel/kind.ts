@@ -5,7 +5,7 @@ import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
 import { lockScene } from '../model';
 import { PALETTE, shade } from '../../art/pen';
-import { drawn } from '../../stages/model/art';
+import { drawn } from '../../rooms/art';
 import type { SceneName } from '../../state/scenes';
 
 /** Top-left of each panel's lit face, panel 1 first; the rows are not quite level. */

@@ -3,7 +3,7 @@
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
 import { centredBody, faceTile, lockScene, type LockMember } from '../model';
-import { dialTile } from '../../stages/model/art';
+import { dialTile } from '../../rooms/art';
 
 const SEGMENT_X = [64, 189, 314, 439] as const;
 const TAP_X = [71, 196, 321, 446] as const;

@@ -2,7 +2,7 @@
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { key } from '../../art/props';
-import { itemTile, paperSheet } from '../model/art';
+import { itemTile, paperSheet } from '../../rooms/art';
 import { COLORS, SYMBOLS, paperLetter, stage1, type ClueLock, type Color, type Sign } from './content';
 
 export const COLOR_FILL: Record<Color, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };

@@ -8,7 +8,7 @@ import { fourDigitLock } from '../../locks/fourDigit/kind';
 import { fourLetterLock } from '../../locks/fourLetter/kind';
 import { symbolLock } from '../../locks/symbol/kind';
 import { DIAL_X, FACE_W, threeDigitLock } from '../../locks/threeDigit/kind';
-import { drawn } from '../model/art';
+import { drawn } from '../../rooms/art';
 import { COLOR_FILL, cluePaper, lyingKey } from './art';
 import { COLORS, LETTER_DIALS, SYMBOLS, stage1 } from './content';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
 import { createHeadlessGame, setDial, type HeadlessGame } from '../../testing';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { WHITE_OUT_MS } from '../../rooms/whiteOut';
 import { stage1 } from './content';
 
 /** Turns each dial from its start value to the combination by tapping the face it shows. */

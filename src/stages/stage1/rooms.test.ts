@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { roomScene } from '../../state/scenes';
 import { type HeadlessGame, enterScene } from '../../testing';
-import { zoomX, type RoomNumber } from '../model/room';
+import { zoomX, type RoomNumber } from '../../rooms/room';
 import { BOARD_MARKS, COLOR_FILL, cupDarts, markedDay } from './art';
 import { CLUE_LOCKS, LETTER_DIALS, SYMBOLS, paperLetter, stage1 } from './content';
 import { SWITCH_AT, TV_AT } from './rooms';

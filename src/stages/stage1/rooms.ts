@@ -6,10 +6,10 @@ import { at, type GameScene } from '../../game/scene';
 import type { ObjectDef } from '../../runtime/types';
 import type { PaintState, Painter } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import type { ItemSlot } from '../model/itemBar';
-import { buildRoom } from '../model/room';
-import { inZoom } from '../model/looks';
-import { cabinet, door, drawn, lockBox, openDoorView, roomWall, shelf, type BoxFace } from '../model/art';
+import type { ItemSlot } from '../../rooms/itemBar';
+import { buildRoom } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
+import { cabinet, door, drawn, lockBox, openDoorView, roomWall, shelf, type BoxFace } from '../../rooms/art';
 import { Sfx } from '../../state/assets';
 import {
   COLOR_FILL,

@@ -6,8 +6,8 @@ import { ICONS } from '../../art/items';
 import { key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../model/art';
-import { inZoom } from '../model/looks';
+import { door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { inZoom } from '../../rooms/looks';
 import { COLOURS, stage10, type Colour } from './content';
 
 const CUTTER: GameVarName = 'KeyItem101State';

@@ -1,7 +1,7 @@
 // Stage 10's item bar: the cutter in slot 3, the treasure key in slot 4 and the door key the
 // letter box frees in slot 5. Slots 1 and 2 stay empty.
-import type { BarItem } from '../model/itemBar';
-import { stageItems } from '../model/stageItems';
+import type { BarItem } from '../../rooms/itemBar';
+import { stageItems } from '../../rooms/stageItems';
 
 const BASE = [
   // lying in room 10-4; it cuts the cardboard box of room 10-2 open

@@ -4,9 +4,9 @@
 // resets.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, pickUp, takenAway, use } from '../model/room';
-import { inZoom } from '../model/looks';
-import { stageItems } from '../model/stageItems';
+import { buildRoom, pickUp, takenAway, use } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
+import { stageItems } from '../../rooms/stageItems';
 import * as art from './art';
 
 /** Where the display rules put things (top-left). */

@@ -4,8 +4,8 @@
 // whose door key opens the door of room 10-2.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
-import { inZoom } from '../model/looks';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import { stage10Items } from './bar';
 import { stage10 } from './content';

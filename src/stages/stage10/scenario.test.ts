@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
 import { STAGES, fullWidth } from '../../state/scenes';
 import { createHeadlessGame, FRAME_MS, tapBack } from '../../testing';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { WHITE_OUT_MS } from '../../rooms/whiteOut';
 import { stage10 } from './content';
 
 const clears = (...stages: number[]) => Object.fromEntries(stages.map((s) => [`ゲームクリア${fullWidth(s)}`, 1]));

@@ -2,7 +2,7 @@
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { jewel, key, saw, witchHat } from '../../art/props';
-import { clockFace, itemTile, paperSheet, playingCard, suitMark, type Suit } from '../model/art';
+import { clockFace, itemTile, paperSheet, playingCard, suitMark, type Suit } from '../../rooms/art';
 import { SUITS, boxTime, stage2 } from './content';
 
 // ---- what the clue pictures show ---------------------------------------------------------

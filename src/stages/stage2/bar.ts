@@ -1,7 +1,7 @@
 // Stage 2's item bar: five items, each at a bar position of its own (not a grid), the door key
 // right-most. Every scene that shows the bar passes only the scenery that changes with an item.
-import type { BarItem } from '../model/itemBar';
-import { slotsOf, stageItems } from '../model/stageItems';
+import type { BarItem } from '../../rooms/itemBar';
+import { slotsOf, stageItems } from '../../rooms/stageItems';
 
 const BASE = [
   // treasure-box key, lying in room 2-2

@@ -7,7 +7,7 @@ import { fourLetterLock } from '../../locks/fourLetter/kind';
 import { centredBody } from '../../locks/model';
 import { stackedScale } from '../../locks/scale/kind';
 import { threeDigitLock } from '../../locks/threeDigit/kind';
-import { drawn } from '../model/art';
+import { drawn } from '../../rooms/art';
 import { card, cardPaper, jewelLid, letterPaper, lyingGateKey, lyingHat } from './art';
 import { stage2Items } from './bar';
 import { LETTER_DIALS, SUITS, stage2 } from './content';

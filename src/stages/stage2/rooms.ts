@@ -5,9 +5,9 @@
 import { at } from '../../game/scene';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { PaintState } from '../../art/pen';
-import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
-import { inZoom } from '../model/looks';
-import { door, drawn, lockBox, openDoorView, roomWall, suitMark, type BoxFace, type Suit } from '../model/art';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
+import { door, drawn, lockBox, openDoorView, roomWall, suitMark, type BoxFace, type Suit } from '../../rooms/art';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage2Items } from './bar';

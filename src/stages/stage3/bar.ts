@@ -1,7 +1,7 @@
 // Stage 3's item bar: five items in all five slots, the door key right-most. Every scene that
 // shows the bar passes only the scenery that changes with an item.
-import type { BarItem } from '../model/itemBar';
-import { slotsOf, stageItems } from '../model/stageItems';
+import type { BarItem } from '../../rooms/itemBar';
+import { slotsOf, stageItems } from '../../rooms/stageItems';
 
 const BASE = [
   // white screwdriver, lying in room 3-4

@@ -5,7 +5,7 @@ import type { GameVarName } from '../../state/variables';
 import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
 import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
-import { door as doorPainter, drawn, paperSheet } from '../model/art';
+import { door as doorPainter, drawn, paperSheet } from '../../rooms/art';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape } from './content';
 
 const FILL: Record<Colour, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };

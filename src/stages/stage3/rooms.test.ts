@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { roomScene } from '../../state/scenes';
 import { type HeadlessGame, soundsSince, enterScene } from '../../testing';
-import type { RoomNumber } from '../model/room';
+import type { RoomNumber } from '../../rooms/room';
 import { STAGE3_AT, type Stage3Item } from './bar';
 import { stage3, type PanelName } from './content';
 import { CHAIR2_AT, CHAIR_AT, PANEL_AT } from './rooms';

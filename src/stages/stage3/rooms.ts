@@ -5,9 +5,9 @@
 // colour box of room 3-3 holds their colours.
 import { at } from '../../runtime/kit';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
-import { buildRoom, dialsHold, pickUp, takenAway, use, type RoomLook, type RoomNumber } from '../model/room';
-import { openDoorView } from '../model/art';
-import { inZoom } from '../model/looks';
+import { buildRoom, dialsHold, pickUp, takenAway, use, type RoomLook, type RoomNumber } from '../../rooms/room';
+import { openDoorView } from '../../rooms/art';
+import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import { stage3Items } from './bar';
 import { stage3, type PanelName } from './content';

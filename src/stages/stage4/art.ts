@@ -4,7 +4,7 @@ import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '..
 import { backdrop, key, pickaxe, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { clockFace, drawn, lockBox, paperSheet } from '../model/art';
+import { clockFace, drawn, lockBox, paperSheet } from '../../rooms/art';
 import { COLOURS, stage4, type CluePaper, type Colour, type Mark, type Row, type Shape } from './content';
 
 export const FILL: Record<Colour, string> = { red: PALETTE.red, blue: PALETTE.blue, green: PALETTE.green, yellow: PALETTE.yellow };

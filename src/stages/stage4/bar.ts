@@ -1,7 +1,7 @@
 // Stage 4's item bar: pliers, saw, screwdriver, pickaxe and door key, each at a bar position of
 // its own. Every scene that shows the bar passes only the scenery that changes with an item.
-import type { BarItem } from '../model/itemBar';
-import { stageItems } from '../model/stageItems';
+import type { BarItem } from '../../rooms/itemBar';
+import { stageItems } from '../../rooms/stageItems';
 
 export const STAGE4_ITEMS = [
   // pliers, lying in room 4-3; they cut the barbed wire on 3F

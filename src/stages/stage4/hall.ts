@@ -6,9 +6,9 @@
 import { at, type Kit } from '../../game/scene';
 import type { ObjectDef } from '../../runtime/types';
 import type { GlobalObject } from '../../game/globals';
-import { buildRoom, pickUp, use, type RoomLook } from '../model/room';
-import { inZoom } from '../model/looks';
-import { openDoorView } from '../model/art';
+import { buildRoom, pickUp, use, type RoomLook } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
+import { openDoorView } from '../../rooms/art';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage4Items } from './bar';

@@ -2,11 +2,11 @@
 // the pliers in 4-3, the screwdriver in 4-4) and one close-up with a clue; 4-2 holds the
 // clock box and 4-4 the nine-panel vault that frees the pickaxe.
 import { at } from '../../game/scene';
-import { buildRoom, pickUp, takenAway, type RoomNumber } from '../model/room';
-import { inZoom } from '../model/looks';
+import { buildRoom, pickUp, takenAway, type RoomNumber } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import { stage4Items, type Stage4Item } from './bar';
-import { roomWall } from '../model/art';
+import { roomWall } from '../../rooms/art';
 import * as art from './art';
 
 /** Each side room has a wall colour of its own, so the three never look alike. */

@@ -3,7 +3,7 @@
 import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
 import { key, star, woodBox } from '../../art/props';
 import { drawShape } from '../../locks/shape/kind';
-import { door as panelledDoor, drawn, lockBox } from '../model/art';
+import { door as panelledDoor, drawn, lockBox } from '../../rooms/art';
 import type { GameVarName } from '../../state/variables';
 import { SHAPES, stage5, type Colour } from './content';
 

@@ -1,6 +1,6 @@
 // Stage 5's item bar: the white key the shape box frees, in slot 4, and the door key from the
 // key box, in slot 5. Both keep their states in the two named variables of the stage.
-import type { BarItem } from '../model/itemBar';
+import type { BarItem } from '../../rooms/itemBar';
 
 export const WHITE_KEY = {
   obj: 'KeyItem51WhiteKey',

@@ -3,11 +3,11 @@
 // room 5-1 and the paper in the gift box of room 5-4 give the shapes.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, dialsHold, pickUp, use, type RoomNumber } from '../model/room';
-import { inZoom } from '../model/looks';
+import { buildRoom, dialsHold, pickUp, use, type RoomNumber } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import { DOOR_KEY, WHITE_KEY } from './bar';
-import { openDoorView, roomWall } from '../model/art';
+import { openDoorView, roomWall } from '../../rooms/art';
 import * as art from './art';
 import { stage5 } from './content';
 

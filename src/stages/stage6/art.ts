@@ -2,7 +2,7 @@
 // a safe that stands open once its key is used, a meter and the boxes that lead nowhere.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { drawn, lockBox } from '../model/art';
+import { drawn, lockBox } from '../../rooms/art';
 import { stage6 } from './content';
 
 const BATTERY: GameVarName = 'KeyItem61State';

@@ -1,7 +1,7 @@
 // Stage 6's item bar: battery, vault key and door key in slots 3 to 5, all three items a lock
 // would free (revealed 1, held 2, used 3). No scene hands one out, so the bar stays empty in
 // play; every state still shows as the bar shows it in the other stages.
-import type { BarItem } from '../model/itemBar';
+import type { BarItem } from '../../rooms/itemBar';
 
 const BASE = [
   { obj: 'KeyItem61Battery', state: 'KeyItem61State', at: { x: 313, y: 164 }, encoding: 'lock', usable: true },

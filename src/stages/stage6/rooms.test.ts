@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { roomScene } from '../../state/scenes';
 import { createHeadlessGame, FRAME_MS, viewShown, cuesSince, enterScene } from '../../testing';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { WHITE_OUT_MS } from '../../rooms/whiteOut';
 import { BUBBLE_AT, CLOCK_BOX_AT } from './rooms';
 
 const CLICK = ['クリック音.mp3', 120];

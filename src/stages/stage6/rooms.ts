@@ -3,10 +3,10 @@
 // room 6-1; no scene hands any of them out, so the studio can be walked but not left.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, use, type RoomNumber } from '../model/room';
-import { inZoom } from '../model/looks';
+import { buildRoom, use, type RoomNumber } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
-import { openDoorView, roomWall } from '../model/art';
+import { openDoorView, roomWall } from '../../rooms/art';
 import * as art from './art';
 import { stage6Items } from './bar';
 

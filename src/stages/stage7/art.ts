@@ -3,8 +3,8 @@
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { backdrop, key, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
-import { drawn } from '../model/art';
-import { FLOOR_Y } from '../model/room';
+import { drawn } from '../../rooms/art';
+import { FLOOR_Y } from '../../rooms/room';
 import { RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
 
 const KITE: Record<KiteColour, string> = { red: PALETTE.red, yellow: PALETTE.yellow, green: PALETTE.green, blue: PALETTE.blue };

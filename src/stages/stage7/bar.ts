@@ -1,8 +1,8 @@
 // Stage 7's item bar: the red and blue keys open the partitions of room 7-4 and grey there;
 // the door key, right-most, opens the door of room 7-1 and is never used up. Slots 1 and 2
 // stay empty all through the stage.
-import type { BarItem } from '../model/itemBar';
-import { slotsOf, stageItems } from '../model/stageItems';
+import type { BarItem } from '../../rooms/itemBar';
+import { slotsOf, stageItems } from '../../rooms/stageItems';
 
 const BASE = [
   // freed by the triangle lock, used on the red partition

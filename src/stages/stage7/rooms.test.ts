@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { roomScene, type SceneName } from '../../state/scenes';
 import { enterScene, FRAME_MS, type HeadlessGame } from '../../testing';
-import { zoomX, type RoomNumber } from '../model/room';
-import { WHITE_OUT_MS } from '../model/whiteOut';
+import { zoomX, type RoomNumber } from '../../rooms/room';
+import { WHITE_OUT_MS } from '../../rooms/whiteOut';
 import { STAGE7_AT } from './bar';
 import { OPENED } from './rooms';
 

@@ -4,8 +4,8 @@
 // door that the door key opens.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, use, type RoomNumber } from '../model/room';
-import { inZoom } from '../model/looks';
+import { buildRoom, use, type RoomNumber } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import * as art from './art';
 import { stage7Items } from './bar';

@@ -3,7 +3,7 @@
 // locks are still to come.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { key } from '../../art/props';
-import { clockFace, door as panelledDoor, drawn, laptop, lockBox, locker, openDoorView, roomWall } from '../model/art';
+import { clockFace, door as panelledDoor, drawn, laptop, lockBox, locker, openDoorView, roomWall } from '../../rooms/art';
 import { stage8 } from './content';
 
 export const door = drawn(300, 620, panelledDoor);

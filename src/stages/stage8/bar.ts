@@ -1,7 +1,7 @@
 // Stage 8's item bar: the locker key in slot 4 and the door key in slot 5. No scene hands the
 // door key out, so only the locker key ever shows.
-import type { BarItem } from '../model/itemBar';
-import { stageItems } from '../model/stageItems';
+import type { BarItem } from '../../rooms/itemBar';
+import { stageItems } from '../../rooms/stageItems';
 
 const BASE = [
   // lying in room 8-1; it opens the locker of room 8-4

@@ -3,8 +3,8 @@
 // door key that would open the door of room 8-1 is nowhere to be found.
 import { at } from '../../runtime/kit';
 import type { SceneDef } from '../../runtime/types';
-import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../model/room';
-import { inZoom } from '../model/looks';
+import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../../rooms/room';
+import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import { stage8Items } from './bar';
 import * as art from './art';

@@ -2,9 +2,9 @@
 // close-up counts its things from the content table, the cooler box, the chalk board and the
 // fish.
 import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
-import { drawn, lockBox } from '../model/art';
+import { drawn, lockBox } from '../../rooms/art';
 import { backdrop } from '../../art/props';
-import { FLOOR_Y } from '../model/room';
+import { FLOOR_Y } from '../../rooms/room';
 import { stage9 } from './content';
 
 const FUR = '#6b4226';

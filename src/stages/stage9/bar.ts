@@ -1,7 +1,7 @@
 // Stage 9's item bar: the fish in slot 3, the apple in slot 4 and the car key in slot 5. No
 // scene hands out the apple or the car key, so only the fish ever shows.
-import type { BarItem } from '../model/itemBar';
-import { stageItems } from '../model/stageItems';
+import type { BarItem } from '../../rooms/itemBar';
+import { stageItems } from '../../rooms/stageItems';
 
 const BASE = [
   // lying in room 9-3; the moon bear of room 9-1 eats it

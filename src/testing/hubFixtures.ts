@@ -2,8 +2,8 @@
 import { defineScene } from '../game/scene';
 import type { SceneDef } from '../runtime/types';
 import type { SceneName } from '../state/scenes';
-import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../testing';
-import { hubScenes } from '.';
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '.';
+import { hubScenes } from '../hub';
 
 /** A room that does nothing but, on a tap, go where it is told. */
 export function fixtureRoom(name: SceneName, onTap?: SceneName): SceneDef {

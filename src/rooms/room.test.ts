@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { at, defineScene } from '../../game/scene';
-import type { ObjectDef, SceneDef } from '../../runtime/types';
-import type { SceneName } from '../../state/scenes';
-import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { at, defineScene } from '../game/scene';
+import type { ObjectDef, SceneDef } from '../runtime/types';
+import type { SceneName } from '../state/scenes';
+import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { itemBar } from './itemBar';
 import { BUTTONS, buildRoom, dialsHold, pickUp, takenAway, zoomX } from './room';
 import { WHITE_OUT_MS } from './whiteOut';

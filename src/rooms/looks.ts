@@ -1,6 +1,6 @@
 // Small drawing helpers the rooms of every stage share.
-import { at } from '../../game/scene';
-import type { Look, ObjectDef, Placement } from '../../runtime/types';
+import { at } from '../game/scene';
+import type { Look, ObjectDef, Placement } from '../runtime/types';
 import { zoomX } from './room';
 
 /** A thing in a room: a rounded picture with a dark outline unless the look says otherwise. */

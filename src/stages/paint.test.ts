@@ -2,11 +2,11 @@
 // painter that throws, or hands the pen a coordinate that is no number, shows nothing in a
 // browser and no headless test would notice.
 import { describe, expect, it } from 'vitest';
-import type { PaintState, Pen } from '../../art/pen';
-import { GLOBAL_OBJECTS } from '../../game/globals';
-import type { ObjectDef, SceneDef } from '../../runtime/types';
-import { stage1Scenes } from '../stage1';
-import { stage2Scenes } from '../stage2';
+import type { PaintState, Pen } from '../art/pen';
+import { GLOBAL_OBJECTS } from '../game/globals';
+import type { ObjectDef, SceneDef } from '../runtime/types';
+import { stage1Scenes } from './stage1';
+import { stage2Scenes } from './stage2';
 
 /** A pen that draws nothing and keeps every number it was given that is not finite. */
 function checkingPen(bad: string[]): Pen {

@@ -11,12 +11,12 @@
 // Drops come first on a release so the scene's taps already see what a drop has set, and the
 // display rules come last but one so an item taken or used shows its new look in that frame.
 // A room built with buildRoom (room.ts) does all this itself from its `bar`.
-import type { Kit } from '../../game/scene';
-import type { Action, Rule } from '../../runtime/types';
-import type { GlobalObject } from '../../game/globals';
-import { heldValue, usedValue, type ItemEncoding } from '../../state/items';
-import type { SceneName } from '../../state/scenes';
-import type { GameVarName } from '../../state/variables';
+import type { Kit } from '../game/scene';
+import type { Action, Rule } from '../runtime/types';
+import type { GlobalObject } from '../game/globals';
+import { heldValue, usedValue, type ItemEncoding } from '../state/items';
+import type { SceneName } from '../state/scenes';
+import type { GameVarName } from '../state/variables';
 import { whiteOutActions, type ExitSound } from './whiteOut';
 
 export type KeyItemObject = Extract<GlobalObject, `KeyItem${string}`>;

@@ -3,16 +3,16 @@
 //
 // Layout frame: the main view BG spans x 0..828, the zoom views lie to its right one screen
 // apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
-import { defineScene, at, type GameScene, type Kit } from '../../game/scene';
-import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../../runtime/types';
-import { itemShelf, namePlate, wallAndFloor } from '../../art/props';
-import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
-import type { GlobalObject } from '../../game/globals';
-import { soundSwitch } from '../../game/soundSwitch';
-import { Sfx } from '../../state/assets';
-import { menuScene, roomScene, type SceneName, type Stage } from '../../state/scenes';
-import type { GameVarName } from '../../state/variables';
-import { rowVar, type RowPrefix } from '../../state/variables';
+import { defineScene, at, type GameScene, type Kit } from '../game/scene';
+import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/types';
+import { itemShelf, namePlate, wallAndFloor } from '../art/props';
+import { DESIGN_H, DESIGN_W } from '../runtime/screen';
+import type { GlobalObject } from '../game/globals';
+import { soundSwitch } from '../game/soundSwitch';
+import { Sfx } from '../state/assets';
+import { menuScene, roomScene, type SceneName, type Stage } from '../state/scenes';
+import type { GameVarName } from '../state/variables';
+import { rowVar, type RowPrefix } from '../state/variables';
 import { itemBar, type BarItem, type Drop, type KeyItemObject } from './itemBar';
 import { whiteOutSwitch, type ExitSound } from './whiteOut';
 

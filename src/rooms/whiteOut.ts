@@ -1,9 +1,9 @@
 // The way every stage ends: the exit item dropped on the exit opens it, a white sheet fades
 // in over the opened exit, and the stage-clear screen follows once the fade is over.
-import type { Kit } from '../../game/scene';
-import type { Action, Rule } from '../../runtime/types';
-import type { SoundFile } from '../../state/assets';
-import type { SceneName } from '../../state/scenes';
+import type { Kit } from '../game/scene';
+import type { Action, Rule } from '../runtime/types';
+import type { SoundFile } from '../state/assets';
+import type { SceneName } from '../state/scenes';
 
 export const WHITE_OUT_TWEEN = 'ホワイトアウト';
 export const WHITE_OUT_MS = 3500;

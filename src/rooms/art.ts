@@ -1,10 +1,10 @@
 // Drawn things the rooms and locks of several stages share: a lock box that opens once its
 // lock is solved, a door, a paper sheet, playing cards and their suits, a clock face.
-import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
-import { padlock, wallAndFloor, woodBox } from '../../art/props';
-import type { ObjectDef } from '../../runtime/types';
-import type { GameVarName } from '../../state/variables';
-import { DESIGN_H, DESIGN_W } from '../../runtime/screen';
+import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../art/pen';
+import { padlock, wallAndFloor, woodBox } from '../art/props';
+import type { ObjectDef } from '../runtime/types';
+import type { GameVarName } from '../state/variables';
+import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { FLOOR_Y } from './room';
 
 /** An object drawn by a paint function alone. */
