@@ -114,10 +114,10 @@ const CASES: Case[] = [
     then: { KeyItem71State: 2 }, counts: { Prize: 0, HitBoxButton: 0, F21: 0 },
   },
   {
-    name: 'second type: a right re-check with the item held plays its sounds and takes nothing back',
+    name: 'second type: a right re-check with the item held puts it back into the lock',
     lock: fixture({ result: 'KeyItem71State', reward: prize([2, 3]), removes: 'nothing' }),
     vars: { ...right, KeyItem71State: 2 }, steps: [{ tap: 'HitBoxButton' }], heard: [Sfx.click, Sfx.reveal],
-    then: { KeyItem71State: 2 }, counts: { Prize: 0, HitBoxButton: 1, F21: 1, F32: 1 },
+    then: { KeyItem71State: 1 }, counts: { Prize: 1, HitBoxButton: 1, F21: 1, F32: 1 },
   },
   {
     name: 'second type: a right re-check while the item lies there leaves one item',

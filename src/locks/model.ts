@@ -105,7 +105,10 @@ export interface LockDef {
   combination?: readonly number[];
   /** A further test joined to the dials (an item set into the box). */
   also?: (k: AnyKit) => Cond[];
-  /** Solved flag, or the state of the freed item; a right check sets it to 1 only while it is 0. */
+  /**
+   * Solved flag, or the state of the freed item. A right check sets it to 1: from 0 alone where
+   * the solve removes the check, from any state where the check stays.
+   */
   result?: GameVarName;
   /** What a right check shows; nothing when absent. */
   reward?: Reward;
@@ -312,9 +315,14 @@ export function lockScene(def: LockDef): GameScene {
       if (check && def.result && def.combination) {
         const result = def.result;
         const matches = [...def.dials.map((d, i) => k.is(d.variable, def.combination![i]!)), ...(def.also?.(k) ?? [])];
-        // a right check plays its sound in any state but sets the result only from 0, so a
-        // re-check (or a release on a visit's first frame) never takes back a held or used item
-        const judge = k.rule(matches, [k.sound(Sfx.reveal, 60)], [k.rule([k.is(result, 0)], [k.set(result, 1)])]);
+        // A lock whose solve takes the check away sets the result only from 0: a release on a
+        // visit's first frame, before the check is gone, must not hand back a held or used item.
+        // A lock that keeps its check puts its item back on every right check, whatever became of it.
+        const set = k.set(result, 1);
+        const judge =
+          removes === 'dials'
+            ? k.rule(matches, [k.sound(Sfx.reveal, 60)], [k.rule([k.is(result, 0)], [set])])
+            : k.rule(matches, [k.sound(Sfx.reveal, 60), set]);
         if (reward.kind === 'key') release.push(k.rule([k.on(reward.obj), k.is(result, 1)], [k.sound(Sfx.pickUp, 100), k.set(result, 2)]));
         release.push(k.rule([k.on(check.obj)], [k.sound(Sfx.click, 120)], [judge]));
 

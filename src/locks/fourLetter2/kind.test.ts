@@ -1,5 +1,5 @@
 // The second-type letter lock on a fixture member of each row height: a solve keeps the
-// letters and the check, and a right check never takes back a key already taken.
+// letters and the check. A right check after the key is taken: see the re-check table of the stages.
 import { describe, expect, it } from 'vitest';
 import { Sfx } from '../../state/assets';
 import type { SceneName } from '../../state/scenes';
@@ -50,14 +50,6 @@ describe.each(ROWS)('a second-type letter lock with its row at y $rowY', ({ rowY
     // the dials still turn, and the key state does not follow them
     g.tapObject('Five4');
     expect([g.variable('FourLetterDial4'), count(g, 'One4'), g.variable('KeyItem103State')]).toEqual([1, 1, 2]);
-  });
-
-  it.each([2, 3])('a right check with the key at %i plays the reveal sound and gives nothing back', (state) => {
-    const g = open({ ...right, KeyItem103State: state });
-    const heard = soundsFrom(g);
-    g.tapObject('HitBoxButton');
-    expect(heard()).toEqual([Sfx.click, Sfx.reveal]);
-    expect([g.variable('KeyItem103State'), count(g, 'DoorKey'), ...stays(g)]).toEqual([state, 0, 1, 1, 1, 1, 1, 1]);
   });
 
   it('answers a wrong check with the click alone', () => {

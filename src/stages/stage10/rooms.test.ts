@@ -121,17 +121,6 @@ describe('letter box of room 10-4', () => {
     expect(g.instances('HitBoxButton')).toHaveLength(1);
     expect(stage10.letters.combination.every((v, i) => g.instances(valueFace(v, i + 1)).length === 1)).toBe(true);
   });
-
-  it('answers a re-check after the key is taken with its sound and leaves the key in the bar', () => {
-    const g = enter('シーン１０ー４２（英４桁）');
-    solve(g);
-    g.tapObject('DoorKey');
-    const before = g.sounds.length;
-    g.tapObject('HitBoxButton');
-    expect(cuesSince(g, before)).toEqual([CLICK, ['キーアイテム出現音.mp3', 60]]);
-    expect(g.variable('KeyItem103State')).toBe(2);
-    expect(g.instances('DoorKey')).toEqual([]);
-  });
 });
 
 describe('clue pictures', () => {

@@ -46,17 +46,12 @@ describe('the shape box of room 5-2', () => {
     expect(g.variable(WHITE)).toBe(0);
   });
 
-  it.each([
-    ['lying in the box', 1],
-    ['held', 2],
-    ['used on the key box', 3],
-  ] as const)('a right check with the key %s plays its sounds and gives no second key', (_, state) => {
-    const g = open([...solvedDials, [WHITE, state]]);
+  it('a right check with the key lying in the box plays its sounds and gives no second key', () => {
+    const g = open([...solvedDials, [WHITE, 1]]);
     const heard = soundsFrom(g);
     g.tapObject('HitBoxButton');
     expect(heard()).toEqual(['クリック音.mp3', 'キーアイテム出現音.mp3']);
-    expect(g.variable(WHITE)).toBe(state);
-    expect(count(g, 'WhiteKey')).toBe(state === 1 ? 1 : 0);
+    expect([g.variable(WHITE), count(g, 'WhiteKey')]).toEqual([1, 1]);
   });
 });
 

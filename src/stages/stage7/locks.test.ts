@@ -1,11 +1,11 @@
-// The three locks of stage 7: where their dials stand, what a solve leaves, and that a right
-// re-check never takes back a key that was taken or used.
+// The three locks of stage 7: where their dials stand and what a solve leaves. A right check
+// after the key is taken or used: see the re-check table of the stages.
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../locks/model';
 import { Sfx } from '../../state/assets';
 import { StageReset } from '../../state/resets';
-import { roomScene, type SceneName } from '../../state/scenes';
-import { count, openScene, soundsFrom, createHeadlessGame } from '../../testing';
+import { roomScene } from '../../state/scenes';
+import { count, openScene, soundsFrom } from '../../testing';
 import { stage7 } from './content';
 import { lock7_22, lock7_42, lock7_43 } from './locks';
 
@@ -48,40 +48,5 @@ describe.each(LOCKS)('$lock.name', (l) => {
     g.tapObject(faces(l)[0]!);
     expect(g.variable(`${l.dial}1`)).toBe((l.combination[0] % (l.dial === 'FourLetterDial' ? 5 : 9)) + 1);
     expect(g.variable(l.state)).toBe(2);
-  });
-});
-
-describe('a right re-check in a stage-7 lock', () => {
-  /** Leaves the lock by Back and walks to room 7-4. */
-  const toRoom74 = (g: ReturnType<typeof createHeadlessGame>, from: SceneName) => {
-    g.tapObject('BackButton');
-    if (from === roomScene(7, 2)) {
-      g.tapObject('LeftButton');
-      g.tapObject('LeftButton');
-    }
-    expect(g.scene).toBe(roomScene(7, 4));
-  };
-
-  it.each([
-    [LOCKS[0], 3, ['PartitionPoleRed2', 'CryptoPanelRed'], 'PartitionPoleRed'],
-    [LOCKS[1], 3, ['PartitionPoleBlue2', 'CryptoPanelBlue'], 'PartitionPoleBlue'],
-  ] as const)('of $lock.name with the key used keeps the pole open', (l, state, open, closed) => {
-    const g = createHeadlessGame({ firstScene: l.lock.name });
-    for (const [v, value] of [...StageReset[7], ...solved(l), ['KeyItem71State', 3], [l.state, state]] as const) g.setVariable(v, value);
-    g.step();
-    g.tapObject('HitBoxButton');
-    expect([g.variable(l.state), count(g, l.key)]).toEqual([state, 0]);
-    toRoom74(g, l.room);
-    expect([...open, closed].map((o) => count(g, o))).toEqual([1, 1, 0]);
-  });
-
-  it.each(LOCKS)('of $lock.name with the key held leaves it in the item bar', (l) => {
-    const g = createHeadlessGame({ firstScene: l.lock.name });
-    for (const [v, value] of [...StageReset[7], ...solved(l), [l.state, 2]] as const) g.setVariable(v, value);
-    g.step();
-    g.tapObject('HitBoxButton');
-    expect([g.variable(l.state), count(g, l.key)]).toEqual([2, 0]);
-    toRoom74(g, l.room);
-    expect(g.instances(l.icon)).toMatchObject([{ animation: 0, draggable: true }]);
   });
 });
