@@ -198,10 +198,13 @@ export function alpha(color: string, a: number): string {
   return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${a})`;
 }
 
-/** The colour with its saturation taken away (a used or unavailable thing). */
+/**
+ * The colour with most of its saturation taken away (a used or unavailable thing); a trace of
+ * its hue stays, so a used red key and a used blue key still tell apart.
+ */
 export function grey(color: string): string {
   const rgb = parseHex(color);
   if (!rgb) return color;
-  const l = 0.3 * rgb[0] + 0.59 * rgb[1] + 0.11 * rgb[2];
-  return hex([l, l, l].map((v) => v * 0.8 + 40));
+  const l = (0.3 * rgb[0] + 0.59 * rgb[1] + 0.11 * rgb[2]) * 0.8 + 40;
+  return hex(rgb.map((v) => l * 0.65 + v * 0.35));
 }

@@ -135,7 +135,8 @@ function leavingFromExit(s: SceneDef): string[] {
   const exit = s.layout.find((p) => p.obj === 'BGClear');
   if (!exit) return [];
   const view = { x: exit.x, y: exit.y, w: DESIGN_W, h: DESIGN_H };
-  const leaving = new Set([...SIDE_BUTTONS, ...releaseList(s).filter((r) => gotoOf(r)).flatMap((r) => tapped(r) ?? [])]);
+  // a room's back button stays in the room: on the opened exit it shows BG again
+  const leaving = new Set([...SIDE_BUTTONS.filter((b) => b !== 'BackButton'), ...releaseList(s).filter((r) => gotoOf(r)).flatMap((r) => tapped(r) ?? [])]);
   return [...leaving].filter((obj) => boxesOf(s, obj).some((b) => centreIn(b, view)));
 }
 

@@ -117,9 +117,10 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
     display.push(show(heldValue(i.encoding), [create], i.scenery?.held));
     if (i.usable) {
       const used = usedValue(i.encoding);
-      // an item that turns used during a visit still has its held icon, back in its slot after
-      // the snap-back: it goes first, so the slot keeps one icon
-      display.push(show(used, [k.del(i.obj), create], i.scenery?.used));
+      // an item that turns used during a visit keeps the icon it has in its slot: only a visit
+      // that starts with the item used makes one
+      const scenery = i.scenery?.used;
+      display.push(k.rule([k.is(i.state, used), k.once()], [], [k.rule([k.started()], [create]), ...(scenery ? [k.rule([], scenery(k))] : [])]));
       // every frame, so an icon created used is never draggable, not even on its first frame
       display.push(k.rule([k.is(i.state, used)], [k.anim(i.obj, 1), k.noDrag(i.obj)]));
     } else if (i.scenery?.used) {

@@ -4,7 +4,7 @@ import type { ObjectDef, SceneDef } from '../runtime/types';
 import type { SceneName } from '../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { itemBar } from './itemBar';
-import { BUTTONS, buildRoom, dialsHold, pickUp, takenAway, zoomX } from './room';
+import { BUTTONS, buildRoom, dialsHold, pickUp, takenAway, use, zoomX } from './room';
 import { WHITE_OUT_MS } from './whiteOut';
 
 /** Scenes a fixture switches to, empty so a test sees only that the switch happened. */
@@ -197,13 +197,15 @@ describe('item bar', () => {
     expect(g.instances('KeyItem53').map((i) => [i.x, i.y, i.draggable])).toEqual([[317, 168, true]]);
   });
 
-  it('an item used on its target greys at its slot, and a guarded zoom under the finger opens in that release', () => {
+  it('an item used on its target greys the icon it has at its slot, and a guarded zoom under the finger opens in that release', () => {
     const g = play({ KeyItem53State: 1 });
+    const icon = g.engine.instancesOf('KeyItem53')[0];
     releaseAt(g, centre(g, 'KeyItem53'), centre(g, 'Chest'));
     expect(g.variable('KeyItem53State')).toBe(2);
     expect(files(g)).toEqual(['キーアイテム出現音.mp3@60', 'クリック音.mp3@120']);
     expect(g.camera.x).toBe(zoomX(2) + 414);
-    for (const i of g.instances('KeyItem53')) expect([i.x, i.y, i.animation, i.draggable]).toEqual([317, 168, 1, false]);
+    expect(g.engine.instancesOf('KeyItem53')).toEqual([icon]);
+    expect(g.instances('KeyItem53').map((i) => [i.x, i.y, i.animation, i.draggable])).toEqual([[317, 168, 1, false]]);
   });
 
   it('an item whose hit box only touches its target is used; the view stays when the finger is off the target', () => {
@@ -239,22 +241,31 @@ describe('item bar', () => {
     expect(g.instances('KeyItem53').map((i) => [i.x, i.y, i.animation, i.draggable])).toEqual([[317, 168, 1, false]]);
   });
 
-  it('creates an icon where its slot says it is born, and any release puts it at its slot', () => {
+  it('creates an icon where its slot says it is born, any release puts it at its slot, and a use there leaves it there', () => {
     const room = buildRoom({
       stage: 10,
       room: 1,
       zooms: [],
-      objects: {},
-      layout: [],
+      objects: { Chest: spot() },
+      layout: [at('Chest', 300, 600)],
       items: [{ obj: 'KeyItem102TreasureKey', state: 'KeyItem102State', at: { x: 448, y: 165 }, bornAt: { x: 448, y: 163 }, encoding: 'room', usable: true }],
+      drops: [use('KeyItem102TreasureKey', 'Chest')],
       hotspots: [],
     });
     const g = createHeadlessGame({ scenes: [room], firstScene: room.name });
     g.setVariable('KeyItem102State', 1);
     g.step();
-    expect(g.instances('KeyItem102TreasureKey').map((i) => [i.x, i.y])).toEqual([[448, 163]]);
-    g.tap(414, 700);
-    expect(g.instances('KeyItem102TreasureKey').map((i) => [i.x, i.y])).toEqual([[448, 165]]);
+    const icon = () => g.instances('KeyItem102TreasureKey').map((i) => [i.x, i.y, i.animation]);
+    expect(icon()).toEqual([[448, 163, 0]]);
+    g.tap(414, 1000);
+    expect(icon()).toEqual([[448, 165, 0]]);
+    g.dragOnto('KeyItem102TreasureKey', 'Chest');
+    expect(icon()).toEqual([[448, 165, 1]]);
+    // the next visit makes its icon used, where icons are born
+    const again = createHeadlessGame({ scenes: [room], firstScene: room.name });
+    again.setVariable('KeyItem102State', 2);
+    again.step();
+    expect(again.instances('KeyItem102TreasureKey').map((i) => [i.x, i.y, i.animation])).toEqual([[448, 163, 1]]);
   });
 
   it('shows no icon for an item not held, and a lock-freed item only from its held value', () => {

@@ -82,6 +82,16 @@ export interface RoomInput<L extends string, Z extends string> {
   drops?: readonly Drop<NoInfer<L | Z> | Frame | GlobalObject>[];
   /** Taps after the four buttons, in the room's order. */
   hotspots: readonly Hotspot<NoInfer<L | Z> | GlobalObject>[];
+  /**
+   * Where the back tap stands in the release list: right after the snap-back (the default),
+   * after the menu button, or last of all.
+   */
+  backAt?: 'afterMenu' | 'last';
+  /**
+   * A back button on the main view (and on the opened exit) too. By default a room whose
+   * hotspots open no zoom view has one there, so its back tap can be reached.
+   */
+  backInMain?: boolean;
   /** Display rules on room fixtures, run after the release list and before the item bar. */
   looks?: ((k: RoomKit<NoInfer<L | Z>>) => Rule[]) | readonly RoomLook<NoInfer<L | Z> | Frame>[];
 }
@@ -112,7 +122,10 @@ export const BUTTONS = {
   LeftButton: { x: 30, y: 1320 },
   MenuButton: { x: 339, y: 1320 },
   RightButton: { x: 648, y: 1320 },
-  /** In each zoom view, over bare floor of the main view, so a back tap falls on nothing. */
+  /**
+   * In each zoom view, over bare floor of the main view, so a back tap falls on nothing; the
+   * main view's own, where it has one, stands at the same spot.
+   */
   BackButton: { x: 339, y: 1150 },
 } as const;
 export const FLOOR_Y = 1040;
@@ -144,6 +157,7 @@ export function buildRoom<const L extends string, const Z extends string>(input:
       left: roomScene(input.stage, (((input.room + 2) % 4) + 1) as RoomNumber),
     }
     : input.room;
+  const mainBack = input.backInMain ?? !input.hotspots.some((h) => h.kind === 'zoom' || h.kind === 'guardedZoom');
   const objects = {
     ...frameObjects(input.stage, place.room, exit),
     ...slotBarObjects(),
@@ -162,6 +176,8 @@ export function buildRoom<const L extends string, const Z extends string>(input:
     at('MenuButton', BUTTONS.MenuButton.x, BUTTONS.MenuButton.y),
     at('RightButton', BUTTONS.RightButton.x, BUTTONS.RightButton.y),
     ...input.zooms.map((_, i) => at('BackButton', zoomX(i + 1) + BUTTONS.BackButton.x, BUTTONS.BackButton.y)),
+    // and on the opened exit, so a back tap during the white-out shows BG again
+    ...(mainBack ? [0, ...(exit ? [CLEAR_X] : [])].map((x) => at('BackButton', x + BUTTONS.BackButton.x, BUTTONS.BackButton.y)) : []),
   ];
 
 
@@ -196,14 +212,17 @@ export function buildRoom<const L extends string, const Z extends string>(input:
             return k.rule(conds, h.do(k));
         }
       };
+      const back = [k.rule([k.on('BackButton')], [k.sound(Sfx.cancel, 120), k.view('BG')])];
       const release: Rule[] = [
         ...bar.drops,
         bar.snapBack,
-        k.rule([k.on('BackButton')], [k.sound(Sfx.cancel, 120), k.view('BG')]),
+        ...(input.backAt ? [] : back),
         k.rule([k.on('RightButton')], [k.sound(Sfx.click, 120), k.goto(place.right)]),
         k.rule([k.on('LeftButton')], [k.sound(Sfx.click, 120), k.goto(place.left)]),
         k.rule([k.on('MenuButton')], [k.sound(Sfx.click, 120), k.goto(menuScene(input.stage))]),
+        ...(input.backAt === 'afterMenu' ? back : []),
         ...input.hotspots.map(tap),
+        ...(input.backAt === 'last' ? back : []),
       ];
       return [
         k.rule([k.tap()], [], release),

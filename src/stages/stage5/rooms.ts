@@ -45,6 +45,7 @@ const room52 = buildRoom({
   },
   layout: [at('Door', 80, 420), at('CryptoBox2', 500, 800)],
   drops: [{ item: 'KeyItem52DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene５' } }],
+  backAt: 'last',
   hotspots: [
     { obj: 'CryptoBox2', kind: 'lock', scene: 'シーン（図形４桁）' },
     // the locked door rattles, with the key or without
@@ -85,6 +86,7 @@ const room54 = buildRoom({
   ],
   items: [WHITE_KEY, { ...DOOR_KEY, scenery: { held: (k) => [k.del('DoorKey')] } }],
   drops: [use('KeyItem51WhiteKey', 'KeyBox')],
+  backAt: 'afterMenu',
   hotspots: [
     { obj: 'PassWordBox', kind: 'lock', scene: 'シーン５－４２（暗号箱色）' },
     pickUp('DoorKey', 'KeyItem52DoorKeyState'),
