@@ -3,7 +3,8 @@
 import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
 import { key, star, woodBox } from '../../art/props';
 import { drawShape } from '../../locks/shape/kind';
-import { door as panelledDoor, drawn, lockBox } from '../../rooms/art';
+import { door as panelledDoor, drawn } from '../../rooms/art';
+import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { SHAPES, stage5, type Colour } from './content';
 
@@ -72,23 +73,30 @@ export const paper = drawn(560, 460, (p, s) => {
   });
 });
 
-/** The gift box open in its close-up: the front of the box, the lid leaning behind. */
-export const giftBoxBig = drawn(640, 520, (p, s) => {
-  const red = PALETTE.pink;
-  p.rect(14, 40, s.w - 28, s.h - 40, { fill: p.linear(0, 40, 0, s.h, [red, shade(red, -0.25)]), r: 18, shadow: true });
-  p.rect(s.w / 2 - 40, 40, 80, s.h - 40, { fill: PALETTE.yellow });
-  p.rect(0, 0, s.w, 64, { fill: shade(red, -0.1), r: 14 });
-});
+/**
+ * The front of the gift box, its ribbon untied and hanging loose over the rim: the room's box
+ * and its close-up are both drawn from it, so both show the box opened.
+ */
+function giftFront(p: Pen, x: number, y: number, w: number, h: number): void {
+  const pink = PALETTE.pink;
+  p.rect(x, y, w, h, { fill: p.linear(0, y, 0, y + h, [pink, shade(pink, -0.25)]), r: w * 0.05, shadow: true });
+  p.rect(x - w * 0.02, y, w * 1.04, h * 0.14, { fill: shade(pink, 0.1), r: w * 0.03 });
+  // the loose ribbon: one end over the rim, the other lying in a curl at the box's foot
+  p.path(`M${x + w * 0.3} ${y - h * 0.04} C${x + w * 0.36} ${y + h * 0.3} ${x + w * 0.18} ${y + h * 0.5} ${x + w * 0.26} ${y + h * 0.78}`, {
+    line: PALETTE.yellow,
+    lw: w * 0.05,
+  });
+  p.ellipse(x + w * 0.3, y + h * 0.86, w * 0.09, h * 0.06, { fill: PALETTE.yellow });
+}
 
-/** The gift box on the floor, wrapped, with a bow. */
+/** The gift box open in its close-up: its front, the paper standing in it above. */
+export const giftBoxBig = drawn(640, 520, (p, s) => giftFront(p, 14, 40, s.w - 28, s.h - 40));
+
+/** The gift box on the floor, opened: its lid leaning on it, the paper's top showing. */
 export const giftBox = drawn(260, 240, (p, s) => {
-  const red = PALETTE.pink;
-  p.rect(10, 80, s.w - 20, s.h - 84, { fill: p.linear(0, 80, 0, s.h, [red, shade(red, -0.25)]), r: 12, shadow: true });
-  p.rect(0, 52, s.w, 48, { fill: shade(red, 0.1), r: 10 });
-  p.rect(s.w / 2 - 20, 52, 40, s.h - 56, { fill: PALETTE.yellow });
-  p.ellipse(s.w / 2 - 42, 34, 44, 26, { fill: PALETTE.yellow, rotate: 0.35 });
-  p.ellipse(s.w / 2 + 42, 34, 44, 26, { fill: PALETTE.yellow, rotate: -0.35 });
-  p.circle(s.w / 2, 46, 16, { fill: shade(PALETTE.yellow, -0.15) });
+  p.rect(44, 20, 150, 110, { fill: PALETTE.paper, r: 6, lw: 3 });
+  p.group({ x: s.w - 34, y: s.h - 6, rotate: -1.35 }, () => p.rect(0, 0, 150, 28, { fill: shade(PALETTE.pink, 0.1), r: 8 }));
+  giftFront(p, 10, 80, s.w - 60, s.h - 86);
 });
 
 /** A small steel box with a keyhole; once the white key is in it, its lid stands open. */
@@ -141,8 +149,32 @@ export const shapeBox = drawn(240, 220, (p, s) => {
   });
 });
 
-/** The box of room 5-3, four number windows under its padlock; it does not open. */
-export const numberBox = drawn(260, 220, lockBox({ face: { windows: 4 }, solved: () => false, wood: PALETTE.darkWood }));
+/**
+ * A box that leads nowhere in this stage, drawn as what it is: shut for good, with no padlock,
+ * dial or window to try. Iron rusted shut along its seams, or wood taped over.
+ */
+function sealedBox(how: 'rusted' | 'taped'): ObjectDef {
+  return drawn(260, 220, (p, s) => {
+    const rusted = how === 'rusted';
+    const body = rusted ? '#6d6a66' : PALETTE.darkWood;
+    p.rect(6, 40, s.w - 12, s.h - 46, { fill: p.texture(rusted ? 'metal' : 'wood', body), r: 10, shadow: true });
+    p.line([6, 92, s.w - 6, 92], { lw: 4 });
+    if (rusted) {
+      for (const [x, y, rx, ry] of [[40, 92, 34, 12], [150, 94, 44, 14], [222, 90, 26, 10], [90, 160, 30, 18], [196, 150, 22, 16]] as const) {
+        p.ellipse(x, y, rx, ry, { fill: '#a0522d', line: false, alpha: 0.85 });
+      }
+      for (const x of [30, s.w - 30]) for (const y of [64, s.h - 26]) p.circle(x, y, 8, { fill: '#8b4a2b', lw: 2 });
+      return;
+    }
+    // two strips of brown tape crossed over the lid's seam
+    const tape = { fill: 'rgba(214, 170, 110, 0.92)', lw: 2 };
+    p.group({ x: s.w / 2, y: 120, rotate: 0.32 }, () => p.rect(-150, -20, 300, 40, tape));
+    p.group({ x: s.w / 2, y: 120, rotate: -0.32 }, () => p.rect(-150, -20, 300, 40, tape));
+  });
+}
 
-/** The box of room 5-4 with three colour buttons, red as the stage leaves its colour dials; it does not open. */
-export const colourBox = drawn(240, 220, lockBox({ face: { buttons: [COLOUR.red, COLOUR.red, COLOUR.red] }, solved: () => false }));
+/** The box of room 5-3: it opens in no stage, so it is rusted shut. */
+export const numberBox = sealedBox('rusted');
+
+/** The box of room 5-4: it opens in no stage, so it is taped shut. */
+export const colourBox = sealedBox('taped');

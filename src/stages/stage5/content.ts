@@ -21,13 +21,17 @@ const ROBOT: readonly { part: string; colour: Colour; shape: Shape }[] = [
 /** Stars on the paper in the gift box of room 5-4, left to right: one per dial of the box. */
 const STARS: readonly Colour[] = ['yellow', 'red', 'blue', 'green'];
 
+const partIn = (c: Colour) => ROBOT.find((p) => p.colour === c) ?? fail(`no robot part is ${c}`);
+const fail = (why: string): never => {
+  throw new Error(why);
+};
+const cap = (w: string) => w[0]!.toUpperCase() + w.slice(1);
+/** "feet are squares", "head is a square": how a hint names a part's shape. */
+const plural = (p: { part: string; shape: Shape }) => (p.part === 'feet' ? `are ${p.shape}s` : `is a ${p.shape}`);
+
 /** Each star's colour names a robot part; that part's shape goes on the dial under the star. */
 function shapesOf(stars: readonly Colour[]): number[] {
-  return stars.map((c) => {
-    const part = ROBOT.find((p) => p.colour === c);
-    if (!part) throw new Error(`no robot part is ${c}`);
-    return shapeValue(part.shape);
-  });
+  return stars.map((c) => shapeValue(partIn(c).shape));
 }
 
 export const stage5 = {
@@ -60,13 +64,13 @@ export const stage5 = {
   robotColours: { combination: [1, 2, 3] as const },
   /** Hints of "Hint Scene５", one step each, in the order a player needs them. */
   hints: [
-    'Tap things to look closer; the red back arrow returns to the wall. Drag an item from the bar at the top onto a thing to use it. The number box of room 5-3 and the colour box of room 5-4 stay shut in this stage.',
+    'Tap things to look closer; the back arrow returns to the wall. Drag an item from the bar at the top onto a thing to use it. The rusted box of room 5-3 and the taped box of room 5-4 stay shut in this stage.',
     'Look closely at the robot toy in room 5-1: every part of it has a shape and a colour of its own.',
-    'Open the gift box in room 5-4: the paper inside shows four coloured stars in a row.',
+    'Look into the open gift box in room 5-4: the paper inside shows four coloured stars in a row.',
     'The box in room 5-2 takes four shapes. Read the stars from left to right: each colour is a part of the robot, and that part gives the shape.',
-    "The first star is yellow, and the robot's yellow feet are squares: the first dial of the box is a square. Do the same for the other three stars.",
-    'Red hat a triangle, blue head a square, green body a circle: square, triangle, square, circle. The box opens on a white key: tap it to take it.',
-    'Drag the white key onto the small grey key box in room 5-4: it opens. Take the door key inside.',
+    `The first star is ${STARS[0]}, and the robot's ${partIn(STARS[0]!).colour} ${partIn(STARS[0]!).part} ${plural(partIn(STARS[0]!))}: the first dial of the box is a ${partIn(STARS[0]!).shape}. Do the same for the other three stars.`,
+    `${cap(STARS.slice(1).map((c) => `${c} ${partIn(c).part} a ${partIn(c).shape}`).join(', '))}: ${STARS.map((c) => partIn(c).shape).join(', ')}. The box opens on a white key: tap it to take it.`,
+    'Drag the white key onto the small steel key box in room 5-4: it opens. Take the door key inside.',
     'Drag the door key onto the door of room 5-2.',
   ],
 } as const;
