@@ -60,7 +60,8 @@ export interface Dial {
 export type Reward =
   /** The solved flag and a clue paper at (0, y): written lines, or a drawn look of its own. */
   | { kind: 'paper'; y: number; lines: readonly string[] }
-  | { kind: 'paper'; y: number; look: Look }
+  /** `h`: a shorter sheet, the look drawn smaller in its middle, so what lies below stays in sight. */
+  | { kind: 'paper'; y: number; look: Look; h?: number }
   /** A freed item lying in the lock until it is picked up; gone at each later state listed. */
   | { kind: 'key'; obj: string; def: ObjectDef; x: number; y: number; goneAt: readonly number[]; z?: number }
   /** Nothing shown; the check still writes the result, if there is one. */
@@ -187,11 +188,20 @@ export function markButton(w: number, h: number): ObjectDef {
   return { w, h, look: { shape: 'circle', fill: '#c62828', stroke: '#ffcdd2', label: 'OPEN', labelColor: '#ffffff', labelSize: Math.round(h * 0.28) } };
 }
 
+const PAPER_H = 520;
 const paper = (lines: readonly string[]): ObjectDef => ({
   w: DESIGN_W,
-  h: 520,
+  h: PAPER_H,
   look: { shape: 'rect', fill: '#f3e9c6', stroke: '#8a6d3b', lines: ['', ...lines], linesSize: 56 },
 });
+
+/** A paper drawn from a look made for the full sheet; a shorter one shows it scaled, centred. */
+function lookPaper(look: Look, h = PAPER_H): ObjectDef {
+  const draw = look.paint;
+  const k = h / PAPER_H;
+  if (!draw || k === 1) return { w: DESIGN_W, h, look };
+  return { w: DESIGN_W, h, look: { ...look, paint: (p, s) => p.group({ x: (DESIGN_W * (1 - k)) / 2, scale: k }, () => draw(p, { ...s, w: DESIGN_W, h: PAPER_H })) } };
+}
 
 const dark: ObjectDef = { w: DESIGN_W, h: DESIGN_H, look: { shape: 'rect', fill: '#1d1f24' } };
 
@@ -248,7 +258,7 @@ export function lockScene(def: LockDef): GameScene {
     if (label) objects[CHECK_LABEL] = checkButton(check.at.w, check.at.h);
     else objects[check.obj] = 'def' in check && check.def ? check.def : markButton(check.at.w, check.at.h);
   }
-  if (reward.kind === 'paper') objects[PAPER] = 'look' in reward ? { ...paper([]), look: reward.look } : paper(reward.lines);
+  if (reward.kind === 'paper') objects[PAPER] = 'look' in reward ? lookPaper(reward.look, reward.h) : paper(reward.lines);
   else if (reward.kind === 'key') objects[reward.obj] = reward.def;
 
   const layout: Placement[] = [

@@ -141,6 +141,25 @@ describe('the clock シーン３－４２（時計）', () => {
   });
 });
 
+describe('the papers of the bar scale and the clock', () => {
+  const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const FACES = ['UpMark', 'RightMark', 'DownMark', 'LeftMark'];
+
+  it.each([
+    ['the bar scale', lock3_23, 2, { LockSolved2: 1, ScaleBar1Level: 3, ScaleBar2Level: 3, ScaleBar3Level: 3, ScaleBar4Level: 3 },
+      ['Bar1', 'Bar2', 'Bar3', 'Bar4', 'HitBox13', 'HitBox23', 'HitBox33', 'HitBox43', 'HitBoxButton', 'CheckLabel']],
+    ['the clock', lock3_42, 4, { LockSolved3: 1, ClockHand1: 0, ClockHand2: 0, ClockHand3: 0 },
+      [...[1, 2, 3].map((h) => `${FACES[0]}${h}`), 'HitBoxButton', 'CheckLabel']],
+  ] as const)('%s: the paper lies above everything that still turns or checks', (_, lock, room, vars, shown) => {
+    const g = open(lock, room, vars);
+    const [paper] = g.instances('PaperBIG');
+    expect(paper).toMatchObject({ x: 0, y: 256 });
+    const under = shown.flatMap((o) => g.instances(o).filter((i) => overlaps(paper!, i)).map(() => o));
+    expect([shown.map((o) => count(g, o)), under]).toEqual([shown.map(() => 1), []]);
+  });
+});
+
 describe('the colour selector シーン３－３３（色）', () => {
   const COLOUR = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'];
   const buttons = (g: HeadlessGame) => [1, 2, 3].map((b) => COLOUR.flatMap((c, v) => at(g, `${c}${b}`).map((p) => [v, ...p])));

@@ -41,7 +41,8 @@ export const lock3_23 = barScale({
   box: { obj: 'CryptoBox', def: art.scaleFront(), x: 20, y: 400 },
   combination: stage3.scale.combination,
   result: 'LockSolved2',
-  reward: { kind: 'paper', y: 256, look: art.paper('room31', 'drop') },
+  // the sheet ends above the bars' top level, so the bars and the check stay in sight
+  reward: { kind: 'paper', y: 256, look: art.paper('room31', 'drop'), h: 236 },
 });
 
 /** The colour box of room 3-3: it judges nothing; rooms open a panel while it holds theirs. */
@@ -59,7 +60,8 @@ export const lock3_42 = clockLock(art.clockHand, {
   box: { obj: 'CryptoBox', def: art.centredFront('wood', 30, 560, 500, 'LockSolved3'), x: 30, y: 520 },
   combination: stage3.clock.combination,
   result: 'LockSolved3',
-  reward: { kind: 'paper', y: 256, look: art.paper('room34a', 'flag') },
+  // the sheet ends above the hands, so they and the check stay in sight
+  reward: { kind: 'paper', y: 256, look: art.paper('room34a', 'flag'), h: 360 },
 });
 
 /** The seat on the duck box, left of where the key comes to lie, and below the bar. */
