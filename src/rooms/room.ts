@@ -109,9 +109,12 @@ export const SLOT_FRAMES = [
   ['ItemBox', 567, 152],
 ] as const satisfies readonly (readonly [GlobalObject, number, number])[];
 
-/** The wooden bar the slots sit in, across the screen so the row of slots reads as one piece. */
-export const SLOT_BAR = { obj: 'ItemBar', x: 14, y: 138 } as const;
-const slotBar: ObjectDef = { w: 800, h: 152, look: { paint: (p, s) => itemShelf(p, 0, 0, s.w, s.h) } };
+/** How far the wooden bar the slots sit in runs past the first and the last slot frame. */
+const BAR_PAD = 30;
+const SLOT_W = 124;
+/** The wooden bar the slots sit in, from the first slot frame to the last, so the row reads as one piece. */
+export const SLOT_BAR = { obj: 'ItemBar', x: SLOT_FRAMES[0][1] - BAR_PAD, y: 138 } as const;
+const slotBar: ObjectDef = { w: SLOT_FRAMES[4][1] + SLOT_W + BAR_PAD - SLOT_BAR.x, h: 152, look: { paint: (p, s) => itemShelf(p, 0, 0, s.w, s.h) } };
 
 /** The bar and its slots, for any scene that shows the item bar. */
 export const slotBarLayout = (): Placement[] => [at(SLOT_BAR.obj, SLOT_BAR.x, SLOT_BAR.y), ...SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y))];
