@@ -5,7 +5,7 @@ import { padlock, wallAndFloor, woodBox } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import type { GameVarName } from '../state/variables';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
-import { FLOOR_Y } from './room';
+import { FLOOR_Y, skirting } from './decor';
 
 /** An object drawn by a paint function alone. */
 export const drawn = (w: number, h: number, paint: Painter, extra: Partial<ObjectDef> = {}): ObjectDef => ({
@@ -15,10 +15,11 @@ export const drawn = (w: number, h: number, paint: Painter, extra: Partial<Objec
   ...extra,
 });
 
-/** A room's main view: papered wall down to the floor line, boards below, over the whole screen. */
+/** A room's main view: papered wall down to its skirting, boards below, over the whole screen. */
 export const roomWall = (wall: string, floor = '#8a6a4f', furniture?: (p: Pen) => void): ObjectDef =>
   drawn(DESIGN_W, DESIGN_H, (p, s) => {
     wallAndFloor(p, s, wall, floor, FLOOR_Y);
+    skirting.draw(p, s);
     furniture?.(p);
   });
 

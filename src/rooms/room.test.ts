@@ -4,7 +4,8 @@ import type { ObjectDef, SceneDef } from '../runtime/types';
 import type { SceneName } from '../state/scenes';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { itemBar } from './itemBar';
-import { BUTTONS, buildRoom, dialsHold, pickUp, takenAway, use, zoomX } from './room';
+import { BUTTONS, buildRoom, dialsHold, pickUp, SLOT_BAR, SLOT_FRAMES, slotBarObjects, takenAway, use, zoomX } from './room';
+import { GLOBAL_OBJECTS } from '../game/globals';
 import { WHITE_OUT_MS } from './whiteOut';
 
 /** Scenes a fixture switches to, empty so a test sees only that the switch happened. */
@@ -294,6 +295,17 @@ describe('item bar', () => {
     expect(g.variable('KeyItem24State')).toBe(2);
     expect([g.instances('Plate').length, g.instances('PlateSet').length]).toEqual([0, 1]);
     expect(g.instances('KeyItem24').every((i) => i.x === 453 && i.animation === 1 && !i.draggable)).toBe(true);
+  });
+});
+
+describe('the bar the slots sit in', () => {
+  it('runs from the first slot frame to the last with the same margin at both ends, no bare wood past them', () => {
+    const bar = slotBarObjects()[SLOT_BAR.obj];
+    const frames = SLOT_FRAMES.map(([obj, x]) => [x, x + GLOBAL_OBJECTS[obj].w] as const);
+    const left = Math.min(...frames.map((f) => f[0])) - SLOT_BAR.x;
+    const right = SLOT_BAR.x + bar.w - Math.max(...frames.map((f) => f[1]));
+    expect(left).toBeGreaterThan(0);
+    expect(right).toBe(left);
   });
 });
 

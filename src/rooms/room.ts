@@ -15,6 +15,9 @@ import type { GameVarName } from '../state/variables';
 import { rowVar, type RowPrefix } from '../state/variables';
 import { itemBar, type BarItem, type Drop, type KeyItemObject } from './itemBar';
 import { whiteOutSwitch, type ExitSound } from './whiteOut';
+import { DECOR, dimmed, FLOOR_Y, furnished, type Decor } from './decor';
+
+export { FLOOR_Y };
 
 export type RoomNumber = 1 | 2 | 3 | 4;
 /** Objects the builder adds to every room. */
@@ -92,6 +95,8 @@ export interface RoomInput<L extends string, Z extends string> {
    * hotspots open no zoom view has one there, so its back tap can be reached.
    */
   backInMain?: boolean;
+  /** Quiet furnishing drawn into the main view's picture, clear of the room's things. */
+  decor?: readonly Decor[];
   /** Display rules on room fixtures, run after the release list and before the item bar. */
   looks?: ((k: RoomKit<NoInfer<L | Z>>) => Rule[]) | readonly RoomLook<NoInfer<L | Z> | Frame>[];
 }
@@ -109,9 +114,12 @@ export const SLOT_FRAMES = [
   ['ItemBox', 567, 152],
 ] as const satisfies readonly (readonly [GlobalObject, number, number])[];
 
-/** The wooden bar the slots sit in, across the screen so the row of slots reads as one piece. */
-export const SLOT_BAR = { obj: 'ItemBar', x: 14, y: 138 } as const;
-const slotBar: ObjectDef = { w: 800, h: 152, look: { paint: (p, s) => itemShelf(p, 0, 0, s.w, s.h) } };
+/** How far the wooden bar the slots sit in runs past the first and the last slot frame. */
+const BAR_PAD = 30;
+const SLOT_W = 124;
+/** The wooden bar the slots sit in, from the first slot frame to the last, so the row reads as one piece. */
+export const SLOT_BAR = { obj: 'ItemBar', x: SLOT_FRAMES[0][1] - BAR_PAD, y: 138 } as const;
+const slotBar: ObjectDef = { w: SLOT_FRAMES[4][1] + SLOT_W + BAR_PAD - SLOT_BAR.x, h: 152, look: { paint: (p, s) => itemShelf(p, 0, 0, s.w, s.h) } };
 
 /** The bar and its slots, for any scene that shows the item bar. */
 export const slotBarLayout = (): Placement[] => [at(SLOT_BAR.obj, SLOT_BAR.x, SLOT_BAR.y), ...SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y))];
@@ -128,7 +136,6 @@ export const BUTTONS = {
    */
   BackButton: { x: 339, y: 1150 },
 } as const;
-export const FLOOR_Y = 1040;
 
 const view = (look: Look): ObjectDef => ({ w: DESIGN_W, h: DESIGN_H, look: { shape: 'rect', ...look } });
 
@@ -147,6 +154,13 @@ function frameObjects(stage: Stage, room: number, exit: boolean): Record<string,
 // no outline: the close-up's backdrop runs on past the frame to the screen's edges
 const zoomLook: Look = { fill: '#1d1f26' };
 
+/** The main view with the furnishing drawn over each of its pictures. */
+function furnish(bg: ObjectDef, decor: readonly Decor[]): ObjectDef {
+  if (!decor.length) return bg;
+  const over = (l: Look): Look => (l.paint ? { ...l, paint: furnished(l.paint, decor) } : l);
+  return { ...bg, look: over(bg.look), ...(bg.anims ? { anims: bg.anims.map(over) } : {}) };
+}
+
 export function buildRoom<const L extends string, const Z extends string>(input: RoomInput<L, Z>): GameScene {
   const exit = (input.drops ?? []).some((d) => d.effect.kind === 'exit');
   const place = typeof input.room === 'number'
@@ -158,11 +172,19 @@ export function buildRoom<const L extends string, const Z extends string>(input:
     }
     : input.room;
   const mainBack = input.backInMain ?? !input.hotspots.some((h) => h.kind === 'zoom' || h.kind === 'guardedZoom');
+  const frame = frameObjects(input.stage, place.room, exit);
+  const own = input.objects as Record<string, ObjectDef>;
+  const bg = furnish(own.BG ?? frame.BG!, input.decor ?? []);
+  DECOR.set(place.name, input.decor ?? []);
+  const still = bg.look.paint;
+  // a close-up lies over the room's own wall, dimmed, without the room's things
+  const zoom: ObjectDef = still ? { w: DESIGN_W, h: DESIGN_H, look: { shape: 'none', paint: dimmed(still) } } : view(zoomLook);
   const objects = {
-    ...frameObjects(input.stage, place.room, exit),
+    ...frame,
     ...slotBarObjects(),
-    ...Object.fromEntries(input.zooms.map((z) => [z, view(zoomLook)])),
+    ...Object.fromEntries(input.zooms.map((z) => [z, zoom])),
     ...input.objects,
+    BG: bg,
   } as Record<L | Z | Frame, ObjectDef>;
 
   const layout: Placement[] = [

@@ -33,6 +33,7 @@ import {
   tvOnBig,
 } from './art';
 import { COLORS, stage1 } from './content';
+import * as d from '../../rooms/decor';
 
 /** The wall every room of the stage stands in. */
 const WALL = '#e3d3b0';
@@ -58,6 +59,7 @@ const closeUp = (paint: Painter, w = 700, h = 700): ObjectDef => drawn(w, h, pai
 const room11 = buildRoom({
   stage: 1,
   room: 1,
+  decor: [d.rail(), d.lamp(430), d.rug(560)],
   zooms: ['BGDark'],
   objects: {
     BG: roomWall(WALL),
@@ -79,6 +81,7 @@ const room11 = buildRoom({
 const room12 = buildRoom({
   stage: 1,
   room: 2,
+  decor: [d.rail(), d.window(80, 380), d.shelf(590, 560, 200), d.rug(560)],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: roomWall(WALL, undefined, (p) => cabinet(p, 305, TV_AT[1] + 200, 230)),
@@ -108,6 +111,7 @@ const room12 = buildRoom({
 const room13 = buildRoom({
   stage: 1,
   room: 3,
+  decor: [d.rail(), d.window(340, 380, 180, 240), d.lamp(160, 360), d.rug(620, 300)],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: roomWall(WALL, undefined, (p) => shelf(p, 520, 660, 240)),
@@ -135,6 +139,7 @@ const room13 = buildRoom({
 const room14 = buildRoom({
   stage: 1,
   room: 4,
+  decor: [d.rail(), d.rug(560)],
   zooms: ['BGDark', 'BGDark2', 'BGDark3', 'BGDark4'],
   objects: {
     BG: roomWall(WALL, undefined, (p) => shelf(p, 50, 598, 490)),

@@ -8,6 +8,7 @@ import { buildRoom, pickUp, takenAway, use } from '../../rooms/room';
 import { inZoom } from '../../rooms/looks';
 import { stageItems } from '../../rooms/stageItems';
 import * as art from './art';
+import * as d from '../../rooms/decor';
 
 /** Where the display rules put things (top-left). */
 export const POT_AT = [9, 695] as const;
@@ -27,6 +28,7 @@ const olderItems = stageItems([
 const room105 = buildRoom({
   stage: 10,
   room: { name: 'シーン１０－５', room: 5, right: 'シーン１０－６事務所', left: 'シーン１０－４洋館' },
+  decor: [d.rail()],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: art.tatamiRoom,
@@ -69,6 +71,7 @@ const room105 = buildRoom({
 const room106 = buildRoom({
   stage: 10,
   room: { name: 'シーン１０－６', room: 6, right: 'シーン１０－８酒場', left: 'シーン１０－５和室' },
+  decor: [d.rail(), d.rug(560)],
   zooms: [],
   objects: {
     BG: art.officeRoom,

@@ -10,12 +10,14 @@ import { Sfx } from '../../state/assets';
 import { stage10Items } from './bar';
 import { stage10 } from './content';
 import * as art from './art';
+import * as d from '../../rooms/decor';
 
 const room = (n: RoomNumber) => ({ stage: 10 as const, room: n });
 
 const dots = art.passwordDots(1);
 const room101 = buildRoom({
   ...room(1),
+  decor: [d.rail(), d.window(520, 380), d.shelf(100, 560, 240), d.lamp(160, 380), d.rug(560)],
   zooms: ['BGDark'],
   objects: { BG: art.wall, LaptopPC: art.laptopSmall, LaptopPCBIG: art.laptopBig, ...dots.objects },
   layout: [at('LaptopPC', 480, 780), inZoom(1, 'LaptopPCBIG', 64, 360), ...dots.layout],
@@ -26,6 +28,7 @@ const room101 = buildRoom({
 const cardboardCard = art.letterCard(2, 'CardboardLetter', stage10.cardboardCard.letters, 720);
 const room102 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.window(380, 380, 160, 220), d.rug(600, 300)],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: art.wall,
@@ -66,6 +69,7 @@ const room102 = buildRoom({
 const treasureCard = art.letterCard(1, 'TreasureLetter', stage10.treasureCard.letters, 600);
 const room103 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.window(480, 380), d.lamp(140, 330), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: { BG: art.wall, TreasureBox: art.treasureBox, TreasureBoxBIG: art.treasureInside, Paper: art.gearPoster, TreasureCard: art.card, ...treasureCard.objects },
   layout: [at('Paper', 80, 380), at('TreasureBox', 460, 800), inZoom(1, 'TreasureBoxBIG', 64, 350), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
@@ -78,6 +82,7 @@ const room103 = buildRoom({
 const PANEL_X = [60, 250, 440, 630] as const;
 const room104 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.shelf(440, 740, 260), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,

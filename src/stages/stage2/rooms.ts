@@ -32,6 +32,7 @@ import {
   woodenCage,
 } from './art';
 import { SUITS } from './content';
+import * as d from '../../rooms/decor';
 
 /** The wall every room of the stage stands in. */
 const WALL = '#b7c4b0';
@@ -81,6 +82,7 @@ const jewelPlate: BoxFace = {
 const heart = card('TrampHeart', 'heart', 150, 420, 2);
 const room21 = buildRoom({
   ...room(1),
+  decor: [d.rail(), d.shelf(490, 760), d.lamp(390), d.rug(600, 300)],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: roomWall(WALL),
@@ -101,6 +103,7 @@ const room21 = buildRoom({
 const diamond = card('TrampDiamond', 'diamond', 470, 360, 2);
 const room22 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.shelf(630, 700, 180), d.rug(420, 240)],
   zooms: ['BGDark', 'BGDark2', 'BGDark3'],
   objects: {
     BG: roomWall(WALL),
@@ -141,6 +144,7 @@ const room22 = buildRoom({
 const spade = card('TrampSpade', 'spade', 560, 380, 1);
 const room23 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.lamp(440), d.shelf(570, 720, 200)],
   zooms: ['BGDark'],
   objects: {
     BG: roomWall(WALL),
@@ -166,6 +170,7 @@ const room23 = buildRoom({
 const clover = card('TrampClover', 'clover', 70, 400, 1);
 const room24 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.window(600, 330, 160, 170), d.lamp(390, 280), d.rug(560, 300)],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: roomWall(WALL),

@@ -12,6 +12,7 @@ import { Sfx } from '../../state/assets';
 import { stage3Items } from './bar';
 import { stage3, type PanelName } from './content';
 import * as art from './pictures';
+import * as d from '../../rooms/decor';
 
 /** Where the rules create things (top-left corners). */
 export const CHAIR_AT = [476, 784] as const;
@@ -33,6 +34,7 @@ const panelLook = <O extends string>(panel: PanelName, open: O): RoomLook<O> => 
 
 const room31 = buildRoom({
   ...room(1),
+  decor: [d.rail(), d.skirting, d.window(70, 380), d.shelf(560, 740), d.rug(560)],
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
@@ -69,6 +71,7 @@ const room31 = buildRoom({
 
 const room32 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.skirting, d.window(320, 360, 180, 230), d.shelf(540, 450), d.rug(560)],
   zooms: [],
   objects: {
     BG: art.wall,
@@ -98,6 +101,7 @@ const room32 = buildRoom({
 
 const room33 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.skirting, d.rug(560)],
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
@@ -134,6 +138,7 @@ const room33 = buildRoom({
 
 const room34 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.skirting, d.shelf(40, 680, 200), d.rug(600, 300)],
   zooms: [],
   objects: {
     BG: art.wall,

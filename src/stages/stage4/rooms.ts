@@ -8,6 +8,7 @@ import { Sfx } from '../../state/assets';
 import { stage4Items, type Stage4Item } from './bar';
 import { roomWall } from '../../rooms/art';
 import * as art from './art';
+import * as d from '../../rooms/decor';
 
 /** Each side room has a wall colour of its own, so the three never look alike. */
 const WALL = { 2: '#d9c7a6', 3: '#c9dbe3', 4: '#d8cfe0' } as const;
@@ -17,6 +18,7 @@ const only = <O extends string>(item: Stage4Item, obj: O) => stage4Items<O>({ [i
 
 export const room42 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.window(120, 380, 220, 260), d.shelf(500, 800, 240), d.rug(560)],
   objects: { BG: roomWall(WALL[2]), Paper: art.shapesPaperSmall, PaperBIG: art.shapesPaperBig, Saw: art.saw, CryptoBox: art.clockBox },
   layout: [at('Paper', 480, 420), at('CryptoBox', 80, 700), at('Saw', 470, 880), inZoom(1, 'PaperBIG', 64, 280)],
   items: only('KeyItem42', 'Saw'),
@@ -25,6 +27,7 @@ export const room42 = buildRoom({
 
 export const room43 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.window(590, 380), d.lamp(160), d.shelf(300, 800), d.rug(480, 300)],
   objects: { BG: roomWall(WALL[3]), WallPaper: art.balloonWall, WallPaperBIG: art.balloonWallBig, Pliers: art.pliers },
   layout: [at('WallPaper', 294, 380), at('Pliers', 540, 880), inZoom(1, 'WallPaperBIG', 64, 240)],
   items: only('KeyItem41', 'Pliers'),
@@ -35,6 +38,7 @@ export const room43 = buildRoom({
 
 export const room44 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.window(540, 330, 200, 210), d.rug(600, 300)],
   objects: { BG: roomWall(WALL[4]), Driver: art.screwdriver, WallPaper: art.clockWall, WallPaperBIG: art.clockWallBig, CryptoBoxVault: art.vaultSafe },
   layout: [at('WallPaper', 70, 360), at('CryptoBoxVault', 440, 560), at('Driver', 100, 900), inZoom(1, 'WallPaperBIG', 64, 280)],
   items: only('KeyItem43', 'Driver'),

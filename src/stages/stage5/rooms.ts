@@ -10,6 +10,7 @@ import { DOOR_KEY, WHITE_KEY } from './bar';
 import { openDoorView, roomWall } from '../../rooms/art';
 import * as art from './art';
 import { stage5 } from './content';
+import * as d from '../../rooms/decor';
 
 /** Where the colour rule puts the changed robot (top-left). */
 export const ROBOT_TOY2_AT = [0, 673] as const;
@@ -22,6 +23,7 @@ const wall = roomWall(WALL);
 
 const room51 = buildRoom({
   ...room(1),
+  decor: [d.rail(), d.window(420, 360), d.shelf(120, 520), d.lamp(700), d.rug(560)],
   zooms: ['BGDark'],
   objects: {
     BG: wall,
@@ -36,6 +38,7 @@ const room51 = buildRoom({
 
 const room52 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.window(520, 380), d.lamp(440, 360), d.rug(600, 300)],
   zooms: [],
   objects: {
     BG: wall,
@@ -55,6 +58,7 @@ const room52 = buildRoom({
 
 const room53 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.window(90, 380), d.shelf(560, 560), d.lamp(700, 390), d.rug(560)],
   zooms: [],
   objects: { BG: wall, CryptoBox3: art.numberBox },
   layout: [at('CryptoBox3', 284, 760)],
@@ -63,6 +67,7 @@ const room53 = buildRoom({
 
 const room54 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.window(520, 380), d.lamp(400), d.rug(600, 300)],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: wall,

@@ -9,6 +9,7 @@ import { Sfx } from '../../state/assets';
 import { openDoorView, roomWall } from '../../rooms/art';
 import * as art from './art';
 import { stage6Items } from './bar';
+import * as d from '../../rooms/decor';
 
 /** Where the item-bar rules put things (top-left). */
 export const BUBBLE_AT = [216, 672] as const;
@@ -22,6 +23,7 @@ const wall = roomWall(WALL);
 
 const room61 = buildRoom({
   ...room(1),
+  decor: [d.rail(), d.window(520, 380), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: {
     BG: wall,
@@ -38,6 +40,7 @@ const room61 = buildRoom({
 
 const room62 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.window(120, 370), d.shelf(560, 800), d.lamp(100, 360), d.rug(560)],
   zooms: [],
   objects: {
     BG: wall,
@@ -53,6 +56,7 @@ const room62 = buildRoom({
 
 const room63 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.window(90, 380), d.window(540, 380), d.lamp(680, 390), d.rug(560)],
   zooms: ['BGDark'],
   objects: {
     BG: wall,
@@ -68,6 +72,7 @@ const room63 = buildRoom({
 // on the safe, and the meter's link takes a tap on the meter, so neither runs on every tap.
 const room64 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.window(100, 380), d.lamp(440), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: {
     BG: wall,

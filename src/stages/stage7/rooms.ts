@@ -9,6 +9,7 @@ import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import * as art from './art';
 import { stage7Items } from './bar';
+import * as d from '../../rooms/decor';
 
 /** Where the rules create the opened partitions and their panels (top-left corners); the closed ones stand there too. */
 export const OPENED = {
@@ -20,6 +21,7 @@ const room = (n: RoomNumber) => ({ stage: 7 as const, room: n });
 
 const room71 = buildRoom({
   ...room(1),
+  decor: [d.rail(), d.skirting, d.window(600, 380, 180, 240), d.lamp(140), d.rug(560)],
   zooms: [],
   objects: { BG: art.wall, BGClear: art.doorOpen, Door: art.door },
   layout: [at('Door', 264, 420)],
@@ -30,6 +32,7 @@ const room71 = buildRoom({
 
 const room72 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.skirting, d.window(520, 380), d.shelf(500, 760, 240), d.rug(560)],
   zooms: ['BGDark', 'BGDark2'],
   objects: {
     BG: art.wall,
@@ -56,6 +59,7 @@ const room72 = buildRoom({
 
 const room73 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.skirting, d.shelf(80, 820), d.shelf(530, 820), d.lamp(414, 330), d.rug(560)],
   zooms: ['BGDark', 'BGDark2', 'BGDark3'],
   objects: {
     BG: art.wall,
@@ -77,6 +81,7 @@ const room73 = buildRoom({
 
 const room74 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.skirting, d.window(100, 360, 200, 260), d.window(520, 360, 200, 260), d.rug(560)],
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,

@@ -8,6 +8,7 @@ import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import { stage8Items } from './bar';
 import * as art from './art';
+import * as d from '../../rooms/decor';
 
 /** Where the open locker stands once the locker key is used (top-left). */
 export const LOCKER_AT = [195, 365] as const;
@@ -16,6 +17,7 @@ const room = (n: RoomNumber) => ({ stage: 8 as const, room: n });
 
 const room81 = buildRoom({
   ...room(1),
+  decor: [d.rail(), d.window(520, 380), d.lamp(420, 300)],
   zooms: [],
   objects: { BG: art.wall, BGClear: art.doorOpen, Door: art.door, LockerKey: art.lockerKey, Vault: art.vault },
   layout: [at('Door', 60, 420), at('Vault', 480, 700), at('LockerKey', 400, 1064)],
@@ -31,6 +33,7 @@ const room81 = buildRoom({
 
 const room82 = buildRoom({
   ...room(2),
+  decor: [d.rail(), d.window(120, 330, 200, 200), d.shelf(520, 560), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: { BG: art.wall, MicroWave: art.microwaveSmall, MicroWaveBIG: art.microwaveBig, CryptoBox: art.letterBox },
   layout: [at('MicroWave', 80, 560), at('CryptoBox', 500, 780), inZoom(1, 'MicroWaveBIG', 64, 420)],
@@ -43,6 +46,7 @@ const room82 = buildRoom({
 
 const room83 = buildRoom({
   ...room(3),
+  decor: [d.rail(), d.window(70, 370, 190, 240), d.window(560, 380), d.lamp(700, 390), d.rug(560)],
   zooms: [],
   objects: { BG: art.wall, CryptoBox: art.clockBox },
   layout: [at('CryptoBox', 284, 640)],
@@ -52,6 +56,7 @@ const room83 = buildRoom({
 
 const room84 = buildRoom({
   ...room(4),
+  decor: [d.rail(), d.window(540, 380), d.lamp(100), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
