@@ -41,7 +41,7 @@ const room31 = buildRoom({
     WallPaperBIG: art.wallpaper31(true),
     DropTiles: art.dropTiles(),
     Chair: art.chair(),
-    Chair2: art.chair(),
+    Chair2: art.chair(true),
     LockedPanel: art.closedPanel('room31'),
     LockedPanel2: art.openPanel('room31'),
   } satisfies Record<string, ObjectDef>,
