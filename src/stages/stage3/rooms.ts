@@ -101,7 +101,7 @@ const room33 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
-    BGClear: openDoorView(art.TILE),
+    BGClear: openDoorView(art.TILE, undefined, { x: 60, y: 400, w: 280, h: 620 }),
     Door: art.door(),
     Stein: art.dirt(),
     ColourTiles: art.colourTiles(),
