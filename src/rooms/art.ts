@@ -41,18 +41,16 @@ export function cabinet(p: Pen, x: number, y: number, w: number): void {
   }
 }
 
-/** The exit seen once it opens: the room's wall, the door swung towards the player on bright light. */
-export const openDoorView = (wall: string, floor = '#8a6a4f'): ObjectDef =>
+/** The exit seen once it opens: the room's wall, the door where the shut one stood (`at`, its box) swung towards the player on bright light. */
+export const openDoorView = (wall: string, floor = '#8a6a4f', at = { x: 210, y: 236, w: 408, h: FLOOR_Y - 236 }): ObjectDef =>
   drawn(DESIGN_W, DESIGN_H, (p, s) => {
     wallAndFloor(p, s, wall, floor, FLOOR_Y);
-    const x = 234;
-    const y = 260;
-    const w = 360;
-    const h = FLOOR_Y - y;
-    p.rect(x - 24, y - 24, w + 48, h + 24, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
-    p.rect(x, y, w, h, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
-    p.poly([x, y, x - 120, y - 40, x - 120, y + h + 30, x, y + h], { fill: p.texture('wood', '#8d5a3b') });
-    p.circle(x - 92, y + h * 0.55, 14, { fill: PALETTE.brass });
+    const { x, y, w, h } = at;
+    const i = w * 0.08;
+    p.rect(x, y, w, h, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
+    p.rect(x + i, y + i, w - 2 * i, h - i, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
+    p.poly([x + i, y + i, x + i - w * 0.22, y, x + i - w * 0.22, y + h + 24, x + i, y + h], { fill: p.texture('wood', '#8d5a3b') });
+    p.circle(x + i - w * 0.17, y + h * 0.55, w * 0.04, { fill: PALETTE.brass });
   });
 
 /** The body of a lock around its dials: a wooden case with a brass rim and screws in its corners. */
@@ -120,8 +118,10 @@ export type BoxFace =
   | { windows: number }
   /** A dot of colour over each window (the order a lock wants). */
   | { windows: number; dots: readonly string[] }
-  /** Round coloured buttons. */
-  | { buttons: readonly string[] }
+  /** Windows showing what the dials hold, read as the box is drawn; a dot of colour over each where given. */
+  | { shows: (s: PaintState) => readonly string[]; dots?: readonly string[] }
+  /** Round coloured buttons: fixed, or the colours the dials hold. */
+  | { buttons: readonly string[] | ((s: PaintState) => readonly string[]) }
   /** A plate drawn by the lock's own picture. */
   | { draw: (p: Pen, x: number, y: number, w: number, h: number) => void };
 
@@ -141,22 +141,24 @@ export function lockBox({ face, solved, wood = PALETTE.wood }: LockBoxLook): Pai
     const plateY = top + (s.h - top) * 0.42;
     const plateH = (s.h - top) * 0.34;
     p.rect(s.w * 0.12, plateY, s.w * 0.76, plateH, { fill: p.linear(0, plateY, 0, plateY + plateH, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 8 });
-    plate(p, face, s.w * 0.12, plateY, s.w * 0.76, plateH);
+    plate(p, s, face, s.w * 0.12, plateY, s.w * 0.76, plateH);
     // the padlock hangs on the lid's seam, clear of the plate
     const lock = Math.min(s.w * 0.3, (plateY - 6) / 1.25, 64);
     padlock(p, s.w / 2 - lock / 2, plateY - lock * 1.2 - 4 - (open ? lock * 0.1 : 0), lock, open);
   };
 }
 
-function plate(p: Pen, face: BoxFace, x: number, y: number, w: number, h: number): void {
+function plate(p: Pen, s: PaintState, face: BoxFace, x: number, y: number, w: number, h: number): void {
   if ('draw' in face) return face.draw(p, x, y, w, h);
   if ('buttons' in face) {
-    const n = face.buttons.length;
+    const buttons = typeof face.buttons === 'function' ? face.buttons(s) : face.buttons;
+    const n = buttons.length;
     const r = Math.min(h * 0.32, w / n / 2.6);
-    face.buttons.forEach((c, i) => p.circle(x + (w * (i + 0.5)) / n, y + h / 2, r, { fill: p.radial(x + (w * (i + 0.5)) / n - r / 3, y + h / 2 - r / 3, r * 1.4, [shade(c, 0.4), c, shade(c, -0.3)]), lw: 3 }));
+    buttons.forEach((c, i) => p.circle(x + (w * (i + 0.5)) / n, y + h / 2, r, { fill: p.radial(x + (w * (i + 0.5)) / n - r / 3, y + h / 2 - r / 3, r * 1.4, [shade(c, 0.4), c, shade(c, -0.3)]), lw: 3 }));
     return;
   }
-  const n = face.windows;
+  const shown = 'shows' in face ? face.shows(s) : null;
+  const n = shown ? shown.length : (face as { windows: number }).windows;
   const cell = w / n;
   const dots = 'dots' in face ? face.dots : null;
   for (let i = 0; i < n; i++) {
@@ -164,7 +166,8 @@ function plate(p: Pen, face: BoxFace, x: number, y: number, w: number, h: number
     const ww = cell * 0.62;
     const wh = h * (dots ? 0.46 : 0.66);
     const wy = dots ? y + h * 0.46 : y + (h - wh) / 2;
-    p.rect(cx - ww / 2, wy, ww, wh, { fill: p.linear(0, wy, 0, wy + wh, ['#1e1a17', '#4a403a']), r: 4, lw: 3 });
+    p.rect(cx - ww / 2, wy, ww, wh, { fill: shown ? PALETTE.cream : p.linear(0, wy, 0, wy + wh, ['#1e1a17', '#4a403a']), r: 4, lw: 3 });
+    if (shown) p.text(shown[i]!, cx, wy + wh / 2, { size: wh * 0.72, w: ww * 0.84, bold: true, color: INK });
     if (dots) p.circle(cx, y + h * 0.24, Math.min(cell * 0.2, h * 0.16), { fill: dots[i]!, lw: 3 });
   }
 }

@@ -84,6 +84,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await until(page, 'PowerSwitchOn', 1);
   await screenshot(page, 'stage4-switch');
   await tap(page, 'BackButton');
+  await screenshot(page, 'stage4-hall-5F-on');
 
   await go(page, 'RightButton', 'シーン４－２');
   await go(page, 'CryptoBox', 'シーン４－２２（数４桁）');
@@ -112,5 +113,6 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await until(page, 'KeyItem45State', 1);
   await rideTo(page, 1);
   await drag(page, 'KeyItem45', 'Door');
+  await screenshot(page, 'stage4-white-out');
   await clearThroughTheAd(page, 4, 'Ending Scene 4', 'Start Scene４');
 }

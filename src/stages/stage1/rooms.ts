@@ -12,7 +12,7 @@ import { inZoom } from '../../rooms/looks';
 import { cabinet, door, drawn, lockBox, openDoorView, roomWall, shelf, type BoxFace } from '../../rooms/art';
 import { Sfx } from '../../state/assets';
 import {
-  COLOR_FILL,
+  BOX_FACES,
   anchorPainter,
   bagBig,
   bagSmall,
@@ -32,7 +32,6 @@ import {
   tvOn,
   tvOnBig,
 } from './art';
-import { COLORS, stage1 } from './content';
 import * as d from '../../rooms/decor';
 
 /** The wall every room of the stage stands in. */
@@ -63,9 +62,9 @@ const room11 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: roomWall(WALL),
-    BGClear: openDoorView(WALL),
+    BGClear: openDoorView(WALL, undefined, { x: 80, y: 440, w: 280, h: 600 }),
     Door: drawn(280, 600, door),
-    CryptoBox: box({ windows: 3 }, flag('LockSolved2')),
+    CryptoBox: box(BOX_FACES.symbol, flag('LockSolved2')),
     DartsBoard: drawn(230, 230, dartsBoardSmall),
     DartsBoardBIG: closeUp(dartsBoardBig),
   },
@@ -90,7 +89,7 @@ const room12 = buildRoom({
     TVONBIG: closeUp(tvOnBig, 700, 520),
     PortableGame: drawn(220, 150, portableGame),
     PortableGameBIG: closeUp(portableGameBig, 700, 400),
-    CryptoBox: box({ windows: 4 }, flag('KeyItem11State')),
+    CryptoBox: box(BOX_FACES.fourLetter, flag('KeyItem11State')),
   },
   layout: [
     at('Television', TV_AT[0] - 20, TV_AT[1] - 20),
@@ -119,7 +118,7 @@ const room13 = buildRoom({
     CalenderBIG: closeUp(calendarBig, 700, 720),
     Darts: drawn(200, 220, dartsSmall),
     DartsBIG: closeUp(dartsBig, 700, 700),
-    CryptoBox: box({ windows: 4 }, flag('LockSolved3')),
+    CryptoBox: box(BOX_FACES.fourDigit, flag('LockSolved3')),
   },
   layout: [
     at('Calender', 90, 380),
@@ -143,8 +142,8 @@ const room14 = buildRoom({
   zooms: ['BGDark', 'BGDark2', 'BGDark3', 'BGDark4'],
   objects: {
     BG: roomWall(WALL, undefined, (p) => shelf(p, 50, 598, 490)),
-    PasswordBox: box({ buttons: COLORS.map((c) => COLOR_FILL[c]) }, flag('LockSolved1')),
-    CryptoBox: box({ windows: 3, dots: stage1.threeDigit.order.map((c) => COLOR_FILL[c]) }, flag('LockSolved4')),
+    PasswordBox: box(BOX_FACES.color, flag('LockSolved1')),
+    CryptoBox: box(BOX_FACES.threeDigit, flag('LockSolved4')),
     Pizza: drawn(200, 200, pizzaPainter),
     PizzaBIG: closeUp(pizzaPainter),
     Bag: drawn(200, 200, bagSmall),

@@ -148,7 +148,7 @@ const room23 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: roomWall(WALL),
-    BGClear: openDoorView(WALL),
+    BGClear: openDoorView(WALL, undefined, { x: 80, y: 420, w: 300, h: 620 }),
     ...spade.objects,
     Door: drawn(300, 620, door),
     WoodenPrison: drawn(290, 260, woodenCage),

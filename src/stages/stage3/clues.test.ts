@@ -4,6 +4,8 @@ import type { ObjectDef } from '../../runtime/types';
 import type { Pen } from '../../art/pen';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type PanelName } from './content';
 import * as art from './pictures';
+import { lock3_33 } from './locks';
+import { paintCalls } from '../../testing/deadLinks';
 
 type Call = { op: string; args: unknown[] };
 
@@ -47,10 +49,26 @@ describe('stage 3 clue pictures give the answers', () => {
     expect(hours.map((h) => HAND_HOURS.indexOf(h as never))).toEqual([...stage3.clock.combination]);
   });
 
-  it.each(Object.keys(stage3.panels) as PanelName[])('gives the colours of panel %s in the order a player reads them', (panel) => {
-    const clue = art.panelClue(panel);
-    const read = stage3.panels[panel].colours.byDots ? [...clue].sort((a, b) => a.dots - b.dots) : clue;
-    expect(read.map((c) => COLOURS.indexOf(c.colour))).toEqual([...stage3.panels[panel].combination]);
+  it.each([
+    ['room31', { w: 828, h: 520, look: art.paper('room31', 'drop') }],
+    ['room32', { w: 828, h: 520, look: art.paper('room32', 'ball') }],
+    ['room34a', { w: 828, h: 520, look: art.paper('room34a', 'flag') }],
+    ['room34b', art.colourTiles()],
+  ] as [PanelName, ObjectDef][])('draws the colours of panel %s left to right, as the colour box takes them', (panel, def) => {
+    const fills = Object.fromEntries(COLOURS.map((c) => [art.fillOf(c), c]));
+    const xOf = (c: { op: string; args: unknown[] }) => (c.op === 'path' ? (c.args[1] as { x: number }).x : c.op === 'poly' ? (c.args[0] as number[])[0]! : (c.args[0] as number));
+    const seen = paintCalls(def)
+      .flatMap((c) => {
+        const style = c.args.find((a) => typeof a === 'object' && a !== null && !Array.isArray(a) && 'fill' in a) as { fill: unknown } | undefined;
+        const f = style?.fill;
+        const colours = typeof f === 'string' ? [f] : ((f as { stops?: string[] } | undefined)?.stops ?? []);
+        const hit = colours.map((x) => fills[x]).find(Boolean);
+        return hit ? [{ x: xOf(c), colour: hit }] : [];
+      })
+      .sort((a, b) => a.x - b.x)
+      .map((c) => c.colour)
+      .filter((c, i, all) => c !== all[i - 1]);
+    expect(seen.map((c) => COLOURS.indexOf(c))).toEqual([...stage3.panels[panel].combination]);
   });
 
   it('opens panels whose dots, in the order of the duck box shapes, are the duck box code', () => {
@@ -64,6 +82,24 @@ describe('stage 3 room pictures of the boxes show what their dials hold', () => 
   it('draws the digits of the sponge box and the duck box as the dials stand', () => {
     expect(texts(art.digitBox(), { ThreeDigitDial1: 4, ThreeDigitDial2: 7, ThreeDigitDial3: 2 })).toEqual(['4', '7', '2']);
     expect(texts(art.duckBox(), { FourDigitDial1: 3, FourDigitDial2: 6, FourDigitDial3: 5, FourDigitDial4: 8 })).toEqual(['3', '6', '5', '8']);
+    expect(texts(art.symbolBox(), { SymbolDial1: 2, SymbolDial2: 0, SymbolDial3: 1 })).toEqual(['+', '!', '★']);
+  });
+
+  it('shows on the colour box the four shapes it serves, unlit whatever its buttons hold', () => {
+    const box = lock3_33.objects.CryptoBoxColor!;
+    const right = stage3.panels.room32.combination;
+    const plates = (vars: Record<string, number>) => JSON.stringify(drawn(box, vars));
+    expect(plates({ ColorDial1: right[0], ColorDial2: right[1], ColorDial3: right[2] })).toEqual(plates({ ColorDial1: 0, ColorDial2: 0, ColorDial3: 0 }));
+    // one outline per shape: a circle, a square's rect and the polygons of the triangle and the star
+    const outlines = drawn(box).filter((c) => (c.args.at(-1) as { lw?: number }).lw === 6);
+    expect(outlines.map((c) => c.op)).toEqual(stage3.fourDigit.order.map((sh) => ({ circle: 'circle', square: 'rect', triangle: 'poly', star: 'poly' })[sh]));
+  });
+
+  it('draws the wallpaper on the wall as its close-up shows it', () => {
+    const small = drawn(art.wallpaper31(false));
+    const big = drawn(art.wallpaper31(true));
+    expect(small.map((c) => c.op)).toEqual(big.map((c) => c.op));
+    expect(texts(art.wallpaper31(false))).toEqual(texts(art.wallpaper31(true)));
   });
 
   it('lights the colour box in the colours its dials hold, first at the top', () => {

@@ -29,12 +29,8 @@ export interface Panel {
   shape: Shape;
   dots: number;
   where: string;
-  /**
-   * Where its colours come from and how they are drawn: `drawn` lists, left to right, which
-   * of the three colours each drawn thing has; with `byDots` a thing carries as many dots
-   * as its place in the combination, so the player reads them by their dots.
-   */
-  colours: { where: string; shows: string; drawn: readonly [number, number, number]; byDots: boolean };
+  /** Where its colours come from: three things in a row, read left to right like every clue of the stage. */
+  colours: { where: string; shows: string };
 }
 
 const panels = {
@@ -45,9 +41,7 @@ const panels = {
     where: 'シーン３－１ LockedPanel2',
     colours: {
       where: 'paper of the bar scale "シーン３－２３（目盛）"',
-      shows: 'a circle, then three paint drops, green, blue and yellow, with 3, 1 and 2 dots under them: read them by their dots',
-      drawn: [2, 0, 1],
-      byDots: true,
+      shows: 'a circle, then three paint drops in a row: blue, yellow, green',
     },
   },
   room32: {
@@ -58,8 +52,6 @@ const panels = {
     colours: {
       where: 'paper of the symbol box "シーン３－１２（記号）"',
       shows: 'a triangle, then three balls in a row: yellow, red, blue',
-      drawn: [0, 1, 2],
-      byDots: false,
     },
   },
   room34a: {
@@ -69,9 +61,7 @@ const panels = {
     where: 'シーン３－４ LockedPanelOpen1',
     colours: {
       where: 'paper of the clock "シーン３－４２（時計）"',
-      shows: 'a square, then three flags, blue, red and green, with 2, 3 and 1 dots under them: read them by their dots',
-      drawn: [1, 2, 0],
-      byDots: true,
+      shows: 'a square, then three flags in a row: green, blue, red',
     },
   },
   room34b: {
@@ -82,8 +72,6 @@ const panels = {
     colours: {
       where: 'シーン３－３ under Stein',
       shows: 'a tile with a star, then three tiles in a row once the dirt is gone: red, green, yellow',
-      drawn: [0, 1, 2],
-      byDots: false,
     },
   },
 } as const satisfies Record<PanelName, Panel>;
@@ -138,7 +126,7 @@ export const stage3 = {
     'Drag the sponge onto the dirt in room 3-3: tiles of three colours lie under it.',
     'Drag each screwdriver onto the panel of its colour in room 3-4 and look at what they hid.',
     'The bubbles set the bars of the scale in room 3-2; the times on the clock displays set the hands of the clock in room 3-4.',
-    'Each paper and the tiles under the dirt give three colours, one dot first where dots stand under them. Set them on the colour box in room 3-3: the panel with the same shape opens.',
+    'Each paper and the tiles under the dirt show a shape and three colours. Set the colours, left to right, on the colour box in room 3-3: the panel with the same shape opens.',
     'Each open panel shows a shape with dots. The duck box in room 3-3 wants the dots in the order of its shapes: 3 6 5 8.',
     'Drag the duck onto the box in room 3-3, enter 3 6 5 8, check, and take the key.',
     'Drag the key from the item bar onto the door in room 3-3.',

@@ -49,7 +49,7 @@ export const lock3_23 = barScale({
 export const lock3_33 = colorSelector(COLOURS, {
   name: 'シーン３－３３（色）',
   back: roomScene(3, 3),
-  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 30, 680, 520), x: 30, y: 360 },
+  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 30, 680, 520, undefined, art.selectorPlates), x: 30, y: 360 },
   answers: Object.values(stage3.panels).map((p) => p.combination),
 });
 

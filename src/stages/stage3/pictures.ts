@@ -18,11 +18,12 @@ function lifted(p: Pen, x: number, y: number, w: number, h: number, style: Style
 }
 
 /** A wooden crate front with a darker rim and brass corners. */
-function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string, open = false): void {
+function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string, open = false, lidFrom = 0.06): void {
   if (open) {
-    // the lid stands up behind, over a dark inside
-    p.poly([x + w * 0.06, y + 6, x + w * 0.94, y + 6, x + w * 0.86, y - h * 0.3, x + w * 0.14, y - h * 0.3], { fill: p.texture('wood', shade(wood, 0.1)) });
-    p.rect(x + w * 0.06, y - 2, w * 0.88, 18, { fill: shade(wood, -0.65), r: 4 });
+    // the lid stands up behind, over a dark inside; it may start right of a seat fixed on the top
+    const l = x + w * lidFrom;
+    p.poly([l, y + 6, x + w * 0.94, y + 6, x + w * 0.86, y - h * 0.3, l + w * 0.08, y - h * 0.3], { fill: p.texture('wood', shade(wood, 0.1)) });
+    p.rect(l, y - 2, x + w * 0.94 - l, 18, { fill: shade(wood, -0.65), r: 4 });
   }
   lifted(p, x, y, w, h, { fill: p.texture('wood', wood), r: 10 });
   p.rect(x + 10, y + 10, w - 20, h - 20, { fill: 'rgba(0,0,0,0)', line: shade(wood, -0.35), lw: 4, r: 6 });
@@ -35,11 +36,8 @@ function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string,
 export const colourOf = (v: number): Colour => COLOURS[v]!;
 export const fillOf = (c: Colour): string => FILL[c];
 
-/** Left to right: the colour of each drawn thing of a panel's clue, and its dots (0 for none). */
-export function panelClue(panel: PanelName): { colour: Colour; dots: number }[] {
-  const { combination, colours } = stage3.panels[panel];
-  return colours.drawn.map((i) => ({ colour: colourOf(combination[i]!), dots: colours.byDots ? i + 1 : 0 }));
-}
+/** Left to right: the colour of each drawn thing of a panel's clue. */
+export const panelClue = (panel: PanelName): Colour[] => stage3.panels[panel].combination.map(colourOf);
 
 /** The symbols on the framed wallpaper tiles, left to right. */
 export const wallpaperSymbols = (): string[] => stage3.symbol.combination.map((v) => SYMBOLS[v]!);
@@ -148,7 +146,7 @@ function lamp(p: Pen, cx: number, cy: number, on: boolean): void {
   p.circle(cx, cy, 11, { fill: on ? p.radial(cx - 3, cy - 3, 14, ['#d8ffd0', PALETTE.green]) : shade(PALETTE.red, -0.45), lw: 3 });
 }
 
-/** The metal box of the symbol lock; solved, its door hangs open on an empty inside. */
+/** The metal box of the symbol lock, its dials as they stand; solved, its door hangs open on an empty inside. */
 export const symbolBox = () =>
   drawn(210, 220, (p, s) => {
     const open = s.v('LockSolved1') === 1;
@@ -159,10 +157,10 @@ export const symbolBox = () =>
       return;
     }
     p.rect(24, 70, s.w - 48, 90, { fill: '#263238', r: 10 });
-    SYMBOLS.forEach((sym, i) => {
+    for (let i = 0; i < 3; i++) {
       p.rect(32 + i * 50, 80, 44, 70, { fill: PALETTE.cream, r: 6, lw: 3 });
-      p.text(sym, 54 + i * 50, 115, { size: 40, w: 40, bold: true, color: INK });
-    });
+      p.text(SYMBOLS[s.v(`SymbolDial${i + 1}` as GameVarName)] ?? SYMBOLS[0], 54 + i * 50, 115, { size: 40, w: 40, bold: true, color: INK });
+    }
     lamp(p, s.w / 2, 184, false);
   });
 
@@ -190,14 +188,12 @@ export const scaleBox = () =>
     lamp(p, s.w / 2, 28, s.v('LockSolved2') === 1);
   });
 
-/** The duck box: an empty seat on its lid and four dials; open once it frees the key. */
+/** The duck box: a seat on the left of its top, as in its close-up, and four dials; open once it frees the key. */
 export const duckBox = () =>
   drawn(260, 200, (p, s) => {
     const open = s.v('KeyItem35State') >= 1;
-    crate(p, 8, 70, s.w - 16, s.h - 76, PALETTE.darkWood, open);
-    // the seat on the lid, shaped like the duck that sits on it
-    if (!open) p.ellipse(s.w / 2, 70, 80, 18, { fill: shade(PALETTE.darkWood, -0.4), lw: 3 });
-    if (s.v('KeyItem34State') === 2) duck(p, s.w / 2 - 50, open ? 0 : 6, 100, 70);
+    crate(p, 8, 70, s.w - 16, s.h - 76, PALETTE.darkWood, open, DUCK_LID);
+    seat(p, 12, 40, 80, s.v('KeyItem34State') === 2);
     p.rect(40, 120, s.w - 80, 50, { fill: '#263238', r: 8 });
     for (let i = 0; i < 4; i++) {
       p.rect(48 + i * 44, 126, 38, 38, { fill: PALETTE.cream, r: 5, lw: 2 });
@@ -212,44 +208,36 @@ export const colourBox = () =>
     for (let i = 0; i < 3; i++) p.circle(s.w / 2, 48 + i * 52, 20, { fill: FILL[colourOf(s.v(`ColorDial${i + 1}` as GameVarName))] });
   });
 
-/** The clock on the wall: its hour marks and no hands yet. */
+/** The clock puzzle on the wall: its three dials, each hand where the player left it. */
 export const clockBox = () =>
   drawn(220, 230, (p, s) => {
     lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
-    dial(p, s.w / 2, s.h / 2 + 6, 80, null);
+    [[62, 92], [158, 92], [110, 170]].forEach(([x, y], i) => dial(p, x!, y!, 38, s.v(`ClockHand${i + 1}` as GameVarName)));
     lamp(p, s.w - 30, 30, s.v('LockSolved3') === 1);
   });
 
-/** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right. */
+/** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right; small and close up alike. */
 export function wallpaper31(big: boolean): ObjectDef {
   const syms = wallpaperSymbols();
-  return big
-    ? drawn(700, 700, (p, s) => {
-        p.rect(0, 0, s.w, s.h, { fill: shade(TILE, -0.1), r: 12 });
-        const size = 116;
-        for (let r = 0; r < 5; r++) {
-          for (let c = 0; c < 5; c++) {
-            const x = 22 + c * (size + 20);
-            const y = 22 + r * (size + 20);
-            const framed = r === 2 && c >= 1 && c <= 3;
-            tile(p, x, y, size, size, framed ? PALETTE.cream : TILE);
-            if (framed) {
-              p.rect(x - 6, y - 6, size + 12, size + 12, { fill: 'rgba(0,0,0,0)', line: PALETTE.brass, lw: 8, r: 8 });
-              p.text(syms[c - 1]!, x + size / 2, y + size / 2, { size: 80, w: size - 16, bold: true, color: PALETTE.navy });
-            }
+  const size = big ? 700 : 220;
+  return drawn(size, size, (p, s) =>
+    p.group({ scale: s.w / 700 }, () => {
+      lifted(p, 0, 0, 700, 700, { fill: shade(TILE, -0.1), r: 12 });
+      const tileW = 116;
+      for (let r = 0; r < 5; r++) {
+        for (let c = 0; c < 5; c++) {
+          const x = 22 + c * (tileW + 20);
+          const y = 22 + r * (tileW + 20);
+          const framed = r === 2 && c >= 1 && c <= 3;
+          tile(p, x, y, tileW, tileW, framed ? PALETTE.cream : TILE);
+          if (framed) {
+            p.rect(x - 6, y - 6, tileW + 12, tileW + 12, { fill: 'rgba(0,0,0,0)', line: PALETTE.brass, lw: 8, r: 8 });
+            p.text(syms[c - 1]!, x + tileW / 2, y + tileW / 2, { size: 80, w: tileW - 16, bold: true, color: PALETTE.navy });
           }
         }
-      })
-    : drawn(220, 300, (p, s) => {
-        lifted(p, 0, 0, s.w, s.h, { fill: shade(TILE, -0.1), r: 8 });
-        for (let r = 0; r < 5; r++) {
-          for (let c = 0; c < 4; c++) {
-            const framed = r === 2 && c >= 0 && c <= 2;
-            tile(p, 10 + c * 52, 10 + r * 57, 46, 50, framed ? PALETTE.cream : TILE);
-            if (framed) p.rect(8 + c * 52, 8 + r * 57, 50, 54, { fill: 'rgba(0,0,0,0)', line: PALETTE.brass, lw: 4, r: 6 });
-          }
-        }
-      });
+      }
+    }),
+  );
 }
 
 /** The picture on the wall of room 3-3: a duck sitting on a box. */
@@ -279,14 +267,26 @@ export function dropTiles(): ObjectDef {
   });
 }
 
-/** A bathroom stool; `aside` draws it pushed away (the same stool). */
-export const chair = () =>
+/**
+ * A bathroom chair seen from the front, its solid back hiding the tiles behind it; `aside`
+ * draws the same chair turned side on, narrow enough to clear the tiles where it is pushed.
+ */
+export const chair = (aside = false) =>
   drawn(260, 250, (p, s) => {
     const wood = p.texture('wood', PALETTE.wood);
-    p.rect(30, 20, s.w - 60, 90, { fill: wood, r: 12 });
-    for (const x of [50, s.w - 80]) p.rect(x, 40, 30, s.h - 46, { fill: wood, r: 6 });
-    lifted(p, 10, 110, s.w - 20, 36, { fill: wood, r: 10 });
-    p.rect(60, 190, s.w - 120, 14, { fill: shade(PALETTE.wood, -0.2), r: 4 });
+    const dark = shade(PALETTE.wood, -0.3);
+    if (aside) {
+      p.rect(24, 10, 28, s.h - 12, { fill: wood, r: 6 });
+      p.rect(36, 30, 16, 120, { fill: dark, r: 4 });
+      lifted(p, 24, 150, 190, 30, { fill: wood, r: 8 });
+      p.rect(184, 180, 26, s.h - 182, { fill: wood, r: 6 });
+      p.rect(52, 214, 132, 12, { fill: dark, r: 4 });
+      return;
+    }
+    for (const x of [30, s.w - 56]) p.rect(x, 200, 26, s.h - 202, { fill: wood, r: 6 });
+    lifted(p, 16, 12, s.w - 32, 186, { fill: wood, r: 14 });
+    p.rect(40, 34, s.w - 80, 142, { fill: 'rgba(0,0,0,0.12)', line: dark, lw: 3, r: 8 });
+    lifted(p, 6, 186, s.w - 12, 30, { fill: wood, r: 10 });
   });
 
 export const duckLying = () => drawn(150, 130, (p, s) => duck(p, 8, 10, s.w - 16, s.h - 14));
@@ -319,7 +319,7 @@ export function colourTiles(): ObjectDef {
   return drawn(260, 110, (p) => {
     tile(p, 2, 20, 58, 72, PALETTE.cream);
     shape(p, stage3.panels.room34b.shape, 31, 57, 22, false, 4);
-    panelClue('room34b').forEach((c, i) => tile(p, 66 + i * 64, 6, 60, 98, FILL[c.colour]));
+    panelClue('room34b').forEach((c, i) => tile(p, 66 + i * 64, 6, 60, 98, FILL[c]));
   });
 }
 
@@ -357,6 +357,20 @@ export const closedPanel = (panel: PanelName) =>
     shape(p, stage3.panels[panel].shape, s.w / 2, s.h / 2, 42, false, 6);
   });
 
+/**
+ * Under the colour box's buttons, the four shut panels it serves, in the duck box's order: the
+ * same unlit plates the rooms show, whatever the buttons hold.
+ */
+export const selectorPlates: Painter = (p, s) => {
+  const w = 150;
+  const gap = (s.w - 4 * w) / 5;
+  stage3.fourDigit.order.forEach((sh, i) => {
+    const x = gap + i * (w + gap);
+    plate(p, x, 280, w, 200, '#90a4ae');
+    shape(p, sh, x + w / 2, 380, 40, false, 6);
+  });
+};
+
 /** The panel open: its shape, with as many dots inside as its digit. */
 export function openPanel(panel: PanelName): ObjectDef {
   const pnl = stage3.panels[panel];
@@ -376,14 +390,13 @@ export function paper(panel: PanelName, thing: 'drop' | 'ball' | 'flag'): Look {
     shape(p, stage3.panels[panel].shape, 110, s.h / 2, 56, false, 7);
     clue.forEach((c, i) => {
       const cx = 300 + i * 190;
-      const cy = s.h / 2 - (c.dots ? 50 : 0);
-      if (thing === 'drop') drop(p, cx, cy + 20, 50, FILL[c.colour]);
-      else if (thing === 'ball') p.circle(cx, cy, 62, { fill: p.radial(cx - 20, cy - 20, 80, [shade(FILL[c.colour], 0.4), FILL[c.colour]]) });
+      const cy = s.h / 2;
+      if (thing === 'drop') drop(p, cx, cy + 20, 50, FILL[c]);
+      else if (thing === 'ball') p.circle(cx, cy, 62, { fill: p.radial(cx - 20, cy - 20, 80, [shade(FILL[c], 0.4), FILL[c]]) });
       else {
         p.line([cx - 50, cy - 80, cx - 50, cy + 90], { lw: 8, cap: 'round' });
-        p.poly([cx - 50, cy - 80, cx + 70, cy - 40, cx - 50, cy], { fill: FILL[c.colour] });
+        p.poly([cx - 50, cy - 80, cx + 70, cy - 40, cx - 50, cy], { fill: FILL[c] });
       }
-      if (c.dots) dots(p, c.dots, cx, cy + 130, 10);
     });
   };
   return { shape: 'none', paint };
@@ -396,23 +409,28 @@ export const shapeMark = (s: Shape): ObjectDef =>
     shape(p, s, 30, 31, 20, false, 4);
   });
 
-/** The duck box's seat, empty or with the duck set in. */
-export const duckSeat = (duckIn: boolean): ObjectDef =>
-  drawn(240, 140, (p, s) => {
-    // clear of the screen's edge, which the seat's place touches
-    lifted(p, 20, 70, s.w - 28, 70, { fill: p.texture('wood', PALETTE.darkWood), r: 16 });
-    p.ellipse(s.w / 2 + 6, 90, 92, 24, { fill: shade(PALETTE.darkWood, -0.45), lw: 3 });
-    if (duckIn) duck(p, 50, 0, 140, 112);
-  });
+/** Where the duck box's lid starts, right of the seat, so the opened lid stands clear of it. */
+const DUCK_LID = 0.36;
+
+/** The seat fixed on the duck box's top, `w` wide from (x, y) to the box's top at y + h: a block with a hollow, the duck in it once set. */
+function seat(p: Pen, x: number, y: number, w: number, duckIn: boolean): void {
+  const h = w * 0.36;
+  lifted(p, x, y, w, h, { fill: p.texture('wood', PALETTE.darkWood), r: h * 0.3 });
+  p.ellipse(x + w / 2, y + h * 0.3, w * 0.4, h * 0.28, { fill: shade(PALETTE.darkWood, -0.45), lw: 3 });
+  if (duckIn) duck(p, x + w * 0.18, y - h + 1, w * 0.64, w * 0.52);
+}
+
+/** The duck box's seat, empty or with the duck set in: it rests on the box's top, inside its left edge. */
+export const duckSeat = (duckIn: boolean): ObjectDef => drawn(240, 140, (p) => seat(p, 40, 70, 196, duckIn));
 
 /** A box's front with room above it for its lid, which stands up once `opened` holds 1 or more. */
-export const openingCrate = (w: number, h: number, wood: string, opened: GameVarName): ObjectDef =>
-  drawn(w, h + LID_ROOM, (p, s) => crate(p, 0, LID_ROOM, s.w, h, wood, s.v(opened) >= 1));
+export const openingCrate = (w: number, h: number, wood: string, opened: GameVarName, lidFrom?: number): ObjectDef =>
+  drawn(w, h + LID_ROOM, (p, s) => crate(p, 0, LID_ROOM, s.w, h, wood, s.v(opened) >= 1, lidFrom));
 /** How far the lid of an opened box stands up above it. */
 export const LID_ROOM = 140;
 
 /** The body under the duck box's dials. */
-export const duckBoxBody = (w: number, h: number): ObjectDef => openingCrate(w, h, PALETTE.darkWood, 'KeyItem35State');
+export const duckBoxBody = (w: number, h: number): ObjectDef => openingCrate(w, h, PALETTE.darkWood, 'KeyItem35State', DUCK_LID);
 
 /** A clock hand pointing up, right, down or left (0..3), on a dial with its hour marks. */
 export const clockHand = (direction: number): ObjectDef => drawn(120, 120, (p, s) => dial(p, s.w / 2, s.h / 2, 56, direction));

@@ -43,7 +43,7 @@ const room31 = buildRoom({
     WallPaperBIG: art.wallpaper31(true),
     DropTiles: art.dropTiles(),
     Chair: art.chair(),
-    Chair2: art.chair(),
+    Chair2: art.chair(true),
     LockedPanel: art.closedPanel('room31'),
     LockedPanel2: art.openPanel('room31'),
   } satisfies Record<string, ObjectDef>,
@@ -105,7 +105,7 @@ const room33 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
-    BGClear: openDoorView(art.TILE),
+    BGClear: openDoorView(art.TILE, undefined, { x: 60, y: 400, w: 280, h: 620 }),
     Door: art.door(),
     Stein: art.dirt(),
     ColourTiles: art.colourTiles(),

@@ -4,7 +4,7 @@ import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '..
 import { backdrop, key, pickaxe, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { clockFace, drawn, lockBox, paperSheet } from '../../rooms/art';
+import { clockFace, drawn, lockBox, paperSheet, type BoxFace } from '../../rooms/art';
 import { COLOURS, stage4, type CluePaper, type Colour, type Mark, type Row, type Shape } from './content';
 
 export const FILL: Record<Colour, string> = { red: PALETTE.red, blue: PALETTE.blue, green: PALETTE.green, yellow: PALETTE.yellow };
@@ -91,10 +91,23 @@ export const shapesPaperBig = drawn(700, 800, (p, s) => {
 
 const SOLVED = (v: GameVarName) => (s: PaintState) => s.v(v) === 1;
 
-/** The box of room 4-2: four windows, a clock over them, open once its lock is solved. */
+/** Number windows showing the digits the dials hold, a colon after the `colonAfter`th. */
+const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial', n: number, colonAfter = 0): BoxFace => ({
+  draw: (p, x, y, w, h) => {
+    const cell = w / n;
+    for (let i = 0; i < n; i++) {
+      const cx = x + cell * (i + 0.5);
+      p.rect(cx - cell * 0.33, y + h * 0.14, cell * 0.66, h * 0.72, { fill: PALETTE.cream, r: 4, lw: 3 });
+      p.text(String(s.v(`${prefix}${i + 1}` as GameVarName) || 1), cx, y + h / 2, { size: h * 0.56, w: cell * 0.56, bold: true, color: INK });
+    }
+    if (colonAfter) for (const dy of [-0.16, 0.16]) p.circle(x + cell * colonAfter, y + h * (0.5 + dy), 4, { fill: INK, line: false });
+  },
+});
+
+/** The box of room 4-2: four windows with a colon, hours then minutes, and a clock with no hands over them; open once solved. */
 export const clockBox = drawn(280, 260, (p, s) => {
-  lockBox({ face: { windows: 4 }, solved: SOLVED('LockSolved4'), wood: PALETTE.darkWood })(p, s);
-  clockFace(p, s.w - 44, 44, 34, { hour: 3, minute: 0 });
+  lockBox({ face: digitWindows(s, 'FourDigitDial', 4, 2), solved: SOLVED('LockSolved4'), wood: PALETTE.darkWood })(p, s);
+  clockFace(p, s.w - 44, 44, 34);
 });
 
 export const saw = drawn(300, 150, (p, s) => sawProp(p, 6, 10, s.w - 12, s.h - 20));
@@ -179,8 +192,8 @@ export const pickaxeLying = drawn(420, 380, (p, s) => pickaxe(p, 40, 30, s.w - 8
 /** Marks over the dials of the digit box: the shapes, in dial order. */
 export const shapeMark = (sh: Shape): ObjectDef => drawn(70, 70, (p, s) => shape(p, sh, s.w / 2, s.h / 2, 28, PALETTE.cream));
 
-/** The clock and colon of the clock box: hours on the first two dials, minutes on the last two. */
-export const clockMark = drawn(90, 90, (p, s) => clockFace(p, s.w / 2, s.h / 2, 40, { hour: 3, minute: 0 }));
+/** The clock and colon of the clock box: hours on the first two dials, minutes on the last two; the clock has no hands, the time is elsewhere. */
+export const clockMark = drawn(90, 90, (p, s) => clockFace(p, s.w / 2, s.h / 2, 40));
 export const colonMark = drawn(14, 100, (p, s) => {
   p.circle(s.w / 2, 30, 6, { fill: PALETTE.cream, lw: 2 });
   p.circle(s.w / 2, 70, 6, { fill: PALETTE.cream, lw: 2 });
@@ -210,8 +223,8 @@ function floorDetails(p: Pen, s: PaintState, i: number): void {
   if (i === 0) {
     // lobby: tiles, a plant, a green lamp over the door
     for (let x = 0; x < s.w; x += 92) p.line([x, fy, x - 60, s.h], { color: shade(ground, -0.15), lw: 3 });
-    p.rect(40, 820, 110, 180, { fill: shade(PALETTE.brown, -0.1), r: 12 });
-    for (const [dx, dy, r] of [[95, 760, 70], [60, 700, 50], [130, 690, 54]] as const) p.circle(dx, dy, r, { fill: PALETTE.green });
+    p.rect(64, 820, 110, 180, { fill: shade(PALETTE.brown, -0.1), r: 12 });
+    for (const [dx, dy, r] of [[119, 760, 70], [84, 700, 50], [154, 690, 54]] as const) p.circle(dx, dy, r, { fill: PALETTE.green });
     p.rect(344, 300, 140, 40, { fill: PALETTE.green, r: 8 });
   } else if (i === 1) {
     // store room: bricks and crates
@@ -249,12 +262,15 @@ const floorView = (): ObjectDef => {
   return { w: 828, h: 1472, look: look(0), anims: [0, 1, 2, 3, 4, 5].map(look) };
 };
 
+/** The exit's size on 1F. */
+const DOOR = [372, 640] as const;
+
 export const hallArt = {
   floors: floorView,
   panelView: () => drawn(828, 1472, (p, s) => backdrop(p, s, shade(PALETTE.steel, -0.55))),
   /** The exit: a wide double door with a push bar. */
   door: () =>
-    drawn(372, 640, (p, s) => {
+    drawn(...DOOR, (p, s) => {
       p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.35), r: 6, shadow: true });
       for (const x of [16, s.w / 2 + 4]) p.rect(x, 16, s.w / 2 - 20, s.h - 16, { fill: p.linear(x, 0, x + s.w / 2, 0, ['#7d5a3c', '#9a6e48']), r: 4 });
       p.rect(40, s.h * 0.5, s.w - 80, 22, { fill: PALETTE.silver, r: 10 });
@@ -266,14 +282,29 @@ export const hallArt = {
       p.circle(lx + 22, ly + 30, 9, { fill: INK, line: false });
       p.poly([lx + 17, ly + 34, lx + 27, ly + 34, lx + 30, ly + 60, lx + 14, ly + 60], { fill: INK, line: false });
     }),
+  /** 1F with the exit open, where and as large as the shut door at (x, y): both leaves swung out on bright light. */
+  openDoor: (x: number, y: number) =>
+    drawn(828, 1472, (p, s) => {
+      floorPicture(p, s, 0);
+      const [w, h] = DOOR;
+      p.rect(x, y, w, h, { fill: shade(PALETTE.steel, -0.35), r: 6 });
+      p.rect(x + 16, y + 16, w - 32, h - 16, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
+      for (const side of [0, 1]) {
+        const hinge = side ? x + w - 16 : x + 16;
+        const out = side ? hinge + w * 0.18 : hinge - w * 0.18;
+        p.poly([hinge, y + 16, out, y, out, y + h + 20, hinge, y + h], { fill: p.linear(out, 0, hinge, 0, ['#7d5a3c', '#9a6e48']) });
+      }
+    }),
   /** Planks nailed across the way on 2F. */
   barricade: () =>
     drawn(500, 560, (p, s) => {
-      for (const x of [30, s.w - 70]) p.rect(x, 0, 40, s.h, { fill: p.texture('wood', shade(PALETTE.wood, -0.2)), r: 4 });
+      // the planks end well left of the box's right edge, clear of the lift button beside it
+      for (const x of [30, s.w - 110]) p.rect(x, 0, 40, s.h, { fill: p.texture('wood', shade(PALETTE.wood, -0.2)), r: 4 });
+      const half = s.w / 2 - 40;
       [[60, -0.12], [200, 0.1], [340, -0.06], [470, 0.08]].forEach(([y, t]) =>
-        p.group({ x: s.w / 2, y: y! + 30, rotate: t! }, () => {
-          p.rect(-s.w / 2, -30, s.w, 60, { fill: p.texture('wood', PALETTE.wood), r: 6, shadow: 4 });
-          for (const nx of [-s.w / 2 + 50, s.w / 2 - 50]) p.circle(nx, 0, 7, { fill: PALETTE.steel });
+        p.group({ x: s.w / 2 - 20, y: y! + 30, rotate: t! }, () => {
+          p.rect(-half, -30, 2 * half, 60, { fill: p.texture('wood', PALETTE.wood), r: 6, shadow: 4 });
+          for (const nx of [-half + 50, half - 50]) p.circle(nx, 0, 7, { fill: PALETTE.steel });
         }),
       );
     }),
@@ -286,12 +317,14 @@ export const hallArt = {
   /** Coils of barbed wire strung between two posts on 3F. */
   barbedWire: () =>
     drawn(520, 560, (p, s) => {
-      for (const x of [10, s.w - 40]) p.rect(x, 0, 30, s.h, { fill: PALETTE.steel, r: 4 });
+      // the right post stands left of the floor plate, which hangs over the box's right end
+      const right = s.w - 110;
+      for (const x of [10, right]) p.rect(x, 0, 30, s.h, { fill: PALETTE.steel, r: 4 });
       for (let y = 60; y < s.h; y += 110) {
         const pts: number[] = [];
-        for (let x = 25; x <= s.w - 25; x += 20) pts.push(x, y + Math.sin(x / 18) * 14);
+        for (let x = 25; x <= right + 15; x += 20) pts.push(x, y + Math.sin(x / 18) * 14);
         p.line(pts, { color: shade(PALETTE.steel, -0.3), lw: 5 });
-        for (let x = 50; x < s.w - 30; x += 60) {
+        for (let x = 50; x < right; x += 60) {
           p.line([x - 10, y - 12, x + 10, y + 12], { color: INK, lw: 4 });
           p.line([x + 10, y - 12, x - 10, y + 12], { color: INK, lw: 4 });
         }
@@ -299,7 +332,7 @@ export const hallArt = {
     }),
   digitBox: () =>
     drawn(250, 230, (p, s) => {
-      lockBox({ face: { windows: 3 }, solved: SOLVED('LockSolved2'), wood: shade(PALETTE.wood, -0.15) })(p, s);
+      lockBox({ face: digitWindows(s, 'ThreeDigitDial', 3), solved: SOLVED('LockSolved2'), wood: shade(PALETTE.wood, -0.15) })(p, s);
       stage4.threeDigit.order.forEach((sh, i) => shape(p, sh, s.w * (0.25 + i * 0.25), s.h * 0.92, 12, PALETTE.cream));
     }),
   rock: () =>
@@ -327,10 +360,15 @@ export const hallArt = {
       }
       p.poly([s.w / 2, 120, s.w / 2 + 60, 240, s.w / 2 - 60, 240], { fill: PALETTE.yellow });
     };
+    // open, the switch box inside as its close-up shows it: lamp lit and lever up once on
     const open: Painter = (p, s) => {
+      const on = s.v('PowerSwitchOn') === 1;
       p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.6), r: 10 });
-      p.rect(s.w * 0.3, s.h * 0.25, s.w * 0.4, s.h * 0.5, { fill: PALETTE.grey, r: 8 });
-      p.rect(s.w * 0.42, s.h * 0.33, s.w * 0.16, s.h * 0.2, { fill: INK, r: 6 });
+      p.rect(60, 110, 180, 200, { fill: p.texture('metal', PALETTE.steel), r: 10 });
+      p.circle(150, 190, 40, { fill: on ? p.radial(150, 190, 48, ['#b9f6ca', PALETTE.green]) : '#2f3a33' });
+      p.rect(262, 90, 80, 240, { fill: p.texture('metal', shade(PALETTE.steel, 0.1)), r: 10 });
+      p.rect(290, 120, 24, 180, { fill: INK, r: 8 });
+      p.rect(268, on ? 106 : 254, 68, 40, { fill: on ? PALETTE.green : PALETTE.red, r: 10 });
     };
     return { w: 400, h: 420, look: { paint: shut }, anims: [{ paint: shut }, { paint: open }] };
   },

@@ -8,7 +8,6 @@ import type { ObjectDef } from '../../runtime/types';
 import type { GlobalObject } from '../../game/globals';
 import { buildRoom, pickUp, use, type RoomLook } from '../../rooms/room';
 import { inZoom } from '../../rooms/looks';
-import { openDoorView } from '../../rooms/art';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage4Items } from './bar';
@@ -150,7 +149,7 @@ const floorButton = (i: number) =>
 
 const objects: Record<HallObj, ObjectDef> = {
   BG: hallArt.floors(),
-  BGClear: openDoorView('#e6dcc8', '#c9c2b4'),
+  BGClear: hallArt.openDoor(...FIXTURE_AT.Door),
   BGDark: hallArt.floors(),
   BGDark5F: hallArt.panelView(),
   Door: hallArt.door(),

@@ -42,7 +42,7 @@ const room52 = buildRoom({
   zooms: [],
   objects: {
     BG: wall,
-    BGClear: openDoorView(WALL),
+    BGClear: openDoorView(WALL, undefined, { x: 80, y: 420, w: 300, h: 620 }),
     Door: art.door,
     CryptoBox2: art.shapeBox,
   },

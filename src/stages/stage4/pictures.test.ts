@@ -1,0 +1,34 @@
+// The room pictures of stage 4 show what their locks hold, and no picture shows a time its lock cannot take.
+import { describe, expect, it } from 'vitest';
+import type { ObjectDef } from '../../runtime/types';
+import { paintCalls } from '../../testing/deadLinks';
+import * as art from './art';
+
+const texts = (def: ObjectDef, vars: Record<string, number> = {}) => paintCalls(def, vars).filter((c) => c.op === 'text').map((c) => c.args[0]);
+
+describe('stage 4 room pictures', () => {
+  it.each([
+    ['the clock box of room 4-2', art.clockBox, { FourDigitDial1: 1, FourDigitDial2: 2, FourDigitDial3: 4, FourDigitDial4: 5 }, ['1', '2', '4', '5']],
+    ['the digit box of 3F', art.hallArt.digitBox(), { ThreeDigitDial1: 4, ThreeDigitDial2: 6, ThreeDigitDial3: 3 }, ['4', '6', '3']],
+  ] as const)('%s shows the digits its dials hold', (_, def, vars, digits) => {
+    expect(texts(def, vars)).toEqual(digits);
+  });
+
+  it.each([
+    ['the clock box in the room', art.clockBox, [236, 44]],
+    ['the clock over the dials of its lock', art.clockMark, [45, 45]],
+  ] as const)('%s draws a clock with no hands', (_, def, [cx, cy]) => {
+    const hands = paintCalls(def).filter((c) => c.op === 'line' && (c.args[0] as number[])[0] === cx && (c.args[0] as number[])[1] === cy);
+    expect(hands).toEqual([]);
+  });
+
+  it('draws the opened wall panel of 5F with the switch as it stands: lamp and lever change when it is thrown', () => {
+    const panel = art.hallArt.wallPanel();
+    const open = { w: panel.w, h: panel.h, look: panel.anims![1]! };
+    const fills = (on: number) => paintCalls(open, { PowerSwitchOn: on }).filter((c) => c.op === 'circle' || c.op === 'rect').map((c) => JSON.stringify(c.args));
+    const off = fills(0);
+    const on = fills(1);
+    // the lamp and the lever's handle differ, the box around them stays
+    expect(off.filter((c) => !on.includes(c))).toHaveLength(2);
+  });
+});
