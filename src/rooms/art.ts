@@ -40,18 +40,22 @@ export function cabinet(p: Pen, x: number, y: number, w: number): void {
   }
 }
 
-/** The exit seen once it opens: the room's wall, the door swung towards the player on bright light. */
-export const openDoorView = (wall: string, floor = '#8a6a4f'): ObjectDef =>
+/** The exit seen once it opens: the room's wall, the door swung towards the player on bright light; `door` is where the shut door stood, frame included. */
+export const openDoorView = (wall: string, floor = '#8a6a4f', door = { x: 210, y: 236, w: 408 }): ObjectDef =>
   drawn(DESIGN_W, DESIGN_H, (p, s) => {
     wallAndFloor(p, s, wall, floor, FLOOR_Y);
-    const x = 234;
-    const y = 260;
-    const w = 360;
+    const x = door.x + door.w * 0.06;
+    const y = door.y + door.w * 0.06;
+    const w = door.w * 0.88;
     const h = FLOOR_Y - y;
-    p.rect(x - 24, y - 24, w + 48, h + 24, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
+    p.rect(door.x, door.y, door.w, FLOOR_Y - door.y, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
     p.rect(x, y, w, h, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
-    p.poly([x, y, x - 120, y - 40, x - 120, y + h + 30, x, y + h], { fill: p.texture('wood', '#8d5a3b') });
-    p.circle(x - 92, y + h * 0.55, 14, { fill: PALETTE.brass });
+    // hinged on the side with more wall, so the leaf stays on screen
+    const right = door.x < DESIGN_W - door.x - door.w;
+    const hinge = right ? x + w : x;
+    const edge = hinge + (right ? 1 : -1) * w * 0.33;
+    p.poly([hinge, y, edge, y - 40, edge, y + h + 30, hinge, y + h], { fill: p.texture('wood', '#8d5a3b') });
+    p.circle(edge + (right ? -28 : 28), y + h * 0.55, 14, { fill: PALETTE.brass });
   });
 
 /** The body of a lock around its dials: a wooden case with a brass rim and screws in its corners. */

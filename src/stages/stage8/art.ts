@@ -56,10 +56,18 @@ export const laptopBig = drawn(700, 560, (p, s) =>
 );
 
 export const lockerShut = drawn(260, 620, (p, s) => locker(p, s.w, s.h, false));
-export const lockerOpen = drawn(260, 620, (p, s) => locker(p, s.w, s.h, true));
+/** The open locker: its door stands swung out to the left on its hinges, vents and all. */
+export const lockerOpen = drawn(260, 620, (p, s) => {
+  locker(p, s.w, s.h, true);
+  const e = -s.w * 0.4;
+  p.poly([4, 6, e, -s.h * 0.03, e, s.h * 1.02, 4, s.h - 6], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)), shadow: true });
+  for (let i = 0; i < 4; i++) p.line([-s.w * 0.08, s.h * (0.1 + i * 0.05), e * 0.8, s.h * (0.09 + i * 0.05)], { lw: 8, color: shade(PALETTE.steel, -0.5) });
+});
 
 /** The office: a cool grey wall over grey boards. */
 const WALL = '#d3dbe0';
 const FLOOR = '#77736d';
 export const wall = roomWall(WALL, FLOOR);
-export const doorOpen = openDoorView(WALL, FLOOR);
+/** Where the exit door stands; its open view shows it swung open in the same place. */
+export const DOOR_AT = { x: 60, y: 420, w: 300 } as const;
+export const doorOpen = openDoorView(WALL, FLOOR, DOOR_AT);

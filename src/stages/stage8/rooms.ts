@@ -18,7 +18,7 @@ const room81 = buildRoom({
   ...room(1),
   zooms: [],
   objects: { BG: art.wall, BGClear: art.doorOpen, Door: art.door, LockerKey: art.lockerKey, Vault: art.vault },
-  layout: [at('Door', 60, 420), at('Vault', 480, 700), at('LockerKey', 400, 1090)],
+  layout: [at('Door', art.DOOR_AT.x, art.DOOR_AT.y), at('Vault', 480, 700), at('LockerKey', 400, 1090)],
   items: stage8Items<'LockerKey'>({
     KeyItem81LockerKey: takenAway('LockerKey'),
   }),
