@@ -39,8 +39,11 @@ function lettersOf(order: readonly Colour[]): number[] {
   });
 }
 
-/** "green G and blue A": a card's letters with their colours, as the hints name them. */
-const cardWords = (card: readonly (readonly [Colour, string])[]): string => card.map(([c, l]) => `${c} ${l}`).join(' and ');
+const an = (word: string) => `${/^[aeiou]/.test(word) ? 'an' : 'a'} ${word}`;
+/** "a green G and a blue A": a card's letters with their colours, as the hints name them. */
+const cardWords = (card: readonly (readonly [Colour, string])[]): string => card.map(([c, l]) => an(`${c} ${l}`)).join(' and ');
+/** "a green letter and a blue one". */
+const cardColours = ([[first], [second]]: readonly (readonly [Colour, string])[]): string => `${an(`${first} letter`)} and ${an(`${second} one`)}`;
 /** The dots' colours in order, each with its letter: the word spelt out. */
 const SPELT = PASSWORD.map((c) => `${c} ${CARD_LETTERS.get(c)}`).join(', ');
 const WORD = PASSWORD.map((c) => CARD_LETTERS.get(c)).join('');
@@ -53,11 +56,11 @@ export const stage10 = {
   },
   cardboardCard: {
     letters: CARDBOARD_CARD,
-    clue: { where: 'シーン１０－２ BGDark2, the cardboard box cut open', shows: `the treasure key on a card with a ${cardWords(CARDBOARD_CARD)}` },
+    clue: { where: 'シーン１０－２ BGDark2, the cardboard box cut open', shows: `the treasure key on a card with ${cardWords(CARDBOARD_CARD)}` },
   },
   treasureCard: {
     letters: TREASURE_CARD,
-    clue: { where: 'シーン１０－３ BGDark, the treasure box opened', shows: `a card with a ${cardWords(TREASURE_CARD)}` },
+    clue: { where: 'シーン１０－３ BGDark, the treasure box opened', shows: `a card with ${cardWords(TREASURE_CARD)}` },
   },
   /** Letter box "シーン１０ー４２（英４桁）": GEAR. */
   letters: {
@@ -72,10 +75,10 @@ export const stage10 = {
   },
   /** Hints of "Hint Scene１０", one step each, in the order a player needs them. */
   hints: [
-    'Scissors lie on the floor of room 10-4: tap them to take them. The light boards there only light up where you tap; they open nothing.',
+    'Scissors lie on the floor of room 10-4: tap them to take them. The light boards there only light up where you tap, and the taped ones are out of use; they open nothing.',
     'Drag the scissors onto the cardboard box in room 10-2: they cut it open.',
-    `Take the treasure key from the cardboard box, and look at the card below it: a ${CARDBOARD_CARD.map(([c]) => c).join(' letter and a ')} one.`,
-    `Drag the treasure key onto the treasure box in room 10-3: it opens on a card with a ${TREASURE_CARD.map(([c]) => c).join(' letter and a ')} one.`,
+    `Take the treasure key from the cardboard box, and look at the card below it: ${cardColours(CARDBOARD_CARD)}.`,
+    `Drag the treasure key onto the treasure box in room 10-3: it opens on a card with ${cardColours(TREASURE_CARD)}.`,
     'The laptop in room 10-1 shows the password as four coloured dots: that is the order of the colours.',
     "The box in room 10-4 takes four letters. Go along the laptop's dots from left to right: each dot's colour is a letter on a card, and it goes on the next dial.",
     `${SPELT[0]!.toUpperCase()}${SPELT.slice(1)}: the word is ${WORD}, like the gears of the poster in room 10-3. Set the dials to it, tap the green tick and take the door key.`,
