@@ -216,7 +216,12 @@ export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): Ob
       p.rect(x, y, 32, 28, { fill: on ? PALETTE.red : '#1a2430', r: 4, lw: 2 });
     }
     // a board with no board behind it is taped over, out of use
-    if (!prefix) for (const a of [-0.5, 0.5]) p.group({ x: s.w / 2, y: s.h / 2, rotate: a }, () => p.rect(-s.h * 0.55, -16, s.h * 1.1, 32, { fill: TAPE, lw: 2 }));
+    const slant = Math.atan2(s.h, s.w);
+    if (!prefix) {
+      p.group({ clip: { rect: [0, 0, s.w, s.h] } }, () => {
+        for (const a of [-slant, slant]) p.group({ x: s.w / 2, y: s.h / 2, rotate: a }, () => p.rect(-s.h, -16, s.h * 2, 32, { fill: TAPE, lw: 2 }));
+      });
+    }
   });
 }
 
