@@ -57,18 +57,21 @@ export const card = drawn(420, 240, (p, s) => paperSheet(p, 6, 6, s.w - 12, s.h 
 
 // ---- room 10-1 ----------------------------------------------------------------------------
 
-export const laptopSmall = drawn(260, 180, (p, s) => laptop(p, s.w, s.h));
+/** The login screen, scaled to the screen's width; small, it draws the password dots that the close-up lays over its field. */
+const loginScreen = (p: Pen, dots: boolean) => (x: number, y: number, w: number) => {
+  const k = w / 560;
+  p.rect(x, y, w, 40 * k, { fill: PALETTE.navy, line: false });
+  p.circle(x + w / 2, y + 110 * k, 44 * k, { fill: PALETTE.steel, lw: 3 * k });
+  p.circle(x + w / 2, y + 96 * k, 18 * k, { fill: PALETTE.white, line: false });
+  p.ellipse(x + w / 2, y + 138 * k, 30 * k, 16 * k, { fill: PALETTE.white, line: false });
+  p.rect(x + 30 * k, y + 174 * k, w - 60 * k, 150 * k, { fill: PALETTE.white, r: 14 * k, lw: 3 * k });
+  if (dots) stage10.laptop.password.forEach((c, i) => p.circle(x + w / 2 + (i - 1.5) * 112 * k, y + 223 * k, 40 * k, { fill: COLOURS[c], lw: 2 }));
+};
+
+export const laptopSmall = drawn(260, 180, (p, s) => laptop(p, s.w, s.h, loginScreen(p, true)));
 
 /** The login screen; the password dots are laid over its field. */
-export const laptopBig = drawn(700, 560, (p, s) =>
-  laptop(p, s.w, s.h, (x, y, w) => {
-    p.rect(x, y, w, 40, { fill: PALETTE.navy, line: false });
-    p.circle(x + w / 2, y + 110, 44, { fill: PALETTE.steel, lw: 3 });
-    p.circle(x + w / 2, y + 96, 18, { fill: PALETTE.white, line: false });
-    p.ellipse(x + w / 2, y + 138, 30, 16, { fill: PALETTE.white, line: false });
-    p.rect(x + 30, y + 174, w - 60, 150, { fill: PALETTE.white, r: 14, lw: 3 });
-  }),
-);
+export const laptopBig = drawn(700, 560, (p, s) => laptop(p, s.w, s.h, loginScreen(p, false)));
 
 // ---- room 10-2 ----------------------------------------------------------------------------
 
