@@ -44,6 +44,13 @@ const item = (icon: Icon, card?: string): ObjectDef => {
   return { w: 100, h: 100, draggable: true, look, anims: [look, look] };
 };
 
+/** An item whose slot place lies off its frame: its card is drawn (dx, dy) away, inside the frame. */
+const itemDrawnAt = (icon: Icon, dx: number, dy: number): ObjectDef => {
+  const { paint } = itemLook(icon);
+  const look = { paint: (p: Pen, s: PaintState) => p.group({ x: dx, y: dy }, () => paint!(p, s)) };
+  return { ...item(icon), look, anims: [look, look] };
+};
+
 const text = (string: string, size: number, bold: boolean, color: readonly [number, number, number]): ObjectDef => ({
   w: Math.max(60, Math.round(string.length * size * 0.6)),
   h: Math.round(size * 1.3),
@@ -132,7 +139,8 @@ export const GLOBAL_OBJECTS = {
   KeyItem82Doorkey: item(keyIcon(PALETTE.gold)),
   KeyItem83: item(ICONS.parcel),
   KeyItem84: item(ICONS.parcel),
-  KeyItem91: item(ICONS.fish),
+  // its slot place (308, 189) is lower than the others': drawn up into its frame
+  KeyItem91: itemDrawnAt(ICONS.fish, 4, -25),
   KeyItem92Apple: item(ICONS.apple),
   KeyItem93CarKey: item(ICONS.carKey),
   KeyItem94: item(ICONS.parcel),

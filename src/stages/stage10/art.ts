@@ -1,5 +1,5 @@
 // Stage 10's pictures, a workshop: the laptop and the two cards drawn from the content table,
-// boxes that show whether they are cut or opened, a robot missing its gear, and the light
+// boxes that show whether they are cut or opened, an old robot rusted shut, and the light
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { ICONS } from '../../art/items';
@@ -8,11 +8,13 @@ import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
 import { inZoom } from '../../rooms/looks';
-import { COLOURS, stage10, type Colour } from './content';
+import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
 
 const CUTTER: GameVarName = 'KeyItem101State';
 const TREASURE_KEY: GameVarName = 'KeyItem102State';
 const CARDBOARD = '#c8a165';
+const RUST = '#9c5a32';
+const TAPE = 'rgba(225, 205, 150, 0.92)';
 
 // ---- clue tiles: the colour and the letter are what the puzzle reads -----------------------
 
@@ -55,24 +57,27 @@ export const card = drawn(420, 240, (p, s) => paperSheet(p, 6, 6, s.w - 12, s.h 
 
 // ---- room 10-1 ----------------------------------------------------------------------------
 
-export const laptopSmall = drawn(260, 180, (p, s) => laptop(p, s.w, s.h));
+/** The login screen, scaled to the screen's width; small, it draws the password dots that the close-up lays over its field. */
+const loginScreen = (p: Pen, dots: boolean) => (x: number, y: number, w: number) => {
+  const k = w / 560;
+  p.rect(x, y, w, 40 * k, { fill: PALETTE.navy, line: false });
+  p.circle(x + w / 2, y + 110 * k, 44 * k, { fill: PALETTE.steel, lw: 3 * k });
+  p.circle(x + w / 2, y + 96 * k, 18 * k, { fill: PALETTE.white, line: false });
+  p.ellipse(x + w / 2, y + 138 * k, 30 * k, 16 * k, { fill: PALETTE.white, line: false });
+  p.rect(x + 30 * k, y + 174 * k, w - 60 * k, 150 * k, { fill: PALETTE.white, r: 14 * k, lw: 3 * k });
+  if (dots) stage10.laptop.password.forEach((c, i) => p.circle(x + w / 2 + (i - 1.5) * 112 * k, y + 223 * k, 40 * k, { fill: COLOURS[c], lw: 2 }));
+};
+
+export const laptopSmall = drawn(260, 180, (p, s) => laptop(p, s.w, s.h, loginScreen(p, true)));
 
 /** The login screen; the password dots are laid over its field. */
-export const laptopBig = drawn(700, 560, (p, s) =>
-  laptop(p, s.w, s.h, (x, y, w) => {
-    p.rect(x, y, w, 40, { fill: PALETTE.navy, line: false });
-    p.circle(x + w / 2, y + 110, 44, { fill: PALETTE.steel, lw: 3 });
-    p.circle(x + w / 2, y + 96, 18, { fill: PALETTE.white, line: false });
-    p.ellipse(x + w / 2, y + 138, 30, 16, { fill: PALETTE.white, line: false });
-    p.rect(x + 30, y + 174, w - 60, 150, { fill: PALETTE.white, r: 14, lw: 3 });
-  }),
-);
+export const laptopBig = drawn(700, 560, (p, s) => laptop(p, s.w, s.h, loginScreen(p, false)));
 
 // ---- room 10-2 ----------------------------------------------------------------------------
 
 export const door = drawn(300, 620, panelledDoor);
 
-/** A gear, a round socket for it, or neither. */
+/** A gear of the poster. */
 function gear(p: Pen, cx: number, cy: number, r: number, fill: string): void {
   const pts: number[] = [];
   for (let i = 0; i < 32; i++) {
@@ -84,7 +89,7 @@ function gear(p: Pen, cx: number, cy: number, r: number, fill: string): void {
   p.circle(cx, cy, r * 0.3, { fill: shade(fill, -0.4) });
 }
 
-/** The workshop robot: box head, box body and an empty round socket in its chest. */
+/** The workshop's old robot: box head, box body, its chest plate bolted and rusted shut. */
 function robot(p: Pen, w: number, h: number): void {
   const u = w / 200;
   const cx = w / 2;
@@ -95,17 +100,15 @@ function robot(p: Pen, w: number, h: number): void {
   p.rect(cx - 24 * u, 98 * u, 48 * u, 8 * u, { fill: INK, r: 4 * u, line: false });
   for (const side of [-1, 1]) p.line([cx + side * 70 * u, 150 * u, cx + side * 92 * u, 230 * u], { lw: 14 * u, color: PALETTE.steel, cap: 'round' });
   p.rect(cx - 72 * u, 126 * u, 144 * u, 120 * u, { fill: p.texture('metal', PALETTE.steel), r: 12 * u, shadow: true });
-  // where its gear belongs: an empty socket with a gear's outline
-  p.circle(cx, 186 * u, 36 * u, { fill: shade(PALETTE.steel, -0.55) });
-  p.arc(cx, 186 * u, 30 * u, 0, Math.PI * 2, { color: PALETTE.silver, lw: 2 * u, dash: [6 * u, 6 * u] });
+  // nothing opens it: a plate bolted on and rusted over, so it reads as scenery
+  p.rect(cx - 44 * u, 150 * u, 88 * u, 72 * u, { fill: p.texture('metal', RUST), r: 6 * u });
+  for (const [dx, dy] of [[-34, 160], [34, 160], [-34, 212], [34, 212]] as const) p.circle(cx + dx * u, dy * u, 5 * u, { fill: shade(RUST, -0.35), lw: 2 * u });
+  for (const dx of [-14, 6, 22]) p.line([cx + dx * u, 176 * u, cx + (dx - 3) * u, 240 * u], { color: shade(RUST, -0.2), lw: 4 * u, cap: 'round' });
   for (const side of [-1, 1]) p.rect(cx + side * 40 * u - 14 * u, 246 * u, 28 * u, h - 250 * u, { fill: PALETTE.steel, r: 6 * u });
 }
 
 export const robotSmall = drawn(200, 300, (p, s) => robot(p, s.w, s.h));
-export const robotBig = drawn(520, 860, (p, s) => {
-  p.group({ scale: 2.6 }, () => robot(p, 200, 300));
-  p.text('?', s.w * 0.82, 130, { size: 120, w: 120, color: PALETTE.yellow, bold: true, rim: INK });
-});
+export const robotBig = drawn(520, 860, (p) => p.group({ scale: 2.6 }, () => robot(p, 200, 300)));
 
 /** A cardboard box; cut shows its tape slit and its flaps open on a dark inside. */
 function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean): void {
@@ -169,7 +172,11 @@ export const gearPoster = drawn(220, 300, (p, s) => {
 
 // ---- room 10-4 ----------------------------------------------------------------------------
 
-export const cardboardBoxOpen = drawn(240, 180, (p, s) => drawCardboardBox(p, s.w, s.h, true));
+/** The open box of room 10-4, packing paper showing over its rim as in its close-up. */
+export const cardboardBoxOpen = drawn(240, 180, (p, s) => {
+  drawCardboardBox(p, s.w, s.h, true);
+  for (const [x, r] of [[0.28, 0.3], [0.55, -0.4], [0.76, 0.8]] as const) p.ellipse(s.w * x, s.h * 0.18, 30, 18, { fill: shade(PALETTE.paper, -0.12), lw: 2, rotate: r });
+});
 
 /** Inside the open box of room 10-4: packing paper and nothing else. */
 export const packingPaper = drawn(640, 520, (p, s) => {
@@ -187,9 +194,21 @@ export const cutter = drawn(150, 90, (p, s) =>
   p.group({ x: s.w / 2, y: s.h / 2, rotate: Math.PI / 2, scale: 1.4 }, () => p.group({ x: -50, y: -44 }, () => ICONS.cutter(p))),
 );
 
-export const letterBox = drawn(260, 220, lockBox({ face: { windows: 4 }, solved: (s) => s.v('KeyItem103State') >= 1 }));
+const LETTER_DIAL_VARS = [1, 2, 3, 4].map((d) => `FourLetterDial${d}` as GameVarName);
 
-/** A small light board on the wall: three by five squares, lit where its board is lit. */
+/** The letter box: its plate shows the letters its dials are turned to, as the lock does. */
+export const letterBox = drawn(260, 220, (p, s) => {
+  const letters = LETTER_DIAL_VARS.map((v, d) => LETTER_DIALS[d]![s.v(v) - 1] ?? '');
+  const draw = (p: Pen, x: number, y: number, w: number, h: number) =>
+    letters.forEach((l, i) => {
+      const cw = w / letters.length;
+      p.rect(x + cw * i + cw * 0.14, y + h * 0.1, cw * 0.72, h * 0.8, { fill: p.linear(0, y, 0, y + h, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 4, lw: 2.5 });
+      p.text(l, x + cw * (i + 0.5), y + h / 2, { size: h * 0.62, w: cw * 0.64, bold: true, color: INK });
+    });
+  lockBox({ face: { draw }, solved: () => s.v('KeyItem103State') >= 1 })(p, s);
+});
+
+/** A small light board on the wall: three by five squares, lit where its board is lit; taped over where none is. */
 export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): ObjectDef {
   return drawn(140, 200, (p, s) => {
     p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.navy), r: 10, shadow: true });
@@ -198,6 +217,13 @@ export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): Ob
       const x = 14 + ((k - 1) % 3) * 40;
       const y = 14 + Math.floor((k - 1) / 3) * 36;
       p.rect(x, y, 32, 28, { fill: on ? PALETTE.red : '#1a2430', r: 4, lw: 2 });
+    }
+    // a board with no board behind it is taped over, out of use
+    const slant = Math.atan2(s.h, s.w);
+    if (!prefix) {
+      p.group({ clip: { rect: [0, 0, s.w, s.h] } }, () => {
+        for (const a of [-slant, slant]) p.group({ x: s.w / 2, y: s.h / 2, rotate: a }, () => p.rect(-s.h, -16, s.h * 2, 32, { fill: TAPE, lw: 2 }));
+      });
     }
   });
 }
@@ -297,6 +323,8 @@ export const doorKey = drawn(140, 140, (p, s) => {
 const WALL = '#d9c7a7';
 const FLOOR = '#6e6a66';
 export const wall = roomWall(WALL, FLOOR);
-export const doorOpen = openDoorView(WALL, FLOOR);
+/** Where the exit door stands; its open view shows it swung open in the same place. */
+export const DOOR_AT = { x: 60, y: 420, w: 300, h: 620 } as const;
+export const doorOpen = openDoorView(WALL, FLOOR, DOOR_AT);
 export const tatamiRoom = roomWall('#efe6cc', '#b7a76a');
 export const officeRoom = roomWall('#d3dbe0', '#77736d');

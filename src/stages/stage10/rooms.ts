@@ -43,7 +43,7 @@ const room102 = buildRoom({
     ...cardboardCard.objects,
   },
   layout: [
-    at('Door', 60, 420),
+    at('Door', art.DOOR_AT.x, art.DOOR_AT.y),
     at('Robot', 560, 460),
     at('CarboardBox', 420, 820),
     inZoom(1, 'RobotBIG', 154, 240),

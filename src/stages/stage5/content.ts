@@ -70,7 +70,7 @@ export const stage5 = {
     'The box in room 5-2 takes four shapes. Read the stars from left to right: each colour is a part of the robot, and that part gives the shape.',
     `The first star is ${STARS[0]}, and the robot's ${partIn(STARS[0]!).colour} ${partIn(STARS[0]!).part} ${plural(partIn(STARS[0]!))}: the first dial of the box is a ${partIn(STARS[0]!).shape}. Do the same for the other three stars.`,
     `${cap(STARS.slice(1).map((c) => `${c} ${partIn(c).part} a ${partIn(c).shape}`).join(', '))}: ${STARS.map((c) => partIn(c).shape).join(', ')}. The box opens on a white key: tap it to take it.`,
-    'Drag the white key onto the small steel key box in room 5-4: it opens. Take the door key inside.',
+    'Drag the white key onto the small grey key box in room 5-4: it opens. Take the door key inside.',
     'Drag the door key onto the door of room 5-2.',
   ],
 } as const;

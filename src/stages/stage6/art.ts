@@ -55,6 +55,9 @@ export const bassAmpBig = drawn(640, 860, (p, s) => cabinet(p, s.w, s.h, bassAmp
 export const guitarAmpSmall = drawn(300, 300, (p, s) => cabinet(p, s.w, s.h, guitarAmp, PALETTE.brown));
 export const guitarAmpBig = drawn(640, 700, (p, s) => cabinet(p, s.w, s.h, guitarAmp, PALETTE.brown));
 
+/** Where the exit door stands; its open view shows it swung open in the same place. */
+export const DOOR_AT = { x: 80, y: 420, w: 300, h: 620 } as const;
+
 /** The studio's heavy exit door, padded, with a push bar. */
 export const door = drawn(300, 620, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.steel, -0.3), r: 8 });
@@ -92,34 +95,39 @@ export const bubble = drawn(260, 160, (p, s) => {
 /** The box of room 6-2, four number windows under its padlock; it does not open. */
 export const digitBox = drawn(240, 220, lockBox({ face: { windows: 4 }, solved: () => false, wood: PALETTE.brown }));
 
-/** The clock box that the open safe holds; it leads nowhere. */
-export const clockBox = drawn(220, 200, (p, s) => {
+/** The clock box that the open safe holds; it leads nowhere. Sized to sit inside the safe. */
+export const clockBox = drawn(220, 150, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 16, shadow: true });
   const cx = s.w / 2;
   const cy = s.h / 2;
-  p.circle(cx, cy, 76, { fill: PALETTE.cream, lw: 5 });
+  const r = s.h * 0.38;
+  p.circle(cx, cy, r, { fill: PALETTE.cream, lw: 5 });
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    p.line([cx + Math.cos(a) * 62, cy + Math.sin(a) * 62, cx + Math.cos(a) * 70, cy + Math.sin(a) * 70], { color: INK, lw: 3 });
+    p.line([cx + Math.cos(a) * r * 0.8, cy + Math.sin(a) * r * 0.8, cx + Math.cos(a) * r * 0.92, cy + Math.sin(a) * r * 0.92], { color: INK, lw: 3 });
   }
-  p.line([cx, cy, cx + 34, cy - 24], { color: INK, lw: 6, cap: 'round' });
-  p.line([cx, cy, cx - 10, cy - 56], { color: INK, lw: 4, cap: 'round' });
+  p.line([cx, cy, cx + r * 0.45, cy - r * 0.32], { color: INK, lw: 6, cap: 'round' });
+  p.line([cx, cy, cx - r * 0.13, cy - r * 0.74], { color: INK, lw: 4, cap: 'round' });
   p.circle(cx, cy, 7, { fill: PALETTE.red });
 });
 
-/** The safe of room 6-4: shut with a keyhole, or standing open once the vault key is used. */
-export const vault = drawn(300, 280, (p, s) => {
+/**
+ * The safe of room 6-4: shut with a keyhole, or standing open once the vault key is used, its
+ * door swung out to the right. Low enough to leave the room's name plate clear below it.
+ */
+export const vault = drawn(300, 210, (p, s) => {
   const open = s.v(VAULT_KEY) === 3;
   const steel = p.texture('metal', PALETTE.steel);
   p.rect(0, 0, s.w, s.h, { fill: steel, r: 16, shadow: true });
   if (open) {
-    p.rect(20, 20, s.w - 40, s.h - 40, { fill: shade(PALETTE.black, 0.1), r: 8 });
-    p.poly([s.w - 20, 20, s.w + 0, 0, s.w + 0, s.h, s.w - 20, s.h - 20], { fill: shade(PALETTE.steel, -0.25) });
+    p.rect(16, 16, s.w - 32, s.h - 32, { fill: shade(PALETTE.black, 0.1), r: 8 });
+    p.poly([s.w, 6, s.w + 70, -16, s.w + 70, s.h + 10, s.w, s.h - 6], { fill: p.texture('metal', shade(PALETTE.steel, -0.2)) });
+    p.rect(s.w + 44, s.h / 2 - 36, 12, 72, { fill: PALETTE.silver, r: 5 });
   } else {
-    p.rect(20, 20, s.w - 40, s.h - 40, { fill: shade(PALETTE.steel, 0.12), r: 8 });
-    p.circle(s.w / 2, s.h / 2 - 10, 18, { fill: INK, line: false });
-    p.poly([s.w / 2 - 8, s.h / 2 - 6, s.w / 2 + 8, s.h / 2 - 6, s.w / 2 + 13, s.h / 2 + 36, s.w / 2 - 13, s.h / 2 + 36], { fill: INK, line: false });
-    p.rect(s.w - 52, s.h / 2 - 40, 16, 80, { fill: PALETTE.silver, r: 6 });
+    p.rect(16, 16, s.w - 32, s.h - 32, { fill: shade(PALETTE.steel, 0.12), r: 8 });
+    p.circle(s.w / 2, s.h / 2 - 14, 16, { fill: INK, line: false });
+    p.poly([s.w / 2 - 7, s.h / 2 - 10, s.w / 2 + 7, s.h / 2 - 10, s.w / 2 + 12, s.h / 2 + 26, s.w / 2 - 12, s.h / 2 + 26], { fill: INK, line: false });
+    p.rect(s.w - 52, s.h / 2 - 36, 16, 72, { fill: PALETTE.silver, r: 6 });
   }
 });
 

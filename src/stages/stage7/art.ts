@@ -1,14 +1,15 @@
 // Stage 7's pictures, a garden gallery: the tree, flower, sun and wind pictures and the lock
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
-import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
+import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
+import type { GameVarName } from '../../state/variables';
 import { backdrop, key, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import { drawn } from '../../rooms/art';
 import { FLOOR_Y } from '../../rooms/room';
-import { RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
+import { LETTER_DIALS, RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
 
-const KITE: Record<KiteColour, string> = { red: PALETTE.red, yellow: PALETTE.yellow, green: PALETTE.green, blue: PALETTE.blue };
-const FLOWER: Record<FlowerColour, string> = { pink: PALETTE.pink, orange: PALETTE.orange, yellow: PALETTE.yellow, purple: PALETTE.purple };
+export const KITE: Record<KiteColour, string> = { red: PALETTE.red, yellow: PALETTE.yellow, green: PALETTE.green, blue: PALETTE.blue };
+export const FLOWER: Record<FlowerColour, string> = { pink: PALETTE.pink, orange: PALETTE.orange, yellow: PALETTE.yellow, purple: PALETTE.purple };
 const SKY = ['#bfe3ff', '#eaf6ff'] as const;
 const GRASS = '#6dbb4f';
 
@@ -235,47 +236,81 @@ export const door = drawn(300, 620, (p, s) => {
 /**
  * A partition: two posts and a curtain hung from a belt of the key's colour, a keyhole in the
  * belt's buckle. Open, the curtain is drawn aside against the left post and the belt hangs.
+ * `inset` keeps the left post clear of the screen's edge where the partition stands past it.
  */
-function partition(colour: string, open: boolean): ObjectDef {
+function partition(colour: string, open: boolean, inset = 0): ObjectDef {
   return drawn(330, 372, (p, s) => {
+    const left = inset + 20;
     const post = (x: number) => {
       p.ellipse(x, s.h - 12, 34, 10, { fill: PALETTE.steel, shadow: 3 });
       p.rect(x - 9, 8, 18, s.h - 20, { fill: p.linear(x - 9, 0, x + 9, 0, [shade(PALETTE.silver, 0.3), PALETTE.silver, shade(PALETTE.steel, -0.2)]) });
       p.circle(x, 10, 13, { fill: PALETTE.silver });
     };
-    const cloth = p.linear(0, 0, s.w, 0, [shade(colour, 0.15), colour, shade(colour, 0.15), shade(colour, -0.2)]);
+    const cloth = p.linear(inset, 0, s.w, 0, [shade(colour, 0.15), colour, shade(colour, 0.15), shade(colour, -0.2)]);
     if (open) {
-      p.poly([24, 24, 96, 24, 70, s.h - 40, 24, s.h - 40], { fill: cloth });
-      for (const x of [44, 64]) p.line([x, 30, x - 4, s.h - 46], { color: shade(colour, -0.35), lw: 3 });
-      p.line([26, 24, 60, 120, 70, 210], { color: shade(colour, -0.2), lw: 14, cap: 'round' });
+      p.poly([left + 4, 24, left + 76, 24, left + 50, s.h - 40, left + 4, s.h - 40], { fill: cloth });
+      for (const x of [left + 24, left + 44]) p.line([x, 30, x - 4, s.h - 46], { color: shade(colour, -0.35), lw: 3 });
+      p.line([left + 6, 24, left + 40, 120, left + 50, 210], { color: shade(colour, -0.2), lw: 14, cap: 'round' });
     } else {
-      p.rect(28, 24, s.w - 56, s.h - 70, { fill: cloth, r: 4 });
-      for (let x = 70; x < s.w - 40; x += 48) p.line([x, 30, x, s.h - 48], { color: shade(colour, -0.3), lw: 3 });
-      p.rect(22, 14, s.w - 44, 20, { fill: shade(colour, -0.25), r: 8 });
-      p.rect(s.w / 2 - 30, 4, 60, 44, { fill: PALETTE.silver, r: 10, shadow: 3 });
-      p.circle(s.w / 2, 20, 7, { fill: INK, line: false });
-      p.rect(s.w / 2 - 3, 20, 6, 16, { fill: INK, line: false });
+      const mid = (left + s.w - 20) / 2;
+      p.rect(left + 8, 24, s.w - left - 48, s.h - 70, { fill: cloth, r: 4 });
+      for (let x = left + 50; x < s.w - 40; x += 48) p.line([x, 30, x, s.h - 48], { color: shade(colour, -0.3), lw: 3 });
+      p.rect(left + 2, 14, s.w - left - 24, 20, { fill: shade(colour, -0.25), r: 8 });
+      p.rect(mid - 30, 4, 60, 44, { fill: PALETTE.silver, r: 10, shadow: 3 });
+      p.circle(mid, 20, 7, { fill: INK, line: false });
+      p.rect(mid - 3, 20, 6, 16, { fill: INK, line: false });
     }
-    post(20);
+    post(left);
     post(s.w - 20);
   });
 }
-export const poleRed = partition(PALETTE.red, false);
-export const poleRedOpen = partition(PALETTE.red, true);
+// the red partition stands 14 past the screen's left edge
+export const poleRed = partition(PALETTE.red, false, 32);
+export const poleRedOpen = partition(PALETTE.red, true, 32);
 export const poleBlue = partition(PALETTE.blue, false);
 export const poleBlueOpen = partition(PALETTE.blue, true);
 
-/** A coded panel on the wall: a frame of the key's colour round four little windows. */
-function panel(colour: string): ObjectDef {
+const dialVars = (prefix: 'FourDigitDial' | 'FourLetterDial') => [1, 2, 3, 4].map((d) => `${prefix}${d}` as GameVarName);
+const DIGIT_DIALS = dialVars('FourDigitDial');
+const LETTER_DIAL_VARS = dialVars('FourLetterDial');
+
+/**
+ * A coded panel on the wall, a frame of the key's colour: its lock's marks on top (`marks`
+ * draws them in the box given) and four windows showing what its dials are turned to.
+ */
+function panel(colour: string, marks: (p: Pen, x: number, y: number, w: number, h: number) => void, faces: (s: PaintState) => string[]): ObjectDef {
   return drawn(150, 190, (p, s) => {
     p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', colour), r: 14, shadow: true });
-    p.rect(14, 14, s.w - 28, 60, { fill: shade(PALETTE.navy, -0.4), r: 8 });
-    for (let i = 0; i < 4; i++) p.rect(20 + i * 28, 98, 24, 44, { fill: PALETTE.cream, r: 4, lw: 2.5 });
+    p.rect(10, 14, s.w - 20, 64, { fill: shade(PALETTE.navy, -0.4), r: 8 });
+    marks(p, 10, 14, s.w - 20, 64);
+    faces(s).forEach((f, i) => {
+      p.rect(12 + i * 32, 94, 28, 48, { fill: p.linear(0, 94, 0, 142, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 4, lw: 2.5 });
+      p.text(f, 26 + i * 32, 118, { size: 30, w: 24, bold: true, color: INK });
+    });
     p.circle(s.w / 2, 166, 9, { fill: PALETTE.silver });
   });
 }
-export const panelRed = panel(PALETTE.red);
-export const panelBlue = panel(PALETTE.blue);
+/** Red: a bud of each dial's colour over its window, as on its lock. */
+export const panelRed = panel(
+  PALETTE.red,
+  (p, x, y, _w, h) =>
+    stage7.fourDigit.buds.forEach((c, i) => {
+      const cx = x + 16 + i * 32;
+      p.line([cx, y + h * 0.55, cx, y + h - 6], { color: PALETTE.green, lw: 3 });
+      p.ellipse(cx, y + h * 0.42, 10, 13, { fill: FLOWER[c], lw: 2 });
+    }),
+  (s) => DIGIT_DIALS.map((v) => String(s.v(v))),
+);
+/** Blue: the kite and the rainbow of its lock over its letters. */
+export const panelBlue = panel(
+  PALETTE.blue,
+  (p, x, y, w, h) => {
+    RAINBOW.forEach((c, i) => p.arc(x + w * 0.68, y + h - 8, 34 - 6 * i, Math.PI, Math.PI * 2, { color: KITE[c], lw: 6, cap: 'butt' }));
+    const kx = x + w * 0.2;
+    p.poly([kx, y + 10, kx + 14, y + 28, kx, y + 50, kx - 14, y + 28], { fill: PALETTE.white, lw: 2 });
+  },
+  (s) => LETTER_DIAL_VARS.map((v, d) => LETTER_DIALS[d]![s.v(v) - 1] ?? ''),
+);
 
 /** The box of the red panel's lock: a flower bud over each dial, in the content table's colours. */
 export const digitBox = drawn(660, 300, (p, s) => {

@@ -20,7 +20,7 @@ const room81 = buildRoom({
   decor: [d.rail(), d.window(520, 380), d.lamp(420, 300)],
   zooms: [],
   objects: { BG: art.wall, BGClear: art.doorOpen, Door: art.door, LockerKey: art.lockerKey, Vault: art.vault },
-  layout: [at('Door', 60, 420), at('Vault', 480, 700), at('LockerKey', 400, 1064)],
+  layout: [at('Door', art.DOOR_AT.x, art.DOOR_AT.y), at('Vault', 480, 700), at('LockerKey', 400, 1064)],
   items: stage8Items<'LockerKey'>({
     KeyItem81LockerKey: takenAway('LockerKey'),
   }),

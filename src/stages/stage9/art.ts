@@ -96,14 +96,14 @@ export const coolerBig = drawn(700, 520, (p, s) => {
   }
 });
 
-/** The camp's chalk board on its stand; big, the word of the content table is chalked on it. */
-function chalkBoard(p: Pen, w: number, h: number, word?: string): void {
+/** The camp's chalk board on its stand, the word of the content table chalked on it. */
+function chalkBoard(p: Pen, w: number, h: number, word: string): void {
   p.rect(0, 0, w, h * 0.86, { fill: p.texture('wood', PALETTE.wood), r: 12, shadow: true });
   p.rect(w * 0.06, h * 0.05, w * 0.88, h * 0.76, { fill: '#2f4f2f', r: 6 });
   for (const x of [w * 0.2, w * 0.8]) p.rect(x - 8, h * 0.86, 16, h * 0.14, { fill: PALETTE.darkWood });
-  if (word) p.text(word.split('').join(' '), w / 2, h * 0.43, { size: h * 0.3, w: w * 0.8, color: '#f1f8e9', bold: true });
+  p.text(word.split('').join(' '), w / 2, h * 0.43, { size: h * 0.3, w: w * 0.8, color: '#f1f8e9', bold: true });
 }
-export const board = drawn(240, 300, (p, s) => chalkBoard(p, s.w, s.h));
+export const board = drawn(240, 300, (p, s) => chalkBoard(p, s.w, s.h, stage9.closeUps.board.word));
 export const boardBig = drawn(700, 520, (p, s) => chalkBoard(p, s.w, s.h, stage9.closeUps.board.word));
 
 export const fish = drawn(160, 80, (p, s) => {
