@@ -4,8 +4,8 @@ import type { ObjectDef } from '../runtime/types';
 import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
-import { medal, page } from './looks';
-import { confettiBits, tick, trophySign } from '../art/icons';
+import { medal, page, pushFace } from './looks';
+import { confettiBits, trophySign } from '../art/icons';
 import { INK, PALETTE, shade, type Pen } from '../art/pen';
 import { padlock, star } from '../art/props';
 import { soundSwitch } from '../game/soundSwitch';
@@ -25,6 +25,8 @@ const CELL: Record<Stage, { x: number; y: number }> = {
   10: { x: 1116, y: 340 },
 };
 const LOCKED = [2, 3, 4, 5, 6, 7, 8, 9] as const;
+/** The medal on a cleared tile's corner, small enough to leave its number whole. */
+const MEDAL = 80;
 
 /** The wooden board the nine tiles sit on, drawn around their cells. */
 function board(p: Pen): void {
@@ -50,7 +52,7 @@ const saved = (s: Stage) => `SavedStageCleared${s}` as const;
 const button = (s: Stage) => `Stage${s}` as const;
 const cover = (s: (typeof LOCKED)[number]) => `Stage${s}Dark` as const;
 
-/** A stage's tile: its number on blue (purple for the hidden stage); gold-rimmed and ticked once cleared. */
+/** A stage's tile: its number on blue (purple for the hidden stage); gold-rimmed once cleared. */
 const stageButton = (stage: Stage): ObjectDef => {
   const fill = stage === 10 ? '#8e24aa' : '#1e88e5';
   return {
@@ -59,16 +61,9 @@ const stageButton = (stage: Stage): ObjectDef => {
     look: {
       paint: (p, s) => {
         const cleared = s.v(clearedFlag(stage)) === 1;
-        p.rect(4, 8, s.w - 8, s.h - 8, { fill: shade(fill, -0.45), r: 30 });
-        p.rect(4, 2, s.w - 8, s.h - 10, {
-          fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.35), fill, shade(fill, -0.2)]),
-          r: 30,
-          shadow: true,
-          ...(cleared ? { line: PALETTE.gold, lw: 10 } : {}),
-        });
-        // the number sits a little low and right, clear of the medal that a clear puts on the corner
-        p.text(String(stage), s.w * 0.55, s.h * 0.54, { size: 92, w: s.w * 0.62, color: '#ffffff', rim: INK });
-        if (cleared) tick(p, [s.w - 66, s.h - 70, 52]);
+        const dy = pushFace(p, s, fill, 30, cleared ? { line: PALETTE.gold, lw: 10 } : {});
+        // the number sits low and right, below the medal that a clear pins on the corner
+        p.text(String(stage), s.w * 0.56, s.h * 0.57 + dy, { size: 88, w: s.w * 0.62, color: '#ffffff', rim: INK });
       },
     },
   };
@@ -92,7 +87,7 @@ const objects = {
   BGSecret: page('#311b92', '#ffffff', ['', 'HIDDEN STAGE'], 80, (p) => stars(p, 1116 - 828, 340)),
   ...(Object.fromEntries(STAGES.map((s) => [button(s), stageButton(s)])) as Record<`Stage${Stage}`, ObjectDef>),
   ...(Object.fromEntries(LOCKED.map((s) => [cover(s), coverLook])) as Record<`Stage${(typeof LOCKED)[number]}Dark`, ObjectDef>),
-  Medal: medal(90),
+  Medal: medal(MEDAL),
   Trophy: { w: 828, h: 420, look: { paint: (p, s) => trophySign(p, [(s.w - s.h) / 2, 0, s.h]) } } satisfies ObjectDef,
   Confetti: confetti,
   Confetti2: confetti,

@@ -83,6 +83,9 @@ interface Drag {
 interface Press {
   visit: number;
   drag: Drag | null;
+  /** Where the finger is on the design frame. */
+  x: number;
+  y: number;
 }
 
 type PointerEvent = { t: 'down' | 'move' | 'up'; x: number; y: number } | { t: 'cancel' };
@@ -129,7 +132,7 @@ export class Engine {
   private events: PointerEvent[] = [];
   private press: Press | null = null;
   /** The one press and drag there can be, filled in afresh by each press, so a press allocates nothing. */
-  private readonly pressSlot: Press = { visit: 0, drag: null };
+  private readonly pressSlot: Press = { visit: 0, drag: null, x: 0, y: 0 };
   private readonly dragSlot: Drag = { inst: null as unknown as Instance, dx: 0, dy: 0, x0: 0, y0: 0 };
   private release: { x: number; y: number } | null = null;
   private readonly releasePoint = { x: 0, y: 0 };
@@ -334,6 +337,10 @@ export class Engine {
   get pressed(): boolean {
     return this.press !== null;
   }
+  /** Where the finger rests on the design frame, for a press begun in this visit; null otherwise. */
+  get finger(): { readonly x: number; readonly y: number } | null {
+    return this.press && this.press.visit === this.visit ? this.press : null;
+  }
 
   private takeInput(): void {
     this.release = null;
@@ -345,6 +352,8 @@ export class Engine {
         this.press = this.pressSlot;
         this.press.visit = this.visit;
         this.press.drag = null;
+        this.press.x = e.x;
+        this.press.y = e.y;
         const wx = this.worldX(e.x);
         const wy = this.worldY(e.y);
         const hit = this.topDraggableAt(wx, wy);
@@ -360,6 +369,7 @@ export class Engine {
           this.changed();
         }
       } else if (e.t === 'move') {
+        if (this.press) (this.press.x = e.x), (this.press.y = e.y);
         this.moveDrag(e.x, e.y);
       } else if (e.t === 'up') {
         if (!this.press) continue;

@@ -80,9 +80,9 @@ const button = (fill: string, w: number, h: number, sign?: (p: Pen, box: Box) =>
   h,
   look: {
     paint: (p, s) => {
-      raisedTile(p, s.w, s.h, fill, Math.min(s.w, s.h) * 0.22);
+      const dy = raisedTile(p, s.w, s.h, fill, Math.min(s.w, s.h) * 0.22, 4, s.pressed);
       const size = Math.min(s.w, s.h) * 0.72;
-      sign?.(p, [(s.w - size) / 2, (s.h - size) / 2, size]);
+      sign?.(p, [(s.w - size) / 2, (s.h - size) / 2 + dy, size]);
     },
   },
 });
@@ -95,15 +95,17 @@ const hintButton = (k: number): ObjectDef => ({
     paint: (p, s) => {
       const locked = (s.sv?.(`HintLocked${k}`) ?? 1) !== 0;
       const fill = locked ? '#cfc6b4' : '#ffe08a';
-      raisedTile(p, s.w, s.h, fill, 56, 6);
-      p.text(`Hint ${k}`, s.w / 2, 70, { size: 60, w: s.w - 60, color: '#3b2f25' });
-      if (locked) {
-        padlock(p, 50, 130, 100, false);
-        videoSign(p, [180, 140, 100]);
-      } else {
-        bulb(p, [s.w / 2 - 75, 118, 150]);
-        tick(p, [s.w - 110, s.h - 110, 76]);
-      }
+      const dy = raisedTile(p, s.w, s.h, fill, 56, 6, s.pressed);
+      p.group({ y: dy }, () => {
+        p.text(`Hint ${k}`, s.w / 2, 70, { size: 60, w: s.w - 60, color: '#3b2f25' });
+        if (locked) {
+          padlock(p, 50, 130, 100, false);
+          videoSign(p, [180, 140, 100]);
+        } else {
+          bulb(p, [s.w / 2 - 75, 118, 150]);
+          tick(p, [s.w - 110, s.h - 110, 76]);
+        }
+      });
     },
   },
 });
