@@ -51,7 +51,7 @@ function pattern(p: Pen, s: PaintState, fill: string): void {
 export function pushFace(p: Pen, s: PaintState, fill: string, r: number, line?: Style): number {
   const dy = s.pressed ? 9 : 0;
   p.rect(5, 5, s.w - 10, s.h - 12, { fill: shade(fill, -0.45), r });
-  const stops = s.pressed ? [shade(fill, -0.25), shade(fill, -0.1), shade(fill, 0.05)] : [shade(fill, 0.35), fill, shade(fill, -0.15)];
+  const stops = s.pressed ? [shade(fill, -0.35), shade(fill, -0.2), shade(fill, -0.05)] : [shade(fill, 0.35), fill, shade(fill, -0.15)];
   p.rect(5, 3 + dy, s.w - 10, s.h - 18, { fill: p.linear(0, 0, 0, s.h, stops), r, shadow: !s.pressed, ...line });
   return dy;
 }
