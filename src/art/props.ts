@@ -212,7 +212,16 @@ export function namePlate(p: Pen, name: string, x = 24, y = 18, w = 250, h = 60)
   p.text(name, x + w / 2, y + h / 2, { size: 36, w: w - 30, color: PALETTE.cream });
 }
 
-/** A raised tile, lit from above, inset `pad` in the box (0, 0, w, h): the face of every button. */
-export function raisedTile(p: Pen, w: number, h: number, fill: string, r: number, pad = 4): void {
-  p.rect(pad, pad, w - 2 * pad, h - 2 * pad, { fill: p.linear(0, 0, 0, h, [shade(fill, 0.32), fill, shade(fill, -0.2)]), r, shadow: true });
+/** How far a held button's face sinks, in its own units. */
+export const SINK = 6;
+
+/**
+ * A raised tile, lit from above, inset `pad` in the box (0, 0, w, h): the face of every button.
+ * Held (`pressed`), it sinks, loses its shadow and darkens; returns how far it sank, for what sits on it.
+ */
+export function raisedTile(p: Pen, w: number, h: number, fill: string, r: number, pad = 4, pressed = false): number {
+  const dy = pressed ? SINK : 0;
+  const stops = pressed ? [shade(fill, -0.3), shade(fill, -0.12), shade(fill, 0.05)] : [shade(fill, 0.32), fill, shade(fill, -0.2)];
+  p.rect(pad, pad + dy, w - 2 * pad, h - 2 * pad - dy / 2, { fill: p.linear(0, 0, 0, h, stops), r, shadow: !pressed });
+  return dy;
 }

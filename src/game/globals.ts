@@ -19,9 +19,9 @@ const button = (fill: string, sign: (p: Pen, box: Box) => void): ObjectDef => ({
   h: 110,
   look: {
     paint: (p, s) => {
-      raisedTile(p, s.w, s.h, fill, 26);
+      const dy = raisedTile(p, s.w, s.h, fill, 26, 4, s.pressed);
       const size = Math.min(s.w, s.h) * 0.8;
-      sign(p, [(s.w - size) / 2, (s.h - size) / 2, size]);
+      sign(p, [(s.w - size) / 2, (s.h - size) / 2 + dy, size]);
     },
   },
 });

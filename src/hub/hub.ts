@@ -1,13 +1,14 @@
 // "Stage Select": the stage buttons on two pages, and the only place that reads stored progress.
 import { at, defineScene } from '../game/scene';
 import type { ObjectDef } from '../runtime/types';
+import { DESIGN_W } from '../runtime/screen';
 import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
-import { medal, page } from './looks';
-import { confettiBits, tick, trophySign } from '../art/icons';
-import { INK, PALETTE, shade, type Pen } from '../art/pen';
-import { padlock, star } from '../art/props';
+import { medal, page, pushFace } from './looks';
+import { confettiBits, trophySign } from '../art/icons';
+import { INK, PALETTE, shade, type PaintState, type Pen } from '../art/pen';
+import { padlock, star, wallAndFloor } from '../art/props';
 import { soundSwitch } from '../game/soundSwitch';
 import { clearedFlag } from './title';
 
@@ -25,24 +26,34 @@ const CELL: Record<Stage, { x: number; y: number }> = {
   10: { x: 1116, y: 340 },
 };
 const LOCKED = [2, 3, 4, 5, 6, 7, 8, 9] as const;
+/** The medal on a cleared tile's corner, small enough to leave its number whole. */
+const MEDAL = 80;
 
-/** The wooden board the nine tiles sit on, drawn around their cells. */
-function board(p: Pen): void {
-  const x = CELL[1].x - 34;
-  const y = CELL[1].y - 34;
-  const w = CELL[9].x + 200 + 34 - x;
-  const h = CELL[9].y + 200 + 34 - y;
-  p.rect(x, y, w, h, { fill: p.texture('wood', PALETTE.wood), r: 40, shadow: true });
-  p.rect(x + 14, y + 14, w - 28, h - 28, { fill: 'rgba(0,0,0,0.18)', r: 30, line: shade(PALETTE.wood, -0.4) });
-  // the heading centred over the board, which the tiles' places set a little left of the middle
-  p.text('STAGE SELECT', x + w / 2, 170, { size: 84, w: w - 20, color: '#0d47a1', rim: '#ffffff' });
+/**
+ * The board the tiles hang on, centred on the screen although the tiles' places sit a little
+ * left of its middle: its panel holds the tiles and, below them, the page arrow; the wider stile
+ * on its right carries the hinges of a cabinet door. A floor fills the screen below.
+ */
+const BOARD = { x: 24, y: 292, w: 780, h: 852 };
+const PANEL = { x: CELL[1].x - 18, y: BOARD.y + 14, w: 708, h: BOARD.h - 28 };
+function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string): void {
+  wallAndFloor(p, s, wall, floor, 1250);
+  const { x, y, w, h } = BOARD;
+  p.rect(x, y, w, h, { fill: p.texture('wood', wood), r: 40, shadow: true });
+  p.rect(PANEL.x, PANEL.y, PANEL.w, PANEL.h, { fill: 'rgba(0,0,0,0.2)', r: 30, line: shade(wood, -0.4) });
+  const stile = PANEL.x + PANEL.w + (x + w - PANEL.x - PANEL.w) / 2;
+  for (const hy of [y + 90, y + h - 170]) {
+    p.rect(stile - 15, hy, 30, 80, { fill: p.linear(0, hy, 0, hy + 80, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.25)]), r: 8, lw: 3 });
+    for (const k of [0.25, 0.75]) p.circle(stile, hy + 80 * k, 4, { fill: shade(PALETTE.brass, -0.45), line: false });
+  }
 }
 
-/** The hidden page's night sky around its one tile. */
-function stars(p: Pen, cx: number, cy: number): void {
-  for (const [dx, dy, r] of [[-160, -60, 20], [330, -80, 26], [-200, 300, 16], [360, 320, 22], [100, 460, 18], [-60, -160, 14]] as const) {
-    star(p, cx + 100 + dx, cy + 100 + dy, r, '#fff3b0');
-  }
+/** The heading, centred on the screen over the board. */
+const heading = (p: Pen, text: string, ink: string, rim: string) => p.text(text, DESIGN_W / 2, 190, { size: 84, w: BOARD.w - 20, color: ink, rim });
+
+/** The hidden page's night sky over its board. */
+function stars(p: Pen): void {
+  for (const [x, y, r] of [[70, 120, 20], [760, 90, 26], [130, 40, 16], [640, 40, 18], [380, 24, 14]] as const) star(p, x, y, r, '#fff3b0');
 }
 
 type Saved = `SavedStageCleared${Stage}` | 'SavedHiddenStage';
@@ -50,7 +61,7 @@ const saved = (s: Stage) => `SavedStageCleared${s}` as const;
 const button = (s: Stage) => `Stage${s}` as const;
 const cover = (s: (typeof LOCKED)[number]) => `Stage${s}Dark` as const;
 
-/** A stage's tile: its number on blue (purple for the hidden stage); gold-rimmed and ticked once cleared. */
+/** A stage's tile: its number on blue (purple for the hidden stage); gold-rimmed once cleared. */
 const stageButton = (stage: Stage): ObjectDef => {
   const fill = stage === 10 ? '#8e24aa' : '#1e88e5';
   return {
@@ -59,16 +70,9 @@ const stageButton = (stage: Stage): ObjectDef => {
     look: {
       paint: (p, s) => {
         const cleared = s.v(clearedFlag(stage)) === 1;
-        p.rect(4, 8, s.w - 8, s.h - 8, { fill: shade(fill, -0.45), r: 30 });
-        p.rect(4, 2, s.w - 8, s.h - 10, {
-          fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.35), fill, shade(fill, -0.2)]),
-          r: 30,
-          shadow: true,
-          ...(cleared ? { line: PALETTE.gold, lw: 10 } : {}),
-        });
-        // the number sits a little low and right, clear of the medal that a clear puts on the corner
-        p.text(String(stage), s.w * 0.55, s.h * 0.54, { size: 92, w: s.w * 0.62, color: '#ffffff', rim: INK });
-        if (cleared) tick(p, [s.w - 66, s.h - 70, 52]);
+        const dy = pushFace(p, s, fill, 30, cleared ? { line: PALETTE.gold, lw: 10 } : {});
+        // the number sits low and right, below the medal that a clear pins on the corner
+        p.text(String(stage), s.w * 0.56, s.h * 0.57 + dy, { size: 88, w: s.w * 0.62, color: '#ffffff', rim: INK });
       },
     },
   };
@@ -88,11 +92,18 @@ const coverLook: ObjectDef = {
 const confetti: ObjectDef = { w: 828, h: 1100, look: { paint: (p, s) => confettiBits(p, 0, 0, s.w, s.h, 70, s.t ?? 0) } };
 
 const objects = {
-  BG: page('#e3f2fd', '#0d47a1', [], 80, board),
-  BGSecret: page('#311b92', '#ffffff', ['', 'HIDDEN STAGE'], 80, (p) => stars(p, 1116 - 828, 340)),
+  BG: page('#e3f2fd', '#0d47a1', [], 80, (p, s) => {
+    hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f');
+    heading(p, 'STAGE SELECT', '#0d47a1', '#ffffff');
+  }),
+  BGSecret: page('#311b92', '#ffffff', [], 80, (p, s) => {
+    hall(p, s, '#5e3a8a', '#3a2a6e', '#2a1f4a');
+    stars(p);
+    heading(p, 'HIDDEN STAGE', '#ffffff', '#4a148c');
+  }),
   ...(Object.fromEntries(STAGES.map((s) => [button(s), stageButton(s)])) as Record<`Stage${Stage}`, ObjectDef>),
   ...(Object.fromEntries(LOCKED.map((s) => [cover(s), coverLook])) as Record<`Stage${(typeof LOCKED)[number]}Dark`, ObjectDef>),
-  Medal: medal(90),
+  Medal: medal(MEDAL),
   Trophy: { w: 828, h: 420, look: { paint: (p, s) => trophySign(p, [(s.w - s.h) / 2, 0, s.h]) } } satisfies ObjectDef,
   Confetti: confetti,
   Confetti2: confetti,
@@ -112,7 +123,7 @@ export function buildStageSelect() {
       ...LOCKED.map((s) => at(cover(s), CELL[s].x, CELL[s].y)),
       at('Stage10', CELL[10].x, CELL[10].y),
       // away from where RightButton stands on the main page, whose tap moves the camera first
-      at('LeftButton', 868, 1000),
+      at('LeftButton', 828 + CELL[1].x, 1000),
     ],
     rules: (k) => {
       const allCleared = (upTo: Stage) => STAGES.filter((s) => s <= upTo).map((s) => k.is(clearedFlag(s), 1));

@@ -2,7 +2,7 @@
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { medalSign, type Box } from '../art/icons';
-import { alpha, INK, shade, type PaintState, type Painter, type Pen } from '../art/pen';
+import { alpha, INK, shade, type PaintState, type Painter, type Pen, type Style } from '../art/pen';
 import { backdrop } from '../art/props';
 
 /**
@@ -44,25 +44,34 @@ function pattern(p: Pen, s: PaintState, fill: string): void {
   });
 }
 
+/**
+ * A thick button face on a dark base filling the box; held, it sinks onto the base and darkens.
+ * Returns how far the face sank.
+ */
+export function pushFace(p: Pen, s: PaintState, fill: string, r: number, line?: Style): number {
+  const dy = s.pressed ? 9 : 0;
+  p.rect(5, 5, s.w - 10, s.h - 12, { fill: shade(fill, -0.45), r });
+  const stops = s.pressed ? [shade(fill, -0.35), shade(fill, -0.2), shade(fill, -0.05)] : [shade(fill, 0.35), fill, shade(fill, -0.15)];
+  p.rect(5, 3 + dy, s.w - 10, s.h - 18, { fill: p.linear(0, 0, 0, s.h, stops), r, shadow: !s.pressed, ...line });
+  return dy;
+}
+
 /** A raised round button; `sign` draws what it says in a square box in the middle. */
 export const bigButton = (label: string, fill: string, w = 500, h = 180, sign?: (p: Pen, box: Box) => void): ObjectDef => ({
   w,
   h,
   look: {
     paint: (p, s) => {
-      p.rect(5, 5, s.w - 10, s.h - 12, { fill: shade(fill, -0.4), r: Math.min(s.w, s.h) * 0.22 });
-      p.rect(5, 3, s.w - 10, s.h - 18, {
-        fill: p.linear(0, 0, 0, s.h, [shade(fill, 0.35), fill, shade(fill, -0.15)]),
-        r: Math.min(s.w, s.h) * 0.22,
-        shadow: true,
-      });
+      const r = Math.min(s.w, s.h) * 0.22;
+      // held, the face sinks onto its base
+      const dy = pushFace(p, s, fill, r);
       const size = Math.min(s.w, s.h) * 0.62;
       const signW = sign ? size : 0;
       const gap = sign && label ? size * 0.2 : 0;
       const textW = label ? Math.min(s.w - 40 - signW - gap, label.length * 72) : 0;
       const x0 = (s.w - signW - gap - textW) / 2;
-      if (sign) sign(p, [x0, (s.h - 12 - size) / 2, size]);
-      if (label) p.text(label, x0 + signW + gap + textW / 2, (s.h - 12) / 2, { size: 72, w: textW, color: '#ffffff', rim: INK });
+      if (sign) sign(p, [x0, (s.h - 12 - size) / 2 + dy, size]);
+      if (label) p.text(label, x0 + signW + gap + textW / 2, (s.h - 12) / 2 + dy, { size: 72, w: textW, color: '#ffffff', rim: INK });
     },
   },
 });

@@ -15,8 +15,8 @@ const soundChoice = (on: boolean, fill: string): ObjectDef => ({
   h: 300,
   look: {
     paint: (p, s) => {
-      raisedTile(p, s.w, s.h, fill, 60);
-      speaker(p, [s.w / 2 - 80, 12, 160], on);
+      const dy = raisedTile(p, s.w, s.h, fill, 60, 4, s.pressed);
+      speaker(p, [s.w / 2 - 80, 12 + dy, 160], on);
     },
   },
 });

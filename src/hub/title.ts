@@ -23,25 +23,37 @@ const MUSIC: Partial<Record<Stage, readonly [MusicFile, number]>> = {
 export const clearedFlag = (s: Stage) => `Stage${s}Cleared` as GameVarName;
 
 const startLook = bigButton('START', '#2e7d32');
+/** Where a clear puts the medal: stages 1 to 4, then 5 to 10. */
+const MEDAL_AT = [{ x: 10, y: 132 }, { x: 34, y: 160 }] as const;
+const MEDAL = 120;
 const [START_X, START_Y] = [164, 1000];
 
 export function buildTitle(stage: Stage): SceneDef {
   // stages 1 and 2 take the start tap on the invisible tap area laid over a drawn button
   const start = stage <= 2 ? 'HitBoxButton' : 'StartButton';
-  const medalAt = stage <= 4 ? { x: 10, y: 132 } : { x: 34, y: 160 };
+  const medalAt = MEDAL_AT[stage <= 4 ? 0 : 1];
   const music = MUSIC[stage];
   const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
   const objects = {
-    BG: page('#1f3b57', '#ffffff', ['', '', 'ESCAPE ROOM', '', heading], 80, (p, s) => p.group({ x: 294, y: 590 }, () => door(p, { ...s, w: 240, h: 380 }))),
+    BG: page('#1f3b57', '#ffffff', [], 80, (p, s) => {
+      // the words stand below the corner where a clear pins the medal (and stage 10's thanks)
+      p.text('ESCAPE ROOM', s.w / 2, 420, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
+      p.rect(s.w / 2 - 230, 482, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
+      p.text(heading, s.w / 2, 524, { size: 56, w: 420, color: '#ffffff' });
+      p.group({ x: 294, y: 590 }, () => door(p, { ...s, w: 240, h: 380 }));
+    }),
     StartButton: startLook,
-    Medal: medal(120),
+    Medal: medal(MEDAL),
     ThankYouForPlaying: {
       w: 828,
       h: 160,
       look: {
         paint: (p, s) => {
-          p.rect(0, 0, s.w, s.h, { fill: '#fff8e1', line: '#c9a66b', lw: 6 });
-          p.text('Thank you for playing!', s.w / 2, s.h / 2, { size: 56, w: s.w - 60, color: '#5d4037' });
+          p.rect(0, 16, s.w, s.h - 32, { fill: '#fff8e1', line: false, shadow: 4 });
+          for (const y of [19, s.h - 19]) p.line([0, y, s.w, y], { color: '#c9a66b', lw: 6 });
+          // the words keep right of the medal, which the clear pins over the banner's left end
+          const left = MEDAL_AT[1].x + MEDAL + 16;
+          p.text('Thank you for playing!', (left + s.w - 24) / 2, s.h / 2, { size: 56, w: s.w - 24 - left, color: '#5d4037' });
         },
       },
     } satisfies ObjectDef,

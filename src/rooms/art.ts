@@ -1,7 +1,7 @@
 // Drawn things the rooms and locks of several stages share: a lock box that opens once its
 // lock is solved, a door, a paper sheet, playing cards and their suits, a clock face.
 import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../art/pen';
-import { padlock, wallAndFloor, woodBox } from '../art/props';
+import { padlock, raisedTile, wallAndFloor, woodBox } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import type { GameVarName } from '../state/variables';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
@@ -104,10 +104,10 @@ export const pushButton =
 /** The check button: a green push button with a white tick. */
 export const checkTick: Painter = (p, s) => {
   const { w, h } = s;
-  p.rect(4, 4, w - 8, h - 8, { fill: p.linear(0, 0, 0, h, ['#5cb860', '#2e7d32']), r: Math.min(h / 2, 30), shadow: 5 });
+  const dy = raisedTile(p, w, h, '#43a047', Math.min(h / 2, 30), 4, s.pressed);
   const u = Math.min(w, h) * 0.32;
   const cx = w / 2;
-  const cy = h / 2;
+  const cy = h / 2 + dy;
   p.line([cx - u, cy, cx - u * 0.3, cy + u * 0.7, cx + u, cy - u * 0.7], { lw: u * 0.36, color: INK, cap: 'round' });
   p.line([cx - u, cy, cx - u * 0.3, cy + u * 0.7, cx + u, cy - u * 0.7], { lw: u * 0.22, color: PALETTE.white, cap: 'round' });
 };

@@ -13,6 +13,9 @@ interface Drag {
 interface Press {
   visit: number;
   drag: Drag | null;
+  /** Where the finger is on the design frame. */
+  x: number;
+  y: number;
 }
 
 type PointerEvent = { t: 'down' | 'move' | 'up'; x: number; y: number } | { t: 'cancel' };
@@ -21,7 +24,7 @@ export abstract class Input extends World {
   protected events: PointerEvent[] = [];
   protected press: Press | null = null;
   /** The one press and drag there can be, filled in afresh by each press, so a press allocates nothing. */
-  private readonly pressSlot: Press = { visit: 0, drag: null };
+  private readonly pressSlot: Press = { visit: 0, drag: null, x: 0, y: 0 };
   private readonly dragSlot: Drag = { inst: null as unknown as Instance, dx: 0, dy: 0, x0: 0, y0: 0 };
   protected release: { x: number; y: number } | null = null;
   private readonly releasePoint = { x: 0, y: 0 };
@@ -46,6 +49,10 @@ export abstract class Input extends World {
   get pressed(): boolean {
     return this.press !== null;
   }
+  /** Where the finger rests on the design frame, for a press begun in this visit; null otherwise. */
+  get finger(): { readonly x: number; readonly y: number } | null {
+    return this.press && this.press.visit === this.visit ? this.press : null;
+  }
 
   get dragged(): Instance | null {
     const d = this.press?.drag;
@@ -69,6 +76,8 @@ export abstract class Input extends World {
         this.press = this.pressSlot;
         this.press.visit = this.visit;
         this.press.drag = null;
+        this.press.x = e.x;
+        this.press.y = e.y;
         const wx = this.worldX(e.x);
         const wy = this.worldY(e.y);
         const hit = this.topDraggableAt(wx, wy);
@@ -84,6 +93,7 @@ export abstract class Input extends World {
           this.changed();
         }
       } else if (e.t === 'move') {
+        if (this.press) (this.press.x = e.x), (this.press.y = e.y);
         this.moveDrag(e.x, e.y);
       } else if (e.t === 'up') {
         if (!this.press) continue;

@@ -3,6 +3,7 @@
 // backdrop; nothing else is drawn outside the frame. A picture in www/ replaces an object's
 // drawn look.
 import type { PaintState } from '../art/pen';
+import { fingerKey, fingerOn } from '../art/press';
 import type { Engine, Instance } from '../runtime/engine';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import type { Look, ObjectDef, SceneDef } from '../runtime/types';
@@ -40,6 +41,9 @@ export class Renderer {
   /** The shell's own reasons to draw the next frame (a new size, a picture that came in). */
   private wanted = true;
   private lastLifted: Instance | null = null;
+  /** What the finger rested on when last drawn, and whether the instance being drawn is under it. */
+  private lastFinger = '';
+  private pressedNow = false;
   /** Told when the screen wants drawing while the frame loop may be resting. */
   onWanted: () => void = () => {};
   private current: { obj: string; w: number; h: number } = { obj: '', w: 0, h: 0 };
@@ -80,7 +84,7 @@ export class Renderer {
   /** Draws only when the picture changed: in the rules (`engineDirty`), for the shell, or under the finger. */
   drawIfChanged(engineDirty: boolean): boolean {
     const lifted = this.liftedItem();
-    if (!engineDirty && !this.wanted && lifted === this.lastLifted) return false;
+    if (!engineDirty && !this.wanted && lifted === this.lastLifted && fingerKey(this.engine) === this.lastFinger) return false;
     this.draw();
     return true;
   }
@@ -130,6 +134,7 @@ export class Renderer {
     const spare = screen.x < -0.5 || screen.y < -0.5;
     const lifted = this.liftedItem();
     this.lastLifted = lifted;
+    this.lastFinger = fingerKey(engine);
     // Each thing is drawn once, in order. A view and what covers it exactly (its overlays) may
     // fill the spare area around the frame; everything else is clipped to the frame, so no
     // neighbouring view shows there.
@@ -199,6 +204,7 @@ export class Renderer {
     if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
     const ext = area ? { x: area.x / sx, y: area.y / sy, w: area.w / sx, h: area.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
     this.current = { obj: inst.obj, w: def.w, h: def.h };
+    this.pressedNow = fingerOn(this.engine, inst);
     if (area || this.textLog || !this.fromLayer(inst)) {
       this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
       this.drawObject(inst.obj, def, inst.anim, ext, !!area);
@@ -225,7 +231,8 @@ export class Renderer {
     const fx = Math.round((m.e - ix) * 4) / 4;
     const fy = Math.round((m.f - iy) * 4) / 4;
     // scenes may give their own objects the same name: the definition is what is drawn
-    const key = `${defId(def)}|${inst.anim}|${m.a.toFixed(5)}|${m.d.toFixed(5)}|${fx}|${fy}`;
+    // a held button is another picture than the same button at rest
+    const key = `${defId(def)}|${inst.anim}|${m.a.toFixed(5)}|${m.d.toFixed(5)}|${fx}|${fy}|${this.pressedNow ? 'p' : ''}`;
     const vars = this.engine.vars;
     let layer = this.layers.find(key, vars, this.engine.sceneVars, this.engine.scene);
     if (layer === undefined) {
@@ -317,6 +324,7 @@ export class Renderer {
           return engine.clock;
         },
         ext,
+        pressed: this.pressedNow,
       };
       this.ctx.save();
       look.paint(this.pen, state);

@@ -51,13 +51,13 @@ const PROMPT_SETTLE = 'PromptSettle';
 /** List page (1-based) on which hint k sits. */
 export const pageOf = (k: number) => Math.ceil(k / HINTS_PER_PAGE);
 
-const GRID_SIZE = 320;
+const [GRID_W, GRID_H] = [320, 280];
 const [CARD_W, CARD_H] = [700, 960];
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
-/** Breaks a hint into lines that fit the card at its text size. */
-export function wrap(text: string, width = 22): string[] {
+/** Breaks a hint into lines of at most `width` characters. */
+export function wrap(text: string, width: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.split(/\s+/).filter(Boolean)) {
@@ -72,6 +72,17 @@ export function wrap(text: string, width = 22): string[] {
   return lines;
 }
 
+/** A character's width and a line's height, per unit of text size. */
+const [CHAR_W, LEAD] = [0.54, 1.3];
+
+/** The largest text size, up to `max`, at which the hint's wrapped lines fill the box (w, h) without spilling. */
+export function fitHint(text: string, w: number, h: number, max = 72): { size: number; lines: string[] } {
+  for (let size = max; ; size -= 2) {
+    const lines = wrap(text, Math.floor(w / (size * CHAR_W)));
+    if (size <= 24 || lines.length * size * LEAD <= h) return { size, lines };
+  }
+}
+
 const view = (fill: string, lines: string[] = [], size = 64): ObjectDef => page(fill, '#ffffff', lines, size);
 
 /** A round button with a drawn sign. */
@@ -80,61 +91,70 @@ const button = (fill: string, w: number, h: number, sign?: (p: Pen, box: Box) =>
   h,
   look: {
     paint: (p, s) => {
-      raisedTile(p, s.w, s.h, fill, Math.min(s.w, s.h) * 0.22);
+      const dy = raisedTile(p, s.w, s.h, fill, Math.min(s.w, s.h) * 0.22, 4, s.pressed);
       const size = Math.min(s.w, s.h) * 0.72;
-      sign?.(p, [(s.w - size) / 2, (s.h - size) / 2, size]);
+      sign?.(p, [(s.w - size) / 2, (s.h - size) / 2 + dy, size]);
     },
   },
 });
 
 /** A hint's button on the list: its number, and a padlock with a video sign while it is locked. */
 const hintButton = (k: number): ObjectDef => ({
-  w: GRID_SIZE,
-  h: GRID_SIZE,
+  w: GRID_W,
+  h: GRID_H,
   look: {
     paint: (p, s) => {
       const locked = (s.sv?.(`HintLocked${k}`) ?? 1) !== 0;
       const fill = locked ? '#cfc6b4' : '#ffe08a';
-      raisedTile(p, s.w, s.h, fill, 56, 6);
-      p.text(`Hint ${k}`, s.w / 2, 70, { size: 60, w: s.w - 60, color: '#3b2f25' });
-      if (locked) {
-        padlock(p, 50, 130, 100, false);
-        videoSign(p, [180, 140, 100]);
-      } else {
-        bulb(p, [s.w / 2 - 75, 118, 150]);
-        tick(p, [s.w - 110, s.h - 110, 76]);
-      }
+      const dy = raisedTile(p, s.w, s.h, fill, 56, 6, s.pressed);
+      p.group({ y: dy }, () => {
+        p.text(`Hint ${k}`, s.w / 2, 70, { size: 60, w: s.w - 60, color: '#3b2f25' });
+        if (locked) {
+          padlock(p, 50, 130, 100, false);
+          videoSign(p, [180, 140, 100]);
+        } else {
+          bulb(p, [s.w / 2 - 65, 112, 130]);
+          tick(p, [s.w - 104, s.h - 100, 70]);
+        }
+      });
     },
   },
 });
 
-/** A hint's card: a lit bulb and its number over its text, which wraps to the card. */
-const hintCard = (k: number, text: string): ObjectDef => ({
-  w: CARD_W,
-  h: CARD_H,
-  look: {
-    paint: (p, s) => {
-      p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#fdf6e3', r: 40, line: '#8a6d3b', lw: 6, shadow: true });
-      bulb(p, [40, 30, 110]);
-      p.text(`Hint ${k}`, 170, 85, { size: 56, w: s.w - 210, color: '#3b2f25', align: 'left' });
-      p.line([40, 160, s.w - 40, 160], { color: '#c9a66b', lw: 4 });
-    },
-    // the text under the rule, one line per wrapped line
-    lines: ['', '', '', ...wrap(text)],
-    linesSize: 48,
-    labelColor: '#3b2f25',
-  },
-});
+/** Where a card's text goes, under its heading: as large as fills it. */
+const TEXT = { x: 44, y: 190, w: CARD_W - 88, h: CARD_H - 230 };
 
-// Screen places, the same on every view. The prompt's Yes and No sit below every hint
-// button and above the page arrows, so no tap on a list page lands on an answer.
-const GRID = { x: [64, 444], y: [330, 730], size: GRID_SIZE };
+/** A hint's card: a lit bulb and its number over its text, set as large as fills the card. */
+const hintCard = (k: number, text: string): ObjectDef => {
+  const { size, lines } = fitHint(text, TEXT.w, TEXT.h);
+  const top = TEXT.y + (TEXT.h - lines.length * size * LEAD) / 2;
+  return {
+    w: CARD_W,
+    h: CARD_H,
+    look: {
+      paint: (p, s) => {
+        p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#fdf6e3', r: 40, line: '#8a6d3b', lw: 6, shadow: true });
+        bulb(p, [40, 30, 110]);
+        p.text(`Hint ${k}`, 170, 85, { size: 56, w: s.w - 210, color: '#3b2f25', align: 'left' });
+        p.line([40, 160, s.w - 40, 160], { color: '#c9a66b', lw: 4 });
+        lines.forEach((line, i) =>
+          p.text(line, TEXT.x, top + (i + 0.5) * size * LEAD, { size, w: TEXT.w, color: '#3b2f25', align: 'left', bold: false }),
+        );
+      },
+    },
+  };
+};
+
+// Screen places, the same on every view. The prompt stands near the middle of the screen, its
+// Yes and No in the band between the two rows of hint buttons, so no tap on a list page lands
+// on an answer.
+const GRID = { x: [64, 444], y: [320, 800] };
 const ARROW = { w: 180, h: 130, y: 1200, prevX: 40, nextX: 608 };
 const BACK = { x: 264, y: 1200, w: 300, h: 130 };
 const CROSS = { x: 688, y: 40, size: 110 };
 const CARD = { x: 64, y: 170, w: CARD_W, h: CARD_H };
-const DIALOG = { x: 24, y: 740, w: 780, h: 500 };
-const ANSWER = { w: 280, h: 115, y: 1075, yesX: 104, noX: 444 };
+const DIALOG = { x: 24, y: 410, w: 780, h: 400 };
+const ANSWER = { w: 300, h: 124, y: 638, yesX: 84, noX: 444 };
 
 /** Centres a global text object on a box. */
 function textOn(obj: 'YesEnglish' | 'NoEnglish', x: number, y: number, w: number, h: number, z: number): Placement {
@@ -174,12 +194,13 @@ export function hintScreen(input: HintScreenInput): SceneDef {
     look: {
       paint: (p, s) => {
         p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#37474f', r: 48, line: '#ffffff', lw: 6, shadow: true });
-        videoSign(p, [s.w / 2 - 70, 170, 140]);
+        videoSign(p, [s.w / 2 - 48, 26, 96]);
       },
     },
   };
-  objects.Yes1 = button('#8bc34a', ANSWER.w, ANSWER.h);
-  objects.No1 = button('#e0e0e0', ANSWER.w, ANSWER.h);
+  // light faces under the black words, each with its sign beside the word
+  objects.Yes1 = button('#a5d66f', ANSWER.w, ANSWER.h, (p, [x, y]) => tick(p, [x - 13, y + 20, 50], '#ffffff'));
+  objects.No1 = button('#f2f2f2', ANSWER.w, ANSWER.h, (p, [x, y]) => cross(p, [x - 11, y + 22, 46], '#c62828'));
   objects.Page1 = button('#2f6fb3', ARROW.w, ARROW.h, (p, b) => arrow(p, b, -1));
   objects.Page2 = button('#2f6fb3', ARROW.w, ARROW.h, (p, b) => arrow(p, b, 1));
   objects.CrossButton = button('#b34a3c', CROSS.size, CROSS.size, (p, b) => cross(p, b));
@@ -203,11 +224,12 @@ export function hintScreen(input: HintScreenInput): SceneDef {
     at('BGAdvertisement', promptX, 0),
     at('BGBlack', promptX, 0, { z: 1, opacity: 100 }),
     at('BGAdvertisement2', promptX + DIALOG.x, DIALOG.y, { z: 2 }),
-    at('adENGLISH', promptX + DIALOG.x + 40, DIALOG.y + 90, { z: 3 }),
+    at('adENGLISH', promptX + 88, DIALOG.y + 140, { z: 3 }),
     at('Yes1', promptX + ANSWER.yesX, ANSWER.y, { z: 3 }),
     at('No1', promptX + ANSWER.noX, ANSWER.y, { z: 3 }),
-    textOn('YesEnglish', promptX + ANSWER.yesX, ANSWER.y, ANSWER.w, ANSWER.h, 4),
-    textOn('NoEnglish', promptX + ANSWER.noX, ANSWER.y, ANSWER.w, ANSWER.h, 4),
+    // the words right of the signs
+    textOn('YesEnglish', promptX + ANSWER.yesX + 154, ANSWER.y, 60, ANSWER.h, 4),
+    textOn('NoEnglish', promptX + ANSWER.noX + 154, ANSWER.y, 60, ANSWER.h, 4),
   );
   for (const k of ks) {
     layout.push(

@@ -9,6 +9,8 @@ import { AD_TIMEOUT_MS } from '../../game/config';
 import { createHeadlessGame, FRAME_MS, sceneVariable, type HeadlessGame } from '../../testing';
 import { hintScenes } from '../../registry/hints';
 import { pageOf, PROMPT_DEAF_MS } from './hintScreen';
+import type { Pen, TextStyle } from '../../art/pen';
+import type { ObjectDef } from '../../runtime/types';
 
 // distinct units, so the test sees which stages share one
 vi.mock('../../game/config', async (real) => ({
@@ -22,6 +24,21 @@ vi.mock('../../game/config', async (real) => ({
 const menus = STAGES.map((s) =>
   defineScene({ name: menuScene(s), kind: 'MenuScene', objects: {}, layout: [], rules: (k) => [k.rule([k.tap()], [k.goto(hintScene(s))])] }),
 );
+
+/** The texts a drawn thing paints, in order, with where and how large. */
+function painted(def: ObjectDef): { text: string; y: number; size: number }[] {
+  const texts: { text: string; y: number; size: number }[] = [];
+  const pen = new Proxy({} as Pen, {
+    get: (_, m: string) =>
+      (...a: unknown[]) => {
+        if (m === 'text') texts.push({ text: String(a[0]), y: a[2] as number, size: (a[3] as TextStyle).size });
+        if (m === 'group') (a[1] as () => void)();
+        return 0;
+      },
+  });
+  def.look.paint!(pen, { w: def.w, h: def.h, anim: 0, v: () => 0, ext: { x: 0, y: 0, w: def.w, h: def.h } });
+  return texts;
+}
 
 function open(stage: Stage = 1, stored: StoredValues = {}): HeadlessGame {
   const g = createHeadlessGame({ scenes: [...hintScenes, ...menus], firstScene: hintScene(stage), stored });
@@ -81,8 +98,8 @@ describe('open hints', () => {
     expect([...g.engine.sceneVars]).toEqual(before);
     expect(g.ads.requests).toEqual([]);
 
-    const card = g.engine.objectDef(`HintObject${k}`)!.look.lines!.join(' ').replace(/\s+/g, ' ');
-    expect(card).toContain(stage1.hints[k - 1]);
+    const card = painted(g.engine.objectDef(`HintObject${k}`)!).map((t) => t.text).join(' ');
+    expect(card).toContain(stage1.hints[k - 1]!.replace(/\s+/g, ' '));
 
     g.tapObject(`BackButtonHints${k}`);
     expect(shown(g)).toBe(page);
@@ -350,6 +367,23 @@ describe('the ten hint screens', () => {
     g.tapObject(`BackButtonHints${n}`);
     g.tapObject('CrossButton', Math.ceil(n / 4) - 1);
     expect(g.scene).toBe(menuScene(stage));
+  });
+
+  it("sets every hint's whole text large enough to fill its card, none of it below the card", () => {
+    const thin: string[] = [];
+    for (const def of hintScenes) {
+      for (const [name, card] of Object.entries(def.objects).filter(([o]) => o.startsWith('HintObject'))) {
+        const [, ...body] = painted(card);
+        const first = body[0]!;
+        const last = body.at(-1)!;
+        // the words under the heading rule, top of the first line to the foot of the last
+        const used = last.y - first.y + last.size * 1.3;
+        const free = card.h - 200;
+        if (last.y + last.size / 2 > card.h - 20) thin.push(`${def.name} ${name}: runs off the card`);
+        else if (used < free / 2 && first.size < 72) thin.push(`${def.name} ${name}: fills ${Math.round((100 * used) / free)}% at size ${first.size}`);
+      }
+    }
+    expect(thin).toEqual([]);
   });
 
   it('holds the overlay at 100, asks for test ads while the build says so and applies the sound switch', () => {

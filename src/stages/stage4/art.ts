@@ -183,7 +183,9 @@ export const vaultLit = drawn(115, 115, (p, s) => {
 });
 export const vaultButton = drawn(150, 150, (p, s) => {
   p.circle(s.w / 2, s.h / 2, s.w / 2 - 6, { fill: shade(PALETTE.steel, -0.2), shadow: true });
-  p.circle(s.w / 2, s.h / 2, s.w / 2 - 24, { fill: p.radial(s.w / 2 - 10, s.h / 2 - 10, s.w / 2, ['#ff8a80', PALETTE.red, '#8e1b12']) });
+  // held, the cap sinks into its collar
+  const k = s.pressed ? 4 : 0;
+  p.circle(s.w / 2, s.h / 2 + k, s.w / 2 - 24 - k, { fill: p.radial(s.w / 2 - 10, s.h / 2 - 10, s.w / 2, k ? ['#e06b61', '#b3281d', '#6d140d'] : ['#ff8a80', PALETTE.red, '#8e1b12']) });
 });
 
 /** The pickaxe lying in the opened vault. */
