@@ -65,7 +65,7 @@ export const buildGameOver9 = (): SceneDef =>
     name: 'Game Over 9',
     arrival: Sfx.ding,
     objects: {
-      BG: page('#263238', '#ffffff', ['', '', '', '', '', '', '', '', '', '', '', '', 'Tap to try again'], 56),
+      BG: page('#263238', '#ffffff', [...Array<string>(13).fill(''), 'Tap to try again'], 56),
       GAMEOVER: {
         w: 700,
         h: 200,

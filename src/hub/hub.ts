@@ -35,12 +35,14 @@ const MEDAL = 80;
  * on its right carries the hinges of a cabinet door. A floor fills the screen below.
  */
 const BOARD = { x: 24, y: 292, w: 780, h: 852 };
-const PANEL = { x: CELL[1].x - 18, y: BOARD.y + 14, w: 708, h: BOARD.h - 28 };
-function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string): void {
+const PANEL = { x: CELL[1].x - 18, y: BOARD.y + 14, w: 708 };
+function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string, arrow = true): void {
   wallAndFloor(p, s, wall, floor, 1250);
-  const { x, y, w, h } = BOARD;
+  // with no page to turn to, the board ends under the tiles
+  const { x, y, w } = BOARD;
+  const h = arrow ? BOARD.h : CELL[9].y + 200 + 32 - y;
   p.rect(x, y, w, h, { fill: p.texture('wood', wood), r: 40, shadow: true });
-  p.rect(PANEL.x, PANEL.y, PANEL.w, PANEL.h, { fill: 'rgba(0,0,0,0.2)', r: 30, line: shade(wood, -0.4) });
+  p.rect(PANEL.x, PANEL.y, PANEL.w, h - 28, { fill: 'rgba(0,0,0,0.2)', r: 30, line: shade(wood, -0.4) });
   const stile = PANEL.x + PANEL.w + (x + w - PANEL.x - PANEL.w) / 2;
   for (const hy of [y + 90, y + h - 170]) {
     p.rect(stile - 15, hy, 30, 80, { fill: p.linear(0, hy, 0, hy + 80, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.25)]), r: 8, lw: 3 });
@@ -93,7 +95,7 @@ const confetti: ObjectDef = { w: 828, h: 1100, look: { paint: (p, s) => confetti
 
 const objects = {
   BG: page('#e3f2fd', '#0d47a1', [], 80, (p, s) => {
-    hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f');
+    hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f', s.v('HiddenStageUnlocked') === 1);
     heading(p, 'STAGE SELECT', '#0d47a1', '#ffffff');
   }),
   BGSecret: page('#311b92', '#ffffff', [], 80, (p, s) => {
