@@ -17,7 +17,8 @@ const DARK = 'rgba(0,0,0,0.1)';
 const LIGHT = 'rgba(255,255,255,0.35)';
 const WOOD = '#b39170';
 const CREAM = '#f2ece1';
-const soft = { line: SOFT, lw: 3 };
+/** A flat fill with the soft outline. */
+const soft = (fill: string) => ({ fill, line: SOFT, lw: 3 });
 
 /** A band across the whole wall, as far as the backdrop runs past the frame. */
 const band = (p: Pen, s: PaintState, y: number, h: number, fill: string) => p.rect(s.ext.x, y, s.ext.w, h, { fill, line: SOFT, lw: 2 });
@@ -38,24 +39,23 @@ export const skirting: Decor = { box: [0, FLOOR_Y - 50, 828, 50], draw: (p, s) =
 export const window = (x: number, y: number, w = 200, h = 250): Decor => ({
   box: [x - 14, y, w + 28, h + 14],
   draw: (p) => {
-    p.rect(x, y, w, h, { fill: CREAM, r: 6, ...soft });
+    p.rect(x, y, w, h, soft(CREAM));
     const [ix, iy, iw, ih] = [x + 14, y + 14, w - 28, h - 28];
-    p.rect(ix, iy, iw, ih, { fill: p.linear(0, iy, 0, iy + ih, ['#d5e6ee', '#eef4f0']), ...soft });
+    p.rect(ix, iy, iw, ih, soft('#dce9ee'));
     p.poly([ix, iy + ih, ix, iy + ih * 0.72, ix + iw * 0.4, iy + ih * 0.6, ix + iw, iy + ih * 0.76, ix + iw, iy + ih], { fill: '#cdd8c6', line: false });
     p.rect(x + w / 2 - 5, iy, 10, ih, { fill: CREAM, line: false });
     p.rect(ix, y + h / 2 - 5, iw, 10, { fill: CREAM, line: false });
-    p.rect(x - 14, y + h - 6, w + 28, 20, { fill: CREAM, r: 4, ...soft });
+    p.rect(x - 14, y + h - 6, w + 28, 20, soft(CREAM));
   },
 });
 
-/** A plain wall shelf on two brackets, its board at y, with a row of spineless books and a jar. */
+/** A plain wall shelf on two brackets, its board at y, with a row of spineless books. */
 export const shelf = (x: number, y: number, w = 220): Decor => ({
   box: [x, y - 66, w, 96],
   draw: (p) => {
-    for (const bx of [x + 24, x + w - 40]) p.poly([bx, y + 14, bx + 16, y + 14, bx + 16, y + 30], { fill: WOOD, ...soft });
-    for (let i = 0, bx = x + 16; i < 5; bx += 22 + (i % 2) * 4, i++) p.rect(bx, y - 48 - (i % 3) * 8, 20 + (i % 2) * 4, 48 + (i % 3) * 8, { fill: i % 2 ? DARK : LIGHT, ...soft });
-    p.ellipse(x + w - 44, y - 26, 22, 26, { fill: LIGHT, ...soft });
-    p.rect(x, y, w, 16, { fill: WOOD, r: 3, ...soft });
+    for (const bx of [x + 24, x + w - 40]) p.poly([bx, y + 14, bx + 16, y + 14, bx + 16, y + 30], soft(WOOD));
+    for (let i = 0, bx = x + 16; i < 5; bx += 22 + (i % 2) * 4, i++) p.rect(bx, y - 48 - (i % 3) * 8, 20 + (i % 2) * 4, 48 + (i % 3) * 8, soft(i % 2 ? DARK : LIGHT));
+    p.rect(x, y, w, 16, soft(WOOD));
   },
 });
 
@@ -63,7 +63,7 @@ export const shelf = (x: number, y: number, w = 220): Decor => ({
 export const rug = (cx: number, w = 360, y = FLOOR_Y + 24): Decor => ({
   box: [cx - w / 2, y, w, 84],
   draw: (p) => {
-    p.ellipse(cx, y + 42, w / 2, 42, { fill: LIGHT, ...soft });
+    p.ellipse(cx, y + 42, w / 2, 42, soft(LIGHT));
     p.ellipse(cx, y + 42, w / 2 - 22, 26, { fill: DARK, line: false });
   },
 });
@@ -73,9 +73,9 @@ export const lamp = (x: number, h = 400): Decor => ({
   box: [x - 56, FLOOR_Y - h, 112, h + 10],
   draw: (p) => {
     const top = FLOOR_Y - h;
-    p.rect(x - 5, top + 80, 10, h - 84, { fill: WOOD, ...soft });
-    p.ellipse(x, FLOOR_Y, 42, 10, { fill: WOOD, ...soft });
-    p.poly([x - 34, top, x + 34, top, x + 56, top + 84, x - 56, top + 84], { fill: CREAM, ...soft });
+    p.rect(x - 5, top + 80, 10, h - 84, soft(WOOD));
+    p.ellipse(x, FLOOR_Y, 42, 10, soft(WOOD));
+    p.poly([x - 34, top, x + 34, top, x + 56, top + 84, x - 56, top + 84], soft(CREAM));
   },
 });
 

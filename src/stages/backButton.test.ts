@@ -16,6 +16,8 @@ const ROOMS: readonly [SceneName, Order, exit?: [item: string, state: string, he
   ['シーン５－２', 'last', ['KeyItem52DoorKey', 'KeyItem52DoorKeyState', 1, 'Ending Scene５']],
   ['シーン５－３', 'first'],
   ['シーン６－２', 'first'],
+  // its second view is one no rule shows, as in 7-4
+  ['シーン６－４', 'first'],
   ['シーン７－１', 'first', ['KeyItem73DoorKey', 'KeyItem73State', 2, 'Ending Scene７']],
   ['シーン７－４', 'first'],
   ['シーン８－１', 'first', ['KeyItem82Doorkey', 'KeyItem82State', 2, 'Ending Scene８']],

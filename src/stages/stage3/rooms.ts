@@ -34,7 +34,7 @@ const panelLook = <O extends string>(panel: PanelName, open: O): RoomLook<O> => 
 
 const room31 = buildRoom({
   ...room(1),
-  decor: [d.rail(), d.skirting, d.window(70, 380), d.shelf(560, 740), d.rug(560)],
+  decor: [d.rail(), d.skirting, d.shelf(60, 560), d.shelf(560, 740), d.rug(560)],
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
