@@ -1,5 +1,7 @@
 // The things of stage 10 that lead nowhere are drawn as what they are: no padlock, no dial
 // window and no question mark, in any state, while a lock that opens does wear its padlock.
+// The two spare light boards tap through to scenes no scene bears; the robot and the packing
+// box open close-ups that hold nothing to solve.
 import { describe, expect, it, vi } from 'vitest';
 import type { PaintState, Pen } from '../../art/pen';
 import type { ObjectDef } from '../../runtime/types';
