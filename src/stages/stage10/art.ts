@@ -104,7 +104,10 @@ function robot(p: Pen, w: number, h: number): void {
   p.rect(cx - 44 * u, 150 * u, 88 * u, 72 * u, { fill: p.texture('metal', RUST), r: 6 * u });
   for (const [dx, dy] of [[-34, 160], [34, 160], [-34, 212], [34, 212]] as const) p.circle(cx + dx * u, dy * u, 5 * u, { fill: shade(RUST, -0.35), lw: 2 * u });
   for (const dx of [-14, 6, 22]) p.line([cx + dx * u, 176 * u, cx + (dx - 3) * u, 240 * u], { color: shade(RUST, -0.2), lw: 4 * u, cap: 'round' });
-  for (const side of [-1, 1]) p.rect(cx + side * 40 * u - 14 * u, 246 * u, 28 * u, h - 250 * u, { fill: PALETTE.steel, r: 6 * u });
+  for (const side of [-1, 1]) p.rect(cx + side * 40 * u - 14 * u, 246 * u, 28 * u, h - 264 * u, { fill: PALETTE.steel, r: 6 * u });
+  // it stands on a wall shelf, out of use
+  p.rect(cx - 90 * u, h - 16 * u, 180 * u, 16 * u, { fill: p.texture('wood', PALETTE.wood), r: 3 * u, shadow: 4 });
+  for (const side of [-1, 1]) p.poly([cx + side * 60 * u, h, cx + side * 74 * u, h, cx + side * 60 * u, h + 30 * u], { fill: PALETTE.darkWood, lw: 2 * u });
 }
 
 export const robotSmall = drawn(200, 300, (p, s) => robot(p, s.w, s.h));
