@@ -1,30 +1,18 @@
 // A lock's picture in its room shows what its dials are turned to, as the lock itself does:
 // each room picture painted with its dials set, read back from the texts it draws.
 import { describe, expect, it } from 'vitest';
-import type { PaintState, Pen } from '../art/pen';
 import type { SceneDef } from '../runtime/types';
+import { paintedTexts } from '../testing/painted';
 import { stage7Scenes } from './stage7';
 import { LETTER_DIALS as LETTERS7, stage7 } from './stage7/content';
 import { stage10Scenes } from './stage10';
 import { LETTER_DIALS as LETTERS10, stage10 } from './stage10/content';
 
-/** The texts a room object draws with the given variables set (all others 0). */
-function textsOf(scenes: readonly SceneDef[], scene: string, obj: string, vars: Record<string, number>): string[] {
+const textsOf = (scenes: readonly SceneDef[], scene: string, obj: string, vars: Record<string, number>): string[] => {
   const def = scenes.find((s) => s.name === scene)?.objects[obj];
   if (!def?.look.paint) throw new Error(`${scene} has no drawn ${obj}`);
-  const texts: string[] = [];
-  const pen = new Proxy({} as Pen, {
-    get: (_, method: string) =>
-      (...args: unknown[]) => {
-        if (method === 'text') texts.push(String(args[0]));
-        if (method === 'group') (args[1] as () => void)();
-        return method === 'linear' || method === 'radial' || method === 'texture' ? { penFill: true } : 0;
-      },
-  });
-  const s: PaintState = { w: def.w, h: def.h, anim: 0, v: (n) => vars[n] ?? 0, ext: { x: 0, y: 0, w: 828, h: 1472 } };
-  def.look.paint(pen, s);
-  return texts;
-}
+  return paintedTexts(def, (n) => vars[n] ?? 0);
+};
 
 const dials = (prefix: string, values: readonly number[]) => Object.fromEntries(values.map((v, i) => [`${prefix}${i + 1}`, v]));
 const spelt = (letters: readonly (readonly string[])[], values: readonly number[]) => values.map((v, d) => letters[d]![v - 1]!);
