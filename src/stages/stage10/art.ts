@@ -97,14 +97,17 @@ function robot(p: Pen, w: number, h: number): void {
   p.circle(cx, 10 * u, 8 * u, { fill: PALETTE.red });
   p.rect(cx - 60 * u, 40 * u, 120 * u, 80 * u, { fill: p.texture('metal', PALETTE.silver), r: 14 * u, shadow: true });
   for (const side of [-1, 1]) p.circle(cx + side * 28 * u, 76 * u, 12 * u, { fill: PALETTE.yellow });
-  p.rect(cx - 24 * u, 98 * u, 48 * u, 8 * u, { fill: INK, r: 4 * u, line: false });
+  p.line([cx - 22 * u, 102 * u, cx + 22 * u, 102 * u], { lw: 8 * u, cap: 'round' });
   for (const side of [-1, 1]) p.line([cx + side * 70 * u, 150 * u, cx + side * 92 * u, 230 * u], { lw: 14 * u, color: PALETTE.steel, cap: 'round' });
   p.rect(cx - 72 * u, 126 * u, 144 * u, 120 * u, { fill: p.texture('metal', PALETTE.steel), r: 12 * u, shadow: true });
   // nothing opens it: a plate bolted on and rusted over, so it reads as scenery
   p.rect(cx - 44 * u, 150 * u, 88 * u, 72 * u, { fill: p.texture('metal', RUST), r: 6 * u });
   for (const [dx, dy] of [[-34, 160], [34, 160], [-34, 212], [34, 212]] as const) p.circle(cx + dx * u, dy * u, 5 * u, { fill: shade(RUST, -0.35), lw: 2 * u });
   for (const dx of [-14, 6, 22]) p.line([cx + dx * u, 176 * u, cx + (dx - 3) * u, 240 * u], { color: shade(RUST, -0.2), lw: 4 * u, cap: 'round' });
-  for (const side of [-1, 1]) p.rect(cx + side * 40 * u - 14 * u, 246 * u, 28 * u, h - 250 * u, { fill: PALETTE.steel, r: 6 * u });
+  for (const side of [-1, 1]) p.rect(cx + side * 40 * u - 14 * u, 246 * u, 28 * u, h - 264 * u, { fill: PALETTE.steel, r: 6 * u });
+  // it stands on a wall shelf, out of use
+  p.rect(cx - 90 * u, h - 16 * u, 180 * u, 16 * u, { fill: p.texture('wood', PALETTE.wood), r: 3 * u, shadow: 4 });
+  for (const side of [-1, 1]) p.poly([cx + side * 60 * u, h, cx + side * 74 * u, h, cx + side * 60 * u, h + 30 * u], { fill: PALETTE.darkWood, lw: 2 * u });
 }
 
 export const robotSmall = drawn(200, 300, (p, s) => robot(p, s.w, s.h));
@@ -116,7 +119,7 @@ function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean): void {
   if (cut) {
     p.poly([0, top, w * 0.45, top, w * 0.3, 0, -w * 0.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
     p.poly([w, top, w * 0.55, top, w * 0.7, 0, w * 1.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
-    p.rect(w * 0.04, top - 8, w * 0.92, 20, { fill: '#3b2a18', r: 4 });
+    p.rect(w * 0.04, top - 8, w * 0.92, 20, { fill: shade(CARDBOARD, -0.5), r: 4 });
   }
   p.rect(0, top, w, h - top, { fill: p.linear(0, top, 0, h, [shade(CARDBOARD, 0.1), shade(CARDBOARD, -0.2)]), r: 6, shadow: true });
   if (!cut) {
@@ -181,7 +184,7 @@ export const cardboardBoxOpen = drawn(240, 180, (p, s) => {
 /** Inside the open box of room 10-4: packing paper and nothing else. */
 export const packingPaper = drawn(640, 520, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: shade(CARDBOARD, -0.1), r: 10, shadow: true });
-  p.rect(40, 40, s.w - 80, s.h - 80, { fill: '#3a2a18', r: 6 });
+  p.rect(40, 40, s.w - 80, s.h - 80, { fill: shade(CARDBOARD, -0.5), r: 6 });
   for (let i = 0; i < 7; i++) {
     const x = 100 + (i % 4) * 130;
     const y = 110 + Math.floor(i / 4) * 170;
@@ -216,7 +219,8 @@ export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): Ob
       const on = prefix ? s.v(`${prefix}${k}` as GameVarName) === 1 : false;
       const x = 14 + ((k - 1) % 3) * 40;
       const y = 14 + Math.floor((k - 1) / 3) * 36;
-      p.rect(x, y, 32, 28, { fill: on ? PALETTE.red : '#1a2430', r: 4, lw: 2 });
+      // a board out of use is switched off: its squares dull, not dark
+      p.rect(x, y, 32, 28, { fill: on ? PALETTE.red : prefix ? '#1a2430' : '#4a5a6c', r: 4, lw: 2 });
     }
     // a board with no board behind it is taped over, out of use
     const slant = Math.atan2(s.h, s.w);

@@ -1,7 +1,10 @@
 // The things of stage 10 that lead nowhere are drawn as what they are: no padlock, no dial
 // window and no question mark, in any state, while a lock that opens does wear its padlock.
+// The two spare light boards tap through to scenes no scene bears; the robot and the packing
+// box open close-ups that hold nothing to solve.
 import { describe, expect, it, vi } from 'vitest';
 import type { PaintState, Pen } from '../../art/pen';
+import { paintedTexts } from '../../testing/painted';
 import type { ObjectDef } from '../../runtime/types';
 import { stage10Scenes } from '.';
 
@@ -23,21 +26,9 @@ vi.mock('../../rooms/art', async (original) => {
 
 /** What painting a look shows that poses as a lock, over every state its variables take. */
 function lockMarks(def: ObjectDef): string[] {
-  const texts: string[] = [];
-  const pen = new Proxy({} as Pen, {
-    get: (_, method: string) =>
-      (...args: unknown[]) => {
-        if (method === 'text') texts.push(String(args[0]));
-        if (method === 'group') (args[1] as () => void)();
-        return method === 'linear' || method === 'radial' || method === 'texture' ? { penFill: true } : 0;
-      },
-  });
   seen.padlocks = 0;
   seen.dialPlates = 0;
-  for (const value of [0, 1, 2, 3]) {
-    const s: PaintState = { w: def.w, h: def.h, anim: 0, v: () => value, ext: { x: 0, y: 0, w: 828, h: 1472 } };
-    def.look.paint?.(pen, s);
-  }
+  const texts = [0, 1, 2, 3].flatMap((value) => paintedTexts(def, () => value));
   return [
     ...(seen.padlocks ? ['a padlock'] : []),
     ...(seen.dialPlates ? ['a dial window'] : []),

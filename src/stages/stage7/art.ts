@@ -180,17 +180,23 @@ export const cardboardBox = drawn(260, 200, (p, s) => {
   p.rect(s.w / 2 - 22, 82, 44, s.h - 86, { fill: alphaTape, line: false });
 });
 
-/** The triangle lock box of room 7-2: three small dials at its corners; solved, its lid stands up. */
+/**
+ * The triangle lock of room 7-2 as its close-up shows it: a red plate with a triangle cut in it
+ * and a dial at each corner showing its digit; the red key lies on it once it is solved, until
+ * it is taken.
+ */
 export const triangleBox = drawn(240, 220, (p, s) => {
-  const open = s.v('KeyItem71State') > 0;
-  const red = shade(PALETTE.red, -0.15);
-  const body = [s.w / 2, 40, s.w - 8, s.h - 6, 8, s.h - 6];
-  if (open) p.poly([s.w / 2, 40, s.w / 2 + 30, 2, s.w - 16, s.h - 60, s.w - 30, s.h - 50], { fill: shade(red, -0.25) });
-  p.poly(body, { fill: p.linear(0, 40, 0, s.h, [shade(red, 0.2), red, shade(red, -0.3)]), shadow: true });
-  for (const [x, y] of [[60, s.h - 42], [s.w / 2, 100], [s.w - 60, s.h - 42]] as const) {
-    p.circle(x, y, 17, { fill: PALETTE.cream, lw: 3 });
-  }
-  if (open) p.circle(s.w / 2, s.h - 70, 12, { fill: INK, line: false });
+  const wood = shade(PALETTE.red, -0.35);
+  p.rect(4, 24, s.w - 8, s.h - 28, { fill: p.texture('wood', wood), r: 16, shadow: true });
+  const corners = [[58, s.h - 50], [s.w / 2, 84], [s.w - 58, s.h - 50]] as const;
+  p.poly(corners.flat(), { fill: shade(wood, -0.4), lw: 4 });
+  corners.forEach(([x, y], i) => {
+    const v = s.v(`TriangleDial${i + 1}` as GameVarName);
+    p.circle(x, y, 38, { fill: shade(PALETTE.brass, -0.1), shadow: 3 });
+    p.rect(x - 21, y - 24, 42, 48, { fill: p.linear(0, y - 24, 0, y + 24, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 6, lw: 2.5 });
+    if (v >= 1) p.text(String(v), x, y, { size: 36, w: 34, bold: true, color: INK });
+  });
+  if (s.v('KeyItem71State') === 1) key(p, s.w / 2 - 40, 0, 80, 44, PALETTE.red);
 });
 
 /** A key lying on a small cloth, so it shows against the dark of a lock. */

@@ -34,19 +34,29 @@ export const bearCircle = drawn(240, 320, (p, s) => bear(p, s.w, s.h, (cx, cy, r
 export const moonBox = drawn(260, 200, lockBox({ face: { windows: 3 }, solved: () => false }));
 export const circleBox = drawn(220, 200, lockBox({ face: { windows: 4 }, solved: () => false }));
 
-/** The camp car seen from the side. */
-export const car = drawn(360, 240, (p, s) => {
+/** Where the camp car stands; the way out shows it there with its door open. */
+export const CAR_AT = { x: 40, y: 760 } as const;
+
+/** The camp car seen from the side; `open`, its front door swung out towards the player. */
+function carPicture(p: Pen, w: number, open: boolean): void {
   const body = PALETTE.red;
   p.poly([60, 100, 110, 30, 250, 30, 300, 100], { fill: shade(body, -0.1) });
   p.poly([120, 90, 148, 44, 200, 44, 200, 90], { fill: '#cfe8f5', lw: 3 });
   p.poly([212, 90, 212, 44, 244, 44, 280, 90], { fill: '#cfe8f5', lw: 3 });
-  p.rect(10, 96, s.w - 20, 90, { fill: p.linear(0, 96, 0, 186, [shade(body, 0.2), shade(body, -0.25)]), r: 26, shadow: true });
-  p.rect(s.w - 40, 120, 22, 18, { fill: PALETTE.yellow, r: 4 });
-  for (const x of [90, s.w - 90]) {
+  p.rect(10, 96, w - 20, 90, { fill: p.linear(0, 96, 0, 186, [shade(body, 0.2), shade(body, -0.25)]), r: 26, shadow: true });
+  p.rect(w - 40, 120, 22, 18, { fill: PALETTE.yellow, r: 4 });
+  for (const x of [90, w - 90]) {
     p.circle(x, 190, 42, { fill: PALETTE.black });
     p.circle(x, 190, 18, { fill: PALETTE.silver });
   }
-});
+  if (open) {
+    // the doorway dark, the door swung out on its front hinge
+    p.poly([148, 44, 250, 44, 250, 180, 140, 180, 120, 90], { fill: '#3a2320' });
+    p.poly([250, 40, 330, 10, 330, 214, 250, 184], { fill: p.linear(250, 0, 330, 0, [shade(body, -0.25), shade(body, 0.2)]) });
+    p.poly([258, 52, 322, 28, 322, 84, 258, 100], { fill: '#cfe8f5', lw: 3 });
+  }
+}
+export const car = drawn(360, 240, (p, s) => carPicture(p, s.w, false));
 
 /** A canvas bag; big, it lies open with its things in rows. */
 export const bag = drawn(180, 200, (p, s) => {
@@ -123,9 +133,10 @@ function woods(p: Pen, s: PaintState): void {
 }
 export const wall = drawn(828, 1472, woods);
 
-/** The way out: the car's door stands open on a bright road. */
+/** The way out: a bright road into the woods, the car where it stood with its door open. */
 export const carGone = drawn(828, 1472, (p, s) => {
   woods(p, s);
   p.poly([300, FLOOR_Y, 528, FLOOR_Y, 440, FLOOR_Y - 140, 388, FLOOR_Y - 140], { fill: '#cfc3a6', line: false });
   p.circle(414, 380, 120, { fill: p.radial(414, 380, 160, ['#ffffff', '#fff3c4', 'rgba(255,243,196,0)']), line: false });
+  p.group({ x: CAR_AT.x, y: CAR_AT.y }, () => carPicture(p, car.w, true));
 });

@@ -40,7 +40,7 @@ const room92 = buildRoom({
     BearCircle: art.bearCircle,
     CryptoBox: art.circleBox,
   },
-  layout: [at('Car', 40, 760), at('Bag', 100, 420), at('BearCircle', 540, 700), inZoom(1, 'BagBIG', 64, 360)],
+  layout: [at('Car', art.CAR_AT.x, art.CAR_AT.y), at('Bag', 100, 420), at('BearCircle', 540, 700), inZoom(1, 'BagBIG', 64, 360)],
   items: stage9Items<'CryptoBox' | 'BearCircle'>({
     KeyItem92Apple: { used: (k) => [k.create('CryptoBox', ...CIRCLE_BOX_AT), k.del('BearCircle')] },
   }),
