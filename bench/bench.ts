@@ -1,5 +1,6 @@
-// The rules' cost per frame in every scene of the game, taps included, heap growth and the
-// bundle size. Nothing here asserts a speed. Run with `npm run bench` (node --expose-gc).
+// The rules' cost per frame in every scene of the game, taps included, beside the rule floor (a
+// synthetic scene of 200 rules over 100 objects on the same engine, measured in the same run);
+// heap growth and the bundle size. Nothing here asserts a speed. Run with `npm run bench`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -9,6 +10,9 @@ import { hitBox, type Engine } from '../src/runtime/engine';
 import { MemoryAds, type Ports } from '../src/runtime/ports';
 import { DESIGN_H, DESIGN_W } from '../src/runtime/screen';
 import type { Rule, SceneDef } from '../src/runtime/types';
+import { StageReset } from '../src/state/resets';
+import { STAGES, startScene, type Stage } from '../src/state/scenes';
+import { varSlot } from '../src/state/variables';
 import { DIST, ensureDist } from './dist';
 import { fixtureScene } from './fixture';
 
@@ -25,12 +29,39 @@ interface Subject {
   label: string;
   name: string;
   scenes: readonly SceneDef[];
+  /** The stage whose start reset a player passes before the scene. */
+  stage?: Stage;
+}
+
+/** Each scene's stage: the first whose title screen leads to it, switch by switch, short of the hub. */
+function stagesOfScenes(): Map<string, Stage> {
+  const byName = new Map(ALL_SCENES.map((s) => [s.name, s]));
+  const targets = (rules: readonly Rule[], into: string[]): string[] => {
+    for (const r of rules) {
+      for (const a of r.do) if (a.k === 'goto') into.push(a.scene);
+      if (r.sub) targets(r.sub, into);
+    }
+    return into;
+  };
+  const out = new Map<string, Stage>();
+  for (const stage of STAGES) {
+    const todo: string[] = [startScene(stage)];
+    for (let n = todo.pop(); n !== undefined; n = todo.pop()) {
+      const def = byName.get(n);
+      if (!def || out.has(n) || n === 'Stage Select') continue;
+      out.set(n, stage);
+      todo.push(...targets(def.rules, []));
+    }
+  }
+  return out;
 }
 
 const FIXTURE = fixtureScene();
+const FLOOR = `rule floor (${countRules(FIXTURE.rules)} rules, ${Object.keys(FIXTURE.objects).length} objects)`;
+const STAGE_OF = stagesOfScenes();
 const SUBJECTS: Subject[] = [
-  ...ALL_SCENES.map((s) => ({ label: s.name, name: s.name, scenes: ALL_SCENES })),
-  { label: `fixture lock (${countRules(FIXTURE.rules)} rules)`, name: FIXTURE.name, scenes: [FIXTURE] },
+  ...ALL_SCENES.map((s) => ({ label: s.name, name: s.name, scenes: ALL_SCENES, stage: STAGE_OF.get(s.name) })),
+  { label: FLOOR, name: FIXTURE.name, scenes: [FIXTURE] },
 ];
 
 function countRules(rules: readonly Rule[]): number {
@@ -95,6 +126,8 @@ class Player {
 
   private enter(): void {
     this.engine = createGame({ ports: quietPorts(), scenes: this.s.scenes, firstScene: this.s.name });
+    // what the title screen's start tap assigns, as a player comes in: the dials show their faces
+    if (this.s.stage) for (const [name, v] of StageReset[this.s.stage]) this.engine.vars[varSlot(name)] = v;
     for (let i = 0; i < 3; i++) this.engine.frame(FRAME_MS);
     const spots: Spot[] = [];
     const objs = (this.objs = tapped(this.engine.scene.rules));
@@ -251,22 +284,36 @@ console.log(
     `a tap every ${TAP_EVERY} frames on what its tap rules test;\nmedian of the ${REPEATS} runs' medians ` +
     `(min..max), costliest first; heap growth over ${HEAP_WINDOWS} windows of ${HEAP_FRAMES} frames, each between two collections\n`,
 );
-const results = SUBJECTS.map(measure).sort((a, b) => (b.tap ?? b.idle).med - (a.tap ?? a.idle).med);
+const measured = SUBJECTS.map(measure);
+const floor = measured.find((r) => r.label === FLOOR)!;
+const results = measured.sort((a, b) => (b.tap ?? b.idle).med - (a.tap ?? a.idle).med);
+const x = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+console.log(`rule floor: idle ${us(floor.idle)} µs, tap ${floor.tap ? us(floor.tap) : 'none'} µs; "/ floor" divides each median by the floor's\n`);
 table(
-  ['scene', 'idle frame', 'tap frame', 'tap / idle', 'tap on nothing / idle', 'left', 'heap KiB per window (median, max)'],
+  ['scene', 'stage', 'idle frame', 'idle / floor', 'tap frame', 'tap / floor', 'tap / idle', 'tap on nothing / idle', 'left', 'heap KiB per window (median, max)'],
   results.map((r) => [
     r.label,
+    String(SUBJECTS.find((s) => s.label === r.label)?.stage ?? ''),
     us(r.idle),
+    x(r.idle.med, floor.idle.med),
     r.tap ? us(r.tap) : 'no taps',
-    r.tap ? `${(r.tap.med / r.idle.med).toFixed(2)}x` : '',
-    r.miss ? `${(r.miss.med / r.idle.med).toFixed(2)}x` : '',
+    r.tap && floor.tap ? x(r.tap.med, floor.tap.med) : '',
+    r.tap ? x(r.tap.med, r.idle.med) : '',
+    r.miss ? x(r.miss.med, r.idle.med) : '',
     r.left ? String(r.left) : '',
     r.heap.length ? `${median(r.heap).toFixed(1)}, ${Math.max(...r.heap).toFixed(1)}` : 'n/a (run with --expose-gc)',
   ]),
 );
 const ratios = results.filter((r) => r.tap).map((r) => r.tap!.med / r.idle.med);
 const misses = results.filter((r) => r.miss).map((r) => r.miss!.med / r.idle.med);
+const game = results.filter((r) => r !== floor);
+const toFloor = (f: (r: Result) => number | undefined, of: number) => {
+  const xs = game.map(f).filter((v): v is number => v !== undefined).map((v) => v / of);
+  return `median ${median(xs).toFixed(2)}x, worst ${Math.max(...xs).toFixed(2)}x`;
+};
 console.log(`\n${results.length} scenes; tap / idle: median ${median(ratios).toFixed(2)}x, worst ${Math.max(...ratios).toFixed(2)}x`);
+console.log(`idle / floor: ${toFloor((r) => r.idle.med, floor.idle.med)}`);
+if (floor.tap) console.log(`tap / floor: ${toFloor((r) => r.tap?.med, floor.tap.med)}`);
 console.log(`tap on nothing / idle (the hit tests and picks alone, ${misses.length} scenes with a bare spot): median ${median(misses).toFixed(2)}x, worst ${Math.max(...misses).toFixed(2)}x`);
 console.log('"left": taps that left the scene, each dropped after its first time\n');
 console.log('production bundle with its HTML (gzip -9, brotli -q 11)\n');

@@ -1,5 +1,6 @@
-// A lock-like scene of about 200 rules: dial faces rebuilt by once-rules, a tap rule with
-// hit-tested sub-rules, a check over four variables, and many look rules that rarely fire.
+// The rule floor: a lock-like scene of 200 rules over 100 objects, on the same engine as the
+// game: dial faces rebuilt by once-rules, a tap rule with hit-tested sub-rules, a check over four
+// variables, and many look rules that rarely fire.
 import { at, defineScene, type GameScene } from '../src/game/scene';
 import type { ObjectDef, Rule } from '../src/runtime/types';
 import { GameVarIndex, type GameVarName } from '../src/state/variables';
@@ -7,8 +8,10 @@ import { GameVarIndex, type GameVarName } from '../src/state/variables';
 const WORDS = ['Zero', 'One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'] as const;
 const DIALS = [1, 2, 3, 4] as const;
 const DIAL_VARS = ['FourDigitDial1', 'FourDigitDial2', 'FourDigitDial3', 'FourDigitDial4'] as const;
-const HOTSPOTS = 20;
-const LOOK_RULES = 95;
+/** 3 objects of the lock, 40 dial faces and the hot spots: 100 objects. */
+const HOTSPOTS = 57;
+/** 2 sound rules, the tap rule, 40 dial taps, the check, the spots' taps, 40 dial looks, the clue: 200 rules with these. */
+const LOOK_RULES = 200 - (85 + HOTSPOTS);
 
 const face = (v: number, d: number) => `${WORDS[v]}${d}`;
 const dialX = (d: number) => 60 + (d - 1) * 180;
@@ -37,7 +40,7 @@ export function fixtureScene(): GameScene {
     layout: [
       at('BG', 0, 0),
       at('Check', 314, 1000),
-      ...Array.from({ length: HOTSPOTS }, (_, i) => at(`Spot${i + 1}`, (i % 5) * 160 + 20, 200 + Math.floor(i / 5) * 60)),
+      ...Array.from({ length: HOTSPOTS }, (_, i) => at(`Spot${i + 1}`, (i % 6) * 134 + 20, 160 + Math.floor(i / 6) * 125)),
     ],
     rules: (k) => {
       const rules: Rule[] = [k.rule([k.is('SoundOn', 1)], [k.master(100)]), k.rule([k.is('SoundOn', 0)], [k.master(0)])];

@@ -83,10 +83,14 @@ export interface ItemBarRules {
   exits: SceneName[];
 }
 
+/** Every item state a built bar shows: the item table a search watches for items handed back. */
+export const BAR_ITEM_STATES = new Set<GameVarName>();
+
 const USE_SOUND = { file: 'キーアイテム出現音.mp3', vol: 60 } as const;
 
 export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemBarInput<O>): ItemBarRules {
   const byObj = new Map(input.items.map((i) => [i.obj, i]));
+  for (const i of input.items) BAR_ITEM_STATES.add(i.state);
   const exits: SceneName[] = [];
   const drops = (input.drops ?? []).map((d) => {
     const acts = ((): Action[] => {

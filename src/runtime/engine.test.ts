@@ -484,6 +484,8 @@ describe('what a frame changes on screen', () => {
     g.step(5);
     expect(g.engine.settled).toBe(false);
     g.ads.fail();
+    // the answer came between frames: the frame that reports it must still run
+    expect(g.engine.settled).toBe(false);
     g.step();
     // the failure is reported, which arms the once-rule of the next frame
     expect([g.variable('Toggle'), g.variable('Out3'), g.engine.settled]).toEqual([1, 0, false]);

@@ -88,8 +88,14 @@ export class MemoryStore implements StorePort {
   }
   /** Puts the stored values back as they were at a copy of `data`. */
   restore(data: StoredValues): void {
-    for (const k of Object.keys(this.data)) delete this.data[k];
-    Object.assign(this.data, structuredClone(data));
+    for (const k in this.data) delete this.data[k];
+    for (const k in data) this.data[k] = { ...data[k] };
+  }
+  /** A copy of the stored values, to come back to later (they are plain numbers and strings). */
+  copy(): StoredValues {
+    const out: StoredValues = {};
+    for (const k in this.data) out[k] = { ...this.data[k] };
+    return out;
   }
   read(file: string, element: string): number | undefined {
     const raw = this.data[file]?.[element];

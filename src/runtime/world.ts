@@ -91,6 +91,11 @@ export abstract class World {
     return this.byObj.get(obj) ?? NO_PICKS;
   }
 
+  /** Live instances in creation order, for readers that need no drawing order. */
+  instances(): readonly Instance[] {
+    return this.all;
+  }
+
   /** The instance the finger is dragging, if any. */
   abstract get dragged(): Instance | null;
 
@@ -151,13 +156,19 @@ export abstract class World {
     this.changed();
   }
 
+  /** The draggable instance drawn topmost at a point; no press is under way, so none is lifted. */
   protected topDraggableAt(x: number, y: number): Instance | null {
-    const list = this.drawList();
-    for (let i = list.length - 1; i >= 0; i--) {
-      const inst = list[i]!;
-      if (inst.draggable && contains(inst, x, y)) return inst;
+    // the top of the drawing order, found without sorting it
+    let top: Instance | null = null;
+    for (const inst of this.all) {
+      if (!inst.draggable || !contains(inst, x, y)) continue;
+      if (!top) top = inst;
+      else {
+        const d = +!!inst.def.draggable - +!!top.def.draggable || inst.z - top.z || inst.id - top.id;
+        if (d > 0) top = inst;
+      }
     }
-    return null;
+    return top;
   }
 
   protected objNumber(obj: string): number {
@@ -166,8 +177,8 @@ export abstract class World {
     return n;
   }
 
-  protected spawn(obj: string, x: number, y: number): Instance {
-    const def = this.objectDef(obj);
+  protected spawn(obj: string, x: number, y: number, known?: ObjectDef): Instance {
+    const def = known ?? this.objectDef(obj);
     if (!def) throw new Error(`${this.scene.name}: no object ${obj}`);
     const inst: Instance = {
       id: this.nextId++,

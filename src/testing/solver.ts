@@ -3,6 +3,7 @@
 // a lock's answer entered dial by dial, and an answer from the ad network. Nothing here names a
 // room or a road: it reads the scenes' own rules.
 import { lockFacts, type LockFacts } from '../locks/model';
+import { BAR_ITEM_STATES } from '../rooms/itemBar';
 import { ALL_SCENES } from '../registry';
 import { createGame } from '../registry/createGame';
 import { hitBox, type Engine, type EngineSnapshot } from '../runtime/engine';
@@ -13,7 +14,8 @@ import { shownAt } from './shown';
 import type { Rule, SceneDef } from '../runtime/types';
 import { CLEAR_FILE, clearElement, hintFile } from '../state/saveKeys';
 import { hintScene, startScene, type Stage } from '../state/scenes';
-import { GameVarIndex, varSlot, type GameVarName } from '../state/variables';
+import { LockItemStates } from '../state/items';
+import { varSlot } from '../state/variables';
 
 /** Stages whose rooms lead to a clear. */
 export const CLEARABLE: readonly Stage[] = [1, 2, 3, 4, 5, 7, 10];
@@ -52,14 +54,16 @@ export class Table {
   readonly ads = new MemoryAds();
   private readonly listens = new Map<string, { taps: Set<string>; anyTap: boolean; drops: Map<string, Set<string>> }>();
 
-  constructor(firstScene: string, stored: StoredValues = {}) {
+  /** On the game's own scenes, or on the scenes given. */
+  constructor(firstScene: string, stored: StoredValues = {}, scenes?: readonly SceneDef[]) {
     this.store = new MemoryStore(stored);
-    this.engine = createGame({ ports: { audio: new MemoryAudio(), store: this.store, ads: this.ads }, firstScene, warn: () => {} });
+    const ports = { audio: new MemoryAudio(), store: this.store, ads: this.ads };
+    this.engine = createGame({ ports, firstScene, warn: () => {}, ...(scenes ? { scenes } : {}) });
     this.settle();
   }
 
   snap(): Snap {
-    return { engine: this.engine.snapshot(), store: structuredClone(this.store.data), ads: this.ads.snapshot() };
+    return { engine: this.engine.snapshot(), store: this.store.copy(), ads: this.ads.snapshot() };
   }
 
   restore(s: Snap): void {
@@ -72,11 +76,14 @@ export class Table {
     return this.engine.scene.name;
   }
 
-  /** Runs frames until the screen stands still: no fade running and the scene past its start. */
+  /**
+   * Runs frames until the screen stands still: no fade running and the scene past its start.
+   * A frame at rest changes nothing, and neither would any frame after it: stop there.
+   */
   settle(max = 600): void {
     let calm = 0;
-    for (let i = 0; i < max && calm < 2; i++) {
-      const moving = this.engine.drawList().some((inst) => inst.tween !== null && inst.tween.t < inst.tween.ms);
+    for (let i = 0; i < max && calm < 2 && !this.engine.settled; i++) {
+      const moving = this.engine.instances().some((inst) => inst.tween !== null && inst.tween.t < inst.tween.ms);
       calm = moving || this.engine.frameInVisit < 2 ? 0 : calm + 1;
       this.engine.frame(FRAME_MS);
     }
@@ -137,9 +144,12 @@ export class Table {
         if (to) out.push({ k: 'drag', item: item.obj, onto: t.obj, from, to });
       }
     }
-    if (facts && !(facts.result && e.vars[varSlot(facts.result)] !== 0)) {
-      for (const values of facts.answers) {
-        if (values.some((v, d) => e.vars[varSlot(facts.dials[d]!.variable)] !== v)) out.push({ k: 'answer', values });
+    if (facts) {
+      const done = !!facts.result && e.vars[varSlot(facts.result)] !== 0;
+      // a lock that keeps its check once solved can be checked again, the dials as they stand
+      const again = done && !!facts.check && e.instancesOf(facts.check).length > 0;
+      for (const values of done && !again ? [] : facts.answers) {
+        if (again || values.some((v, d) => e.vars[varSlot(facts.dials[d]!.variable)] !== v)) out.push({ k: 'answer', values });
       }
     }
     const last = this.ads.requests[this.ads.requests.length - 1];
@@ -153,10 +163,13 @@ export class Table {
   }
 
   private tapAt(x: number, y: number): void {
-    this.engine.pointerDown(x, y);
-    this.engine.frame(FRAME_MS);
-    this.engine.pointerUp(x, y);
-    this.engine.frame(FRAME_MS);
+    const e = this.engine;
+    // at rest the press's own frame would change nothing: press and release in one frame
+    const rests = e.settled;
+    e.pointerDown(x, y);
+    if (!rests) e.frame(FRAME_MS);
+    e.pointerUp(x, y);
+    e.frame(FRAME_MS);
   }
 
   play(m: Move): void {
@@ -185,13 +198,28 @@ export class Table {
     this.settle();
   }
 
+  /**
+   * The first item state the move just played lowered from `before`, the scene it was played in
+   * being `scene`. A right check of a lock that keeps its check puts the lock's own key back in
+   * it (state 1) whatever became of it, as the lock means to: that alone is not handing back.
+   */
+  handedBack(before: Float64Array, m: Move, scene: string): number | undefined {
+    const after = this.engine.vars;
+    const facts = m.k === 'answer' ? lockFacts(scene) : undefined;
+    const own = facts?.check && facts.result && BAR_ITEM_STATES.has(facts.result) ? varSlot(facts.result) : -1;
+    for (const i of watchedItems()) {
+      if (after[i]! < before[i]! && !(i === own && after[i] === LockItemStates.ItemRevealed)) return i;
+    }
+    return undefined;
+  }
+
   /** Taps the face a dial shows; false when the camera shows none. */
   tapFace(obj: string): boolean {
     const i = this.engine.instancesOf(obj)[0];
     const p = i && shownAt(this.engine, i);
     if (!p) return false;
     this.tapAt(p.x, p.y);
-    this.engine.frame(FRAME_MS);
+    if (!this.engine.settled) this.engine.frame(FRAME_MS);
     return true;
   }
 }
@@ -208,29 +236,72 @@ function enterAnswer(t: Table, facts: LockFacts, values: readonly number[]): voi
   if (facts.check) t.tapFace(facts.check);
 }
 
-const ITEM_SLOTS = (Object.keys(GameVarIndex) as GameVarName[]).filter((n) => /^KeyItem\d+State$/.test(n)).map(varSlot);
+/** The slots of every item state in the item table, as the scenes built so far fill it. */
+let watched: { size: number; slots: number[] } = { size: -1, slots: [] };
+function watchedItems(): readonly number[] {
+  if (watched.size !== BAR_ITEM_STATES.size) watched = { size: BAR_ITEM_STATES.size, slots: [...BAR_ITEM_STATES].map(varSlot) };
+  return watched.slots;
+}
+
+const word = new Float64Array(1);
+const words = new Int32Array(word.buffer);
+/** Two 32-bit lanes of FNV-1a and murmur mixing: a million states fit in memory, and a clash is one in 2^64. */
+let laneA = 0;
+let laneB = 0;
+function mix(v: number): void {
+  laneA = Math.imul(laneA ^ v, 0x01000193);
+  laneB = Math.imul(laneB ^ v, 0x5bd1e995) ^ (laneB >>> 15);
+}
+/** A number by its bits, so that fractions count too. */
+function mixNumber(v: number): void {
+  word[0] = v;
+  mix(words[0]!);
+  mix(words[1]!);
+}
+function mixText(s: string): void {
+  mix(s.length);
+  for (let i = 0; i < s.length; i++) mix(s.charCodeAt(i));
+}
 
 /** A state as a player could tell it apart: scene, variables, what shows where, stored values, ads. */
 function stateKey(t: Table): string {
   const e = t.engine;
   // whatever was played before, the hub is where the stage is left
   if (e.scene.name === 'Stage Select') return 'Stage Select';
-  let vars = '';
-  for (let i = 0; i < e.vars.length; i++) if (e.vars[i] !== 0) vars += `${i}=${e.vars[i]},`;
+  laneA = 0x811c9dc5;
+  laneB = 0x01000193;
+  mixText(e.scene.name);
+  const vars = e.vars;
+  for (let i = 0; i < vars.length; i++) if (vars[i] !== 0) mix(i), mixNumber(vars[i]!);
+  mix(-1);
+  const sv = e.sceneVars;
+  for (let i = 0; i < sv.length; i++) mixNumber(sv[i]!);
   // what shows where, summed so that the order things were created in does not count
   let lo = 0;
   let hi = 0;
-  for (const i of e.drawList()) {
+  const all = e.instances();
+  for (let k = 0; k < all.length; k++) {
+    const i = all[k]!;
     let h = nameHash(i.obj);
-    for (const v of [Math.round(i.x), Math.round(i.y), i.anim, Math.round(i.opacity), i.z, +i.draggable]) h = Math.imul(h ^ v, 0x01000193);
+    h = Math.imul(h ^ Math.round(i.x), 0x01000193);
+    h = Math.imul(h ^ Math.round(i.y), 0x01000193);
+    h = Math.imul(h ^ i.anim, 0x01000193);
+    h = Math.imul(h ^ Math.round(i.opacity), 0x01000193);
+    h = Math.imul(h ^ i.z, 0x01000193);
+    h = Math.imul(h ^ +i.draggable, 0x01000193);
     lo = (lo + h) | 0;
     hi = (hi + Math.imul(h ^ (h >>> 13), 0x5bd1e995)) | 0;
   }
-  const inst = `${e.drawList().length}:${lo}:${hi}`;
+  mix(all.length);
+  mix(lo);
+  mix(hi);
+  mixNumber(e.camera.x);
+  mixNumber(e.camera.y);
+  mixText(JSON.stringify(t.store.data));
   const last = t.ads.requests[t.ads.requests.length - 1];
   const status = last ? t.ads.status(last.id) : '';
-  const ad = status === 'loading' || status === 'showing' ? `${last!.kind}:${status}` : '-';
-  return digest(`${e.scene.name}|${vars}|${e.sceneVars.join(',')}|${inst}|${e.camera.x},${e.camera.y}|${JSON.stringify(t.store.data)}|${ad}`);
+  mixText(status === 'loading' || status === 'showing' ? `${last!.kind}:${status}` : '-');
+  return (laneA >>> 0).toString(36) + ':' + (laneB >>> 0).toString(36);
 }
 
 const names = new Map<string, number>();
@@ -244,18 +315,6 @@ function nameHash(obj: string): number {
   return h;
 }
 
-/** Two 32-bit FNV-1a lanes: a million states fit in memory, and a clash is one in 2^64. */
-function digest(s: string): string {
-  let a = 0x811c9dc5;
-  let b = 0x01000193 ^ s.length;
-  for (let i = 0; i < s.length; i++) {
-    const c = s.charCodeAt(i);
-    a = Math.imul(a ^ c, 0x01000193);
-    b = Math.imul(b ^ c, 0x5bd1e995) ^ (b >>> 15);
-  }
-  return (a >>> 0).toString(36) + ':' + (b >>> 0).toString(36);
-}
-
 /** The moves from the first state to state `id`, read back along the parents. */
 function roadTo(id: number, parent: readonly number[], via: readonly string[]): string[] {
   const out: string[] = [];
@@ -264,7 +323,7 @@ function roadTo(id: number, parent: readonly number[], via: readonly string[]): 
 }
 
 /** How far a player has come: items found, held and used. */
-const progress = (t: Table) => ITEM_SLOTS.reduce((n, i) => n + t.engine.vars[i]!, 0);
+const progress = (t: Table) => watchedItems().reduce((n, i) => n + t.engine.vars[i]!, 0);
 
 const MENU_KINDS = new Set(['HintScene']);
 
@@ -306,15 +365,15 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
   const scene: string[] = [];
   const inPlay: boolean[] = [];
   const clear: boolean[] = [];
-  const edgesFrom: number[] = [];
-  const edgesTo: number[] = [];
-  const edgesReset: boolean[] = [];
+  // every edge as two numbers: its start (times two, plus one where it resets the stage) and its end
+  let edges = new Int32Array(1 << 16);
+  let edgeCount = 0;
   let itemsBack = { count: 0, at: -1, slot: -1, move: '' };
   const snaps = new Map<number, Snap>();
   const byProgress: number[][] = [];
 
-  /** The state the table stands in, as a known id or a new one. */
-  const add = (from: number, move: string): number => {
+  /** The state the table stands in, as a known id or a new one; the move is named only for a new one. */
+  const add = (from: number, move: Move | null): number => {
     const key = stateKey(t);
     const known = ids.get(key);
     if (known !== undefined) return known;
@@ -322,7 +381,7 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
     const id = parent.length;
     ids.set(key, id);
     parent.push(from);
-    via.push(move);
+    via.push(move ? moveName(move) : '');
     scene.push(t.scene);
     const kind = kindOf(t.scene);
     inPlay.push(kind === 'RoomScene' || kind === 'LockScene');
@@ -334,7 +393,7 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
 
   const kinds = new Map(ALL_SCENES.map((d) => [d.name, d.kind]));
   const kindOf = (name: string) => kinds.get(name) ?? '';
-  add(-1, '');
+  add(-1, null);
   let cut = false;
   // breadth first proves; most progress first only looks for a clear, fast
   let fifo = 0;
@@ -350,23 +409,31 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
     // the hub, and the title screen once the clear is stored, end this stage's search
     if (s.engine.scene === 'Stage Select' || (clear[head] && s.engine.scene === title)) continue;
     t.restore(s);
+    let fresh = true;
     for (const m of t.moves()) {
-      t.restore(s);
+      // the first move starts from the state just put back
+      if (!fresh) t.restore(s);
+      fresh = false;
       t.play(m);
       if (!menus && MENU_KINDS.has(kindOf(t.scene))) continue;
       const before = parent.length;
-      const to = add(head, moveName(m));
+      const to = add(head, m);
       if (to === before && parent.length > maxStates) {
         cut = true;
         break;
       }
       // the title screen resets the stage as a player leaves it for the first room
       const reset = t.scene === title || s.engine.scene === title;
-      edgesFrom.push(head);
-      edgesTo.push(to);
-      edgesReset.push(reset);
-      const back = !reset && ITEM_SLOTS.find((i) => t.engine.vars[i]! < s.engine.vars[i]!);
-      if (back !== undefined && back !== false) {
+      if (2 * edgeCount + 2 > edges.length) {
+        const more = new Int32Array(edges.length * 2);
+        more.set(edges);
+        edges = more;
+      }
+      edges[2 * edgeCount] = 2 * head + +reset;
+      edges[2 * edgeCount + 1] = to;
+      edgeCount++;
+      const back = reset ? undefined : t.handedBack(s.engine.vars, m, s.engine.scene);
+      if (back !== undefined) {
         if (itemsBack.at < 0) itemsBack = { count: 0, at: head, slot: back, move: moveName(m) };
         itemsBack.count++;
       }
@@ -378,14 +445,25 @@ export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
   const road = (id: number) => roadTo(id, parent, via);
   // walks the edges backwards from the states that satisfy `goal`
   const reaches = (goal: (i: number) => boolean, skipResets: boolean): Uint8Array => {
-    const into: number[][] = Array.from({ length: n }, () => []);
-    edgesTo.forEach((to, k) => {
-      if (!(skipResets && edgesReset[k])) into[to]!.push(edgesFrom[k]!);
-    });
+    // the edges into each state, packed: the starts of those into state i lie at start[i]..start[i + 1]
+    const start = new Int32Array(n + 1);
+    const kept = (k: number) => !(skipResets && edges[2 * k]! & 1);
+    for (let k = 0; k < edgeCount; k++) if (kept(k)) start[edges[2 * k + 1]! + 1]!++;
+    for (let i = 0; i < n; i++) start[i + 1]! += start[i]!;
+    const from = new Int32Array(start[n]!);
+    const fill = start.slice(0, n);
+    for (let k = 0; k < edgeCount; k++) if (kept(k)) from[fill[edges[2 * k + 1]!]!++] = edges[2 * k]! >> 1;
     const ok = new Uint8Array(n);
-    const queue: number[] = [];
-    for (let i = 0; i < n; i++) if (goal(i)) (ok[i] = 1), queue.push(i);
-    while (queue.length) for (const p of into[queue.pop()!]!) if (!ok[p]) (ok[p] = 1), queue.push(p);
+    const queue = new Int32Array(n);
+    let q = 0;
+    for (let i = 0; i < n; i++) if (goal(i)) (ok[i] = 1), (queue[q++] = i);
+    while (q) {
+      const to = queue[--q]!;
+      for (let j = start[to]!; j < start[to + 1]!; j++) {
+        const p = from[j]!;
+        if (!ok[p]) (ok[p] = 1), (queue[q++] = p);
+      }
+    }
     return ok;
   };
 
