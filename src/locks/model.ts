@@ -121,7 +121,8 @@ export interface LockDef {
   /**
    * The x that stands in the middle of the screen, for dials placed left of it: the whole
    * picture and its taps are shown shifted, with Back under that x and the paper narrowed to
-   * match. Not with an item bar, which stands where the rooms have it.
+   * match. Not with an item bar, which stands where the rooms have it: there only the check
+   * moves under the screen's middle.
    */
   centre?: number;
 }
@@ -253,6 +254,8 @@ export function lockScene(def: LockDef): GameScene {
   const mid = def.bar ? DESIGN_W / 2 : (def.centre ?? DESIGN_W / 2);
   const left = mid - DESIGN_W / 2;
   const sheetW = Math.min(DESIGN_W, 2 * mid);
+  // where the item bar keeps the picture in place, the check at least stands under the middle
+  const checkX = def.bar && def.centre ? DESIGN_W / 2 - def.centre : 0;
 
   const objects: Record<string, ObjectDef> = {
     BGDark: dark,
@@ -283,8 +286,8 @@ export function lockScene(def: LockDef): GameScene {
       ...(d.bar ? [at(d.bar.obj, d.bar.x, d.bar.ys[0]!)] : []),
       ...(d.zone ? [at(d.zone.obj, d.zone.x, d.zone.y)] : []),
     ]),
-    ...(check && label ? [at(CHECK_LABEL, check.at.x, check.at.y)] : []),
-    ...(check ? [at(check.obj, check.at.x, check.at.y, { w: check.at.w, h: check.at.h })] : []),
+    ...(check && label ? [at(CHECK_LABEL, check.at.x + checkX, check.at.y)] : []),
+    ...(check ? [at(check.obj, check.at.x + checkX, check.at.y, { w: check.at.w, h: check.at.h })] : []),
     ...(def.bar ? slotBarLayout() : []),
     at('BackButton', BACK_AT.x + left, BACK_AT.y),
   ];

@@ -13,12 +13,14 @@ import { stage3Items } from './bar';
 import { COLOURS, SYMBOLS, stage3 } from './content';
 import * as art from './pictures';
 import { PALETTE } from '../../art/pen';
+import { DESIGN_W } from '../../runtime/screen';
 
 /** The symbol box of room 3-1: the framed wallpaper tiles give the symbols. */
 export const lock3_12 = symbolLock(SYMBOLS, {
   name: 'シーン３－１２（記号）',
   back: roomScene(3, 1),
-  box: { obj: 'CryptoBox', def: art.centredFront('metal', 50, 505, 470, 'LockSolved1'), x: 50, y: 510 },
+  // as wide right of the dials as left of them, the lamp beside the last dial
+  box: { obj: 'CryptoBox', def: art.centredFront('metal', 90, 522, 470, 'LockSolved1'), x: -22, y: 510 },
   combination: stage3.symbol.combination,
   result: 'LockSolved1',
   reward: { kind: 'paper', y: 288, look: art.paper('room32', 'ball') },
@@ -58,7 +60,7 @@ export const lock3_23 = barScale({
 export const lock3_33 = colorSelector(COLOURS, {
   name: 'シーン３－３３（色）',
   back: roomScene(3, 3),
-  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 30, 680, 520), x: 30, y: 360 },
+  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 74, 680, 520), x: 29, y: 360 },
   answers: Object.values(stage3.panels).map((p) => p.combination),
 });
 
@@ -67,7 +69,7 @@ export const lock3_42 = clockLock(art.clockHand, {
   name: 'シーン３－４２（時計）',
   back: roomScene(3, 4),
   // as wide right of the hands as left of them, the lamp beside the last hand
-  box: { obj: 'CryptoBox', def: art.centredFront('wood', 114, 500, 500, 'LockSolved3'), x: 0, y: 520 },
+  box: { obj: 'CryptoBox', def: art.centredFront('wood', 94, 500, 500, 'LockSolved3'), x: -20, y: 520 },
   combination: stage3.clock.combination,
   result: 'LockSolved3',
   // the sheet ends above the hands, so they and the check stay in sight
@@ -86,7 +88,8 @@ export const lock3_32 = fourDigitLock({
   back: roomScene(3, 3),
   box: { obj: 'CryptoBox', def: art.duckSeat(false), ...SEAT_AT },
   decor: {
-    objects: { DuckBoxBody: art.duckBoxBody(660, 430), ...marks },
+    // as wide as the screen's middle asks, the check standing under it
+    objects: { DuckBoxBody: art.duckBoxBody(DESIGN_W - 60, 430), ...marks },
     layout: [at('DuckBoxBody', 30, 560 - art.LID_ROOM), ...stage3.fourDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + 37, 574))],
   },
   combination: stage3.fourDigit.combination,
