@@ -60,8 +60,10 @@ export const lock3_23 = barScale({
 export const lock3_33 = colorSelector(COLOURS, {
   name: 'シーン３－３３（色）',
   back: roomScene(3, 3),
-  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 74, 680, 520), x: 29, y: 360 },
+  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 30, 680, 520), x: 30, y: 360 },
   answers: Object.values(stage3.panels).map((p) => p.combination),
+  // its box spans the screen, so the screen stays where it is
+  centre: DESIGN_W / 2,
 });
 
 /** The clock of room 3-4: the alarm clocks behind the white panel give the hours. */
