@@ -202,6 +202,18 @@ describe('the lock builder', () => {
     expect(scene.objects['PaperBIG']).toMatchObject({ w: 828, h: 520, look });
   });
 
+  // the fixture's check stands 100 right of the dials' middle at 300
+  it.each([
+    ['its dials', fixture({ centre: 300 }), 300, 400],
+    ['the middle, with an item bar, which stands where the rooms have it; the check moves under it', fixture({ centre: 300, bar: { items: [], drops: [] } }), 414, 514],
+  ])('centres the screen on %s: Back under it, the paper as wide as the picture, the taps still landing', (_, def, mid, checkAt) => {
+    const g = openScene(lockScene(def), def.back, Object.entries(right));
+    const middle = (o: string) => g.instances(o).map((i) => i.x + i.width / 2);
+    expect([g.camera.x, middle('BackButton'), middle('HitBoxButton'), middle('CheckLabel')]).toEqual([mid, [mid], [checkAt], [checkAt]]);
+    g.tapObject('HitBoxButton');
+    expect(g.instances('PaperBIG')).toMatchObject([{ x: 0, width: 2 * mid }]);
+  });
+
   it('rebuilds a bar lock from its variables on entry: each bar at its height, one tap area, one bar', () => {
     const g = openScene(lockScene(fixture({ dials: bars, combination: [3, 1] })), 'シーン１－１', [['ScaleBar1Level', 3], ['ScaleBar2Level', 2]]);
     expect([g.instances('Rod1'), g.instances('Rod2')]).toMatchObject([[{ x: 100, y: 500 }], [{ x: 300, y: 550 }]]);

@@ -118,6 +118,13 @@ export interface LockDef {
   bar?: LockBar;
   /** Dial settings that mean something elsewhere, for a lock with no check (a selector's panels). */
   answers?: readonly (readonly number[])[];
+  /**
+   * The x that stands in the middle of the screen, for dials placed left of it: the whole
+   * picture and its taps are shown shifted, with Back under that x and the paper narrowed to
+   * match. Not with an item bar, which stands where the rooms have it: there only the check
+   * moves under the screen's middle.
+   */
+  centre?: number;
 }
 
 /** What a search over the game needs of a lock: how its dials turn and what is worth setting. */
@@ -138,6 +145,9 @@ export type LockMember = Omit<LockDef, 'dials' | 'check' | 'box'> & { box?: Lock
 
 export const BACK_AT = { x: (DESIGN_W - 150) / 2, y: 1300 };
 export const VALUE_WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'] as const;
+
+/** The middle of a row of dials: from the first one's left edge to the last one's right edge. */
+export const rowMiddle = (xs: readonly number[], w: number): number => (xs[0]! + xs[xs.length - 1]! + w) / 2;
 
 /** Face names are value then dial: `Three2` shows 3 on dial 2. */
 export const valueFace = (value: number, dial: number): string => `${VALUE_WORDS[value - 1]}${dial}`;
@@ -189,18 +199,19 @@ export function markButton(w: number, h: number): ObjectDef {
 }
 
 const PAPER_H = 520;
-const paper = (lines: readonly string[]): ObjectDef => ({
-  w: DESIGN_W,
+const paper = (lines: readonly string[], w: number): ObjectDef => ({
+  w,
   h: PAPER_H,
   look: { shape: 'rect', fill: '#f3e9c6', stroke: '#8a6d3b', lines: ['', ...lines], linesSize: 56 },
 });
 
-/** A paper drawn from a look made for the full sheet; a shorter one shows it scaled, centred. */
-function lookPaper(look: Look, h = PAPER_H): ObjectDef {
+/** A paper drawn from a look made for the full sheet; a shorter or narrower one shows it scaled, centred. */
+function lookPaper(look: Look, w: number, h?: number): ObjectDef {
   const draw = look.paint;
-  const k = h / PAPER_H;
-  if (!draw || k === 1) return { w: DESIGN_W, h, look };
-  return { w: DESIGN_W, h, look: { ...look, paint: (p, s) => p.group({ x: (DESIGN_W * (1 - k)) / 2, scale: k }, () => draw(p, { ...s, w: DESIGN_W, h: PAPER_H })) } };
+  const k = Math.min(w / DESIGN_W, (h ?? PAPER_H) / PAPER_H);
+  const sheet = { w, h: h ?? Math.round(PAPER_H * k) };
+  if (!draw || k === 1) return { ...sheet, look };
+  return { ...sheet, look: { ...look, paint: (p, s) => p.group({ x: (w - DESIGN_W * k) / 2, scale: k }, () => draw(p, { ...s, w: DESIGN_W, h: PAPER_H })) } };
 }
 
 const dark: ObjectDef = { w: DESIGN_W, h: DESIGN_H, look: { shape: 'rect', fill: '#1d1f24' } };
@@ -239,6 +250,12 @@ export function lockScene(def: LockDef): GameScene {
   const check = def.check === 'none' ? null : def.check;
   const reward: Reward = def.reward ?? { kind: 'none' };
   const removes = def.removes ?? 'dials';
+  // the design x shown in the middle of the screen, and how far left of the frame it looks
+  const mid = def.bar ? DESIGN_W / 2 : (def.centre ?? DESIGN_W / 2);
+  const left = mid - DESIGN_W / 2;
+  const sheetW = Math.min(DESIGN_W, 2 * mid);
+  // where the item bar keeps the picture in place, the check at least stands under the middle
+  const checkX = def.bar && def.centre ? DESIGN_W / 2 - def.centre : 0;
 
   const objects: Record<string, ObjectDef> = {
     BGDark: dark,
@@ -258,21 +275,21 @@ export function lockScene(def: LockDef): GameScene {
     if (label) objects[CHECK_LABEL] = checkButton(check.at.w, check.at.h);
     else objects[check.obj] = 'def' in check && check.def ? check.def : markButton(check.at.w, check.at.h);
   }
-  if (reward.kind === 'paper') objects[PAPER] = 'look' in reward ? lookPaper(reward.look, reward.h) : paper(reward.lines);
+  if (reward.kind === 'paper') objects[PAPER] = 'look' in reward ? lookPaper(reward.look, sheetW, reward.h) : paper(reward.lines, sheetW);
   else if (reward.kind === 'key') objects[reward.obj] = reward.def;
 
   const layout: Placement[] = [
-    at('BGDark', 0, 0),
+    at('BGDark', left, 0),
     at(def.box.obj, def.box.x, def.box.y),
     ...(def.decor?.layout ?? []),
     ...def.dials.flatMap((d) => [
       ...(d.bar ? [at(d.bar.obj, d.bar.x, d.bar.ys[0]!)] : []),
       ...(d.zone ? [at(d.zone.obj, d.zone.x, d.zone.y)] : []),
     ]),
-    ...(check && label ? [at(CHECK_LABEL, check.at.x, check.at.y)] : []),
-    ...(check ? [at(check.obj, check.at.x, check.at.y, { w: check.at.w, h: check.at.h })] : []),
+    ...(check && label ? [at(CHECK_LABEL, check.at.x + checkX, check.at.y)] : []),
+    ...(check ? [at(check.obj, check.at.x + checkX, check.at.y, { w: check.at.w, h: check.at.h })] : []),
     ...(def.bar ? slotBarLayout() : []),
-    at('BackButton', BACK_AT.x, BACK_AT.y),
+    at('BackButton', BACK_AT.x + left, BACK_AT.y),
   ];
 
   // what a first-type lock takes away once solved: the check and every picture of every dial
@@ -289,6 +306,7 @@ export function lockScene(def: LockDef): GameScene {
     kind: 'LockScene',
     objects,
     layout,
+    ...(left ? { startView: 'BGDark' as string } : {}),
     rules: (k) => {
       const clear = (): Action[] => (removes === 'dials' ? [...checkObjects, ...dialObjects].map((o) => k.del(o)) : []);
       const bar = def.bar ? itemBar(k, { items: def.bar.items, drops: def.bar.drops }) : null;

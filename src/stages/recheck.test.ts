@@ -102,6 +102,7 @@ describe('a right re-check puts the key back into its lock', () => {
     const dials = Object.fromEntries(r.combination.map((v, i) => [`${r.dials}${i + 1}`, v]));
     const g = enterScene(r.lock, { ...dials, ...r.vars, [r.state]: r.from }, r.stage);
     const kept = () => [...r.combination.map((v, i) => r.face(v, i + 1)), 'HitBoxButton'].map((o) => count(g, o));
+    // a lock with no key to lay out shows nothing new: every object of its screen stays as it was
     const screen = () => Object.keys(secondShapeLock.objects).map((o) => count(g, o));
     const before = screen();
     const heard = soundsFrom(g);

@@ -2,9 +2,9 @@
 // bars are moved, not rebuilt, and a solve leaves them and the check where they are.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
-import { boxPicture, faceTile, lockScene, type LockMember, type Reward } from '../model';
+import { boxPicture, faceTile, lockScene, rowMiddle, type LockMember, type Reward } from '../model';
 
-const BAR_X = [51, 176, 300, 427] as const;
+export const BAR_X = [51, 176, 300, 427] as const;
 const TAP_X = [61, 183, 306, 432] as const;
 const TAP_Y = 664;
 const LEVELS = [1, 2, 3] as const;
@@ -27,7 +27,8 @@ export function barScale(m: ScaleMember): SceneDef {
     bar: (k) => ({ obj: `Bar${k}`, def: bar ?? barPicture, x: BAR_X[k - 1]!, ys: BAR_Y }),
   });
   return lockScene({
-    box: { obj: 'CryptoBox', def: boxPicture(560, 500), x: 20, y: 400 },
+    box: { obj: 'CryptoBox', def: boxPicture(560, 500), x: 11, y: 400 },
+    centre: rowMiddle(BAR_X, (bar ?? barPicture).w),
     ...member,
     check: { obj: 'HitBoxButton', at: { x: 176, y: 800, w: 240, h: 100 } },
     dials,

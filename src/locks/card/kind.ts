@@ -1,7 +1,7 @@
 // Four playing cards two by two; a tap turns a card to the next suit.
 import type { Look, SceneDef } from '../../runtime/types';
 import { dialRow, namedFace } from '../dials';
-import { centredBody, lockScene, type LockMember } from '../model';
+import { boxPicture, lockScene, rowMiddle, type LockMember } from '../model';
 
 const CARD_AT = [
   [140, 425],
@@ -23,7 +23,8 @@ export function cardPuzzle(cards: readonly Look[], m: LockMember): SceneDef {
     face: (v, d) => ({ obj: name(v, d), def: { w: 160, h: 165, look: cards[v - 1]! } }),
   });
   return lockScene({
-    box: { obj: 'CryptoBox', def: centredBody(100, 415, 560, m.result, { fill: '#2e5d3a' }), x: 100, y: 380 },
+    box: { obj: 'CryptoBox', def: boxPicture(415, 560, { fill: '#2e5d3a' }), x: 100, y: 380 },
+    centre: Math.round(rowMiddle([CARD_AT[0][0], CARD_AT[1][0]], 160)),
     ...m,
     check: { obj: 'HitBoxButton', at: { x: 187, y: 800, w: 240, h: 110 } },
     dials,

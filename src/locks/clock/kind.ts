@@ -2,7 +2,7 @@
 // clockwise. A solve shows the paper and leaves the hands and the check working.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow, inRow, namedFace } from '../dials';
-import { boxPicture, lockScene, type LockMember, type Reward } from '../model';
+import { boxPicture, lockScene, rowMiddle, type LockMember, type Reward } from '../model';
 
 const HAND_X = [100, 237, 379] as const;
 const HAND_Y = 629;
@@ -21,7 +21,8 @@ export function clockLock(hand: (direction: number) => ObjectDef, m: ClockMember
     face: (v, d) => ({ obj: name(v, d), def: hand(v) }),
   });
   return lockScene({
-    box: { obj: 'CryptoBox', def: boxPicture(560, 500), x: 30, y: 520 },
+    box: { obj: 'CryptoBox', def: boxPicture(560, 500), x: 20, y: 520 },
+    centre: rowMiddle(HAND_X, hand(0).w),
     ...m,
     check: { obj: 'HitBoxButton', at: { x: 186, y: 840, w: 240, h: 100 } },
     dials,

@@ -1,10 +1,12 @@
 // Three colour buttons: 0 red, 1 blue, 2 green, 3 yellow; ButtonColor is the check.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow, inRow, namedFace } from '../dials';
-import { centredBody, checkButton, lockScene, type Dial, type LockMember } from '../model';
+import { boxPicture, checkButton, lockScene, rowMiddle, type Dial, type LockMember } from '../model';
 import { pushButton } from '../../rooms/art';
 
 const DIAL_X = [58, 275, 490] as const;
+/** The middle of the three buttons, which the screen is centred on. */
+export const COLOUR_MIDDLE = rowMiddle(DIAL_X, 190);
 const VALUES = [0, 1, 2, 3] as const;
 const FACE_NAMES = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'] as const;
 const FILL: Record<string, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
@@ -29,7 +31,8 @@ export function colourDials(colours: readonly string[]): Dial[] {
 export function colorLock(colours: readonly string[], m: LockMember): SceneDef {
   const dials = colourDials(colours);
   return lockScene({
-    box: { obj: 'CryptoBoxColor', def: centredBody(30, 680, 520, m.result), x: 30, y: 360 },
+    box: { obj: 'CryptoBoxColor', def: boxPicture(680, 520), x: COLOUR_MIDDLE - 340, y: 360 },
+    centre: COLOUR_MIDDLE,
     ...m,
     check: { obj: 'ButtonColor', def: checkButton(240, 120), at: { x: 249, y: 700, w: 240, h: 120 } },
     dials,

@@ -50,6 +50,7 @@ export function fifteenPanelBoard(m: FifteenPanelMember): SceneDef {
     name: m.name,
     back: m.back,
     box: { obj: 'CryptoPanel', def: board, x: 160, y: 190 },
+    centre: 160 + board.w / 2,
     check: 'none',
     dials: dialRow({
       prefix: m.prefix,

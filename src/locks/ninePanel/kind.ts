@@ -32,6 +32,8 @@ export function ninePanelVault(m: NinePanelMember): SceneDef {
   const { item, looks, ...member } = m;
   return lockScene({
     box: { obj: 'CryptoPanel', def: looks?.board ?? boxPicture(480, 600, { fill: '#455a64', stroke: '#90a4ae' }), x: 150, y: 250 },
+    // the board and its mark button stand in the middle of the screen
+    centre: MARK_AT.x + MARK_AT.w / 2,
     ...member,
     check: { obj: 'HitBoxButtonMark', at: MARK_AT, ...(looks?.mark ? { def: looks.mark } : {}) },
     dials: dialRow({

@@ -2,7 +2,7 @@
 // The tap target of a column is a tap area of its current level, not its segments.
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
-import { centredBody, faceTile, lockScene, type LockMember } from '../model';
+import { boxPicture, faceTile, lockScene, rowMiddle, type LockMember } from '../model';
 import { dialTile } from '../../rooms/art';
 
 const SEGMENT_X = [64, 189, 314, 439] as const;
@@ -29,7 +29,8 @@ export function stackedScale(m: LockMember): SceneDef {
     }),
   });
   return lockScene({
-    box: { obj: 'CryptoBox', def: centredBody(30, 560, 520, m.result), x: 30, y: 380 },
+    box: { obj: 'CryptoBox', def: boxPicture(560, 520), x: 27, y: 380 },
+    centre: Math.round(rowMiddle(SEGMENT_X, 110)),
     ...m,
     check: { obj: 'HitBoxButton', at: { x: 186, y: 780, w: 240, h: 100 } },
     dials,

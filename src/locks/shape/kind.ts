@@ -3,7 +3,7 @@
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { lockScene, type Dial, type LockMember } from '../model';
+import { lockScene, rowMiddle, type Dial, type LockMember } from '../model';
 
 export const SHAPE_FACES = ['Circle', 'Triangle', 'Square'] as const;
 export type ShapeName = 'circle' | 'triangle' | 'square';
@@ -12,6 +12,8 @@ export const DIAL_X = [66, 216, 366, 519] as const;
 export const DIAL_Y = 632;
 const FACE_W = 135;
 const FACE_H = 170;
+/** The box stands as far right of the last dial as left of the first. */
+const BOX = { x: 30, w: 660 } as const;
 
 /** One shape of the lock's set, centred on (cx, cy), `size` across. */
 export function drawShape(p: Pen, shape: ShapeName, cx: number, cy: number, size: number, fill: string, lw = 4): void {
@@ -37,13 +39,10 @@ function face(value: number): ObjectDef {
   };
 }
 
-/**
- * The box around the four dials: a strip under the dials, a keyhole plate beside them so the
- * box sits in the middle of the screen, and a lid that lifts once solved.
- */
+/** The box around the four dials: a strip under the dials, and a lid that lifts once solved. */
 function box(result: GameVarName | undefined): ObjectDef {
   return {
-    w: 788,
+    w: BOX.w,
     h: 460,
     look: {
       paint: (p, s) => {
@@ -54,11 +53,8 @@ function box(result: GameVarName | undefined): ObjectDef {
           p.rect(20, 52, s.w - 40, 20, { fill: INK, r: 4 });
         }
         p.rect(0, open ? 66 : 0, s.w, s.h - (open ? 66 : 0), { fill: wood, r: 22, shadow: true });
-        // the sunken strip that holds the dials (they stand at x 66..654 of the screen)
-        p.rect(26, 76, 650, 220, { fill: shade(PALETTE.darkWood, -0.45), r: 16 });
-        p.rect(694, 120, 74, 132, { fill: PALETTE.brass, r: 14, shadow: 3 });
-        p.circle(731, 170, 13, { fill: INK, line: false });
-        p.poly([725, 172, 737, 172, 741, 206, 721, 206], { fill: INK, line: false });
+        // the sunken strip that holds the dials
+        p.rect(DIAL_X[0] - BOX.x - 16, 76, DIAL_X[3] + FACE_W - DIAL_X[0] + 32, 220, { fill: shade(PALETTE.darkWood, -0.45), r: 16 });
         for (const x of [18, s.w - 46]) p.rect(x, s.h - 46, 28, 28, { fill: PALETTE.brass, r: 5, lw: 3 });
       },
     },
@@ -75,7 +71,8 @@ export function shapeLock(dials: readonly [GameVarName, GameVarName, GameVarName
     faces: VALUES.map((v) => ({ obj: `${SHAPE_FACES[v - 1]}${d + 1}`, def: face(v) })),
   }));
   return lockScene({
-    box: { obj: 'CryptoBox', def: box(m.result), x: 20, y: 540 },
+    box: { obj: 'CryptoBox', def: box(m.result), x: BOX.x, y: 540 },
+    centre: rowMiddle(DIAL_X, FACE_W),
     ...m,
     check: { obj: 'HitBoxButton', at: { x: 240, y: 850, w: 240, h: 110 } },
     dials: rows,

@@ -1,7 +1,7 @@
 // Three dials of three symbols: 0 exclamation mark, 1 star, 2 plus.
 import type { SceneDef } from '../../runtime/types';
 import { dialRow, inRow, namedFace } from '../dials';
-import { centredBody, faceTile, lockScene, type LockMember } from '../model';
+import { boxPicture, faceTile, lockScene, rowMiddle, type LockMember } from '../model';
 
 const DIAL_X = [92, 235, 382] as const;
 const VALUES = [0, 1, 2] as const;
@@ -17,7 +17,8 @@ export function symbolLock(symbols: readonly string[], m: LockMember): SceneDef 
     face: (v, d) => ({ obj: name(v, d), def: faceTile(130, 150, symbols[v]!) }),
   });
   return lockScene({
-    box: { obj: 'CryptoBox', def: centredBody(50, 505, 470, m.result), x: 50, y: 510 },
+    box: { obj: 'CryptoBox', def: boxPicture(505, 470), x: 50, y: 510 },
+    centre: rowMiddle(DIAL_X, 130),
     ...m,
     check: { obj: 'HitBoxButton', at: { x: 182, y: 820, w: 240, h: 110 } },
     dials,

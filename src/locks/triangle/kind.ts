@@ -3,7 +3,7 @@
 import { PALETTE, shade } from '../../art/pen';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { digitDialsAt } from '../digits';
-import { lockScene, lyingItem, type LockMember } from '../model';
+import { lockScene, lyingItem, rowMiddle, type LockMember } from '../model';
 
 /** Top-left of each corner's face: the top one midway between the lower two and 137 above them. */
 export const TRIANGLE_AT = [
@@ -38,8 +38,10 @@ export function triangleLock(m: TriangleMember): SceneDef {
   const { key, ...member } = m;
   return lockScene({
     box: { obj: 'CryptoBoxTriangleBIG', def: triangleBox, x: BOX.x, y: BOX.y },
+    centre: rowMiddle([TRIANGLE_AT[0][0], TRIANGLE_AT[2][0]], TRIANGLE_FACE.w),
     ...member,
-    check: { obj: 'HitBoxButton', at: { x: 540, y: 600, w: 240, h: 110 } },
+    // under the board, so board, check and Back stand in one column
+    check: { obj: 'HitBoxButton', at: { x: BOX.x + BOX.w / 2 - 120, y: BOX.y + BOX.h + 40, w: 240, h: 110 } },
     dials: digitDialsAt('TriangleDial', TRIANGLE_AT, TRIANGLE_FACE.w, TRIANGLE_FACE.h),
     reward: { kind: 'key', obj: key.obj, def: key.def ?? lyingItem(), x: key.x, y: key.y, goneAt: [2, 3] },
     removes: 'nothing',

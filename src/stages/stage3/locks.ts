@@ -7,18 +7,20 @@ import { symbolLock } from '../../locks/symbol/kind';
 import { threeDigitLock } from '../../locks/threeDigit/kind';
 import { fourDigitLock } from '../../locks/fourDigit/kind';
 import { colorSelector } from '../../locks/colorSelector/kind';
-import { barScale } from '../../locks/barScale/kind';
+import { BAR_X, barScale } from '../../locks/barScale/kind';
 import { clockLock } from '../../locks/clock/kind';
 import { stage3Items } from './bar';
 import { COLOURS, SYMBOLS, stage3 } from './content';
 import * as art from './pictures';
 import { PALETTE } from '../../art/pen';
+import { DESIGN_W } from '../../runtime/screen';
 
 /** The symbol box of room 3-1: the framed wallpaper tiles give the symbols. */
 export const lock3_12 = symbolLock(SYMBOLS, {
   name: 'シーン３－１２（記号）',
   back: roomScene(3, 1),
-  box: { obj: 'CryptoBox', def: art.centredFront('metal', 50, 505, 470, 'LockSolved1'), x: 50, y: 510 },
+  // as wide right of the dials as left of them, the lamp beside the last dial
+  box: { obj: 'CryptoBox', def: art.centredFront('metal', 90, 522, 470, 'LockSolved1'), x: -22, y: 510 },
   combination: stage3.symbol.combination,
   result: 'LockSolved1',
   reward: { kind: 'paper', y: 288, look: art.paper('room32', 'ball') },
@@ -34,11 +36,20 @@ export const lock3_22 = threeDigitLock({
   reward: { kind: 'key', obj: 'ScotchBrite', def: art.spongeLying(140), x: 216, y: 320, goneAt: [2, 3] },
 });
 
+/** The bar scale's front, as wide right of the bars as left of them: a track behind each bar with a notch at each level. */
+const scaleFront = art.centredFront('metal', 123, 582, 540, undefined, (p) => {
+  for (const barX of BAR_X) {
+    const cx = barX + 52;
+    p.rect(cx - 10, 90, 20, 160, { fill: '#263238', r: 8, lw: 2 });
+    for (const y of [117, 171, 218]) p.line([cx - 40, y, cx - 24, y], { lw: 4, cap: 'round' });
+  }
+});
+
 /** The bar scale of room 3-2: the bubbles behind the gray panel give the levels. */
 export const lock3_23 = barScale({
   name: 'シーン３－２３（目盛）',
   back: roomScene(3, 2),
-  box: { obj: 'CryptoBox', def: art.scaleFront(), x: 20, y: 400 },
+  box: { obj: 'CryptoBox', def: scaleFront, x: 0, y: 400 },
   combination: stage3.scale.combination,
   result: 'LockSolved2',
   // the sheet ends above the bars' top level, so the bars and the check stay in sight
@@ -51,13 +62,16 @@ export const lock3_33 = colorSelector(COLOURS, {
   back: roomScene(3, 3),
   box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 30, 680, 520, undefined, art.selectorPlates), x: 30, y: 360 },
   answers: Object.values(stage3.panels).map((p) => p.combination),
+  // its box spans the screen, so the screen stays where it is
+  centre: DESIGN_W / 2,
 });
 
 /** The clock of room 3-4: the alarm clocks behind the white panel give the hours. */
 export const lock3_42 = clockLock(art.clockHand, {
   name: 'シーン３－４２（時計）',
   back: roomScene(3, 4),
-  box: { obj: 'CryptoBox', def: art.centredFront('wood', 30, 560, 500, 'LockSolved3'), x: 30, y: 520 },
+  // as wide right of the hands as left of them, the lamp beside the last hand
+  box: { obj: 'CryptoBox', def: art.centredFront('wood', 94, 500, 500, 'LockSolved3'), x: -20, y: 520 },
   combination: stage3.clock.combination,
   result: 'LockSolved3',
   // the sheet ends above the hands, so they and the check stay in sight
@@ -76,7 +90,8 @@ export const lock3_32 = fourDigitLock({
   back: roomScene(3, 3),
   box: { obj: 'CryptoBox', def: art.duckSeat(false), ...SEAT_AT },
   decor: {
-    objects: { DuckBoxBody: art.duckBoxBody(660, 430), ...marks },
+    // as wide as the screen's middle asks, the check standing under it
+    objects: { DuckBoxBody: art.duckBoxBody(DESIGN_W - 60, 430), ...marks },
     layout: [at('DuckBoxBody', 30, 560 - art.LID_ROOM), ...stage3.fourDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + 37, 574))],
   },
   combination: stage3.fourDigit.combination,

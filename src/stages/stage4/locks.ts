@@ -5,6 +5,7 @@ import { colorLock } from '../../locks/color/kind';
 import { FOUR_DIGIT_X, FOUR_DIGIT_FACE } from '../../locks/fourDigit/dials';
 import { fourDigitLock } from '../../locks/fourDigit/kind';
 import { ninePanelVault } from '../../locks/ninePanel/kind';
+import { rowMiddle } from '../../locks/model';
 import { DIAL_X, FACE_W, threeDigitLock } from '../../locks/threeDigit/kind';
 import { roomScene } from '../../state/scenes';
 import * as art from './art';
@@ -42,7 +43,7 @@ export const lock4_22 = fourDigitLock({
   decor: {
     objects: { ClockMark: art.clockMark, ColonMark: art.colonMark },
     layout: [
-      at('ClockMark', 369, 544),
+      at('ClockMark', rowMiddle(FOUR_DIGIT_X, FOUR_DIGIT_FACE.w) - 45, 544),
       at('ColonMark', (FOUR_DIGIT_X[1] + FOUR_DIGIT_FACE.w + FOUR_DIGIT_X[2]) / 2 - 7, 675),
     ],
   },
