@@ -17,7 +17,7 @@ describe('stage 2 boxes in the rooms', () => {
 
   it('stands the bars of the scale box of room 2-2 as high as its columns', () => {
     const heights = (levels: number[]) =>
-      paintCalls(box(2, 'CryptoBos'), Object.fromEntries(levels.map((l, i) => [`Scale2Column${i + 1}`, l])))
+      paintCalls(box(2, 'CryptoBos'), Object.fromEntries(levels.map((l, i) => [`Scale2Column${i + 1}Level`, l])))
         .filter((c) => c.op === 'rect' && (c.args[4] as { fill?: unknown }).fill === '#fb8c00')
         .map((c) => Math.round(c.args[3] as number));
     const of = (l: number) => heights([l, l, l, l])[0]!;

@@ -319,7 +319,7 @@ export const BOX_FACES = {
   scale: (s: PaintState): BoxFace => ({
     draw: (p, x, y, w, h) =>
       [1, 2, 3, 4].forEach((i) => {
-        const k = Math.max(dial(s, `Scale2Column${i}`), 1) / 4;
+        const k = Math.max(dial(s, `Scale2Column${i}Level`), 1) / 4;
         p.rect(x + (w * (i - 0.8)) / 4, y + h * (0.9 - k * 0.8), w / 8, h * k * 0.8, { fill: '#fb8c00', lw: 2 });
       }),
   }),

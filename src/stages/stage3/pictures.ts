@@ -6,7 +6,7 @@ import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
 import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
 import { door as doorPainter, drawn, paperSheet } from '../../rooms/art';
-import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape } from './content';
+import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
 
 const FILL: Record<Colour, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
 export const TILE = '#d7eef2';
@@ -291,10 +291,10 @@ export const chair = (aside = false) =>
 
 export const duckLying = () => drawn(150, 130, (p, s) => duck(p, 8, 10, s.w - 16, s.h - 14));
 
-export const screwdriverLying = (tone: 'white' | 'gray') =>
+export const screwdriverLying = (tone: ToolTone) =>
   drawn(240, 90, (p, s) => screwdriver(p, 8, 16, s.w - 16, s.h - 32, tone === 'white' ? '#f5f5f5' : PALETTE.grey));
 
-export const screwPanel = (tone: 'white' | 'gray') => drawn(180, 180, (p, s) => plate(p, 4, 4, s.w - 8, s.h - 8, tone === 'white' ? '#f2f2f2' : '#8e959b'));
+export const screwPanel = (tone: ToolTone) => drawn(180, 180, (p, s) => plate(p, 4, 4, s.w - 8, s.h - 8, tone === 'white' ? '#f2f2f2' : '#8e959b'));
 
 export const door = () => drawn(280, 620, doorPainter);
 
