@@ -291,7 +291,7 @@ export const hallArt = {
       p.rect(x + 16, y + 16, w - 32, h - 16, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
       for (const side of [0, 1]) {
         const hinge = side ? x + w - 16 : x + 16;
-        const out = side ? hinge + w * 0.18 : hinge - w * 0.18;
+        const out = side ? hinge + w * 0.12 : hinge - w * 0.12;
         p.poly([hinge, y + 16, out, y, out, y + h + 20, hinge, y + h], { fill: p.linear(out, 0, hinge, 0, ['#7d5a3c', '#9a6e48']) });
       }
     }),
