@@ -52,12 +52,7 @@ function carvedMoon(p: Pen, cx: number, cy: number, r: number): void {
   p.arc(cx, cy, r, Math.PI * 0.1, Math.PI * 1.4, { lw: 3, color: shade('#4a3020', 0.3) });
 }
 
-export const woodenBoardSmall: Painter = (p, s) => {
-  plank(p, s.w, s.h);
-  carvedMoon(p, s.w / 2, s.h / 2, s.h * 0.3);
-};
-
-/** The board close up: the moon carved over four empty squares, one for each letter. */
+/** The board, on the wall and close up alike: the moon carved over four empty squares, one for each letter. */
 export const woodenBoardBig: Painter = (p, s) => {
   plank(p, s.w, s.h);
   carvedMoon(p, s.w / 2, s.h * 0.36, s.h * 0.22);
@@ -67,6 +62,8 @@ export const woodenBoardBig: Painter = (p, s) => {
   const x0 = (s.w - n * size - (n - 1) * gap) / 2;
   for (let i = 0; i < n; i++) p.rect(x0 + i * (size + gap), s.h * 0.66, size, size, { fill: 'rgba(40,20,5,0.35)', line: '#4a3020', lw: 4, r: 6 });
 };
+
+export const woodenBoardSmall = woodenBoardBig;
 
 // ---- room 2-2 ----------------------------------------------------------------------------
 

@@ -48,7 +48,7 @@ const box = (face: BoxFace | ((s: PaintState) => BoxFace), solved: GameVarName):
 function card<C extends string>(name: C, suit: Suit, x: number, y: number, zoom: number) {
   const big = `${name}BIG` as `${C}BIG`;
   return {
-    objects: { [name]: drawn(150, 210, cardPainter(suit)), [big]: drawn(600, 860, suit === 'heart' ? heartClue : cardPainter(suit)) } as Record<
+    objects: { [name]: drawn(150, 210, suit === 'heart' ? heartClue : cardPainter(suit)), [big]: drawn(600, 860, suit === 'heart' ? heartClue : cardPainter(suit)) } as Record<
       C | `${C}BIG`,
       ObjectDef
     >,

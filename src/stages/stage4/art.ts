@@ -146,7 +146,7 @@ function wallClock(p: Pen, s: PaintState): void {
 export const clockWall = drawn(300, 340, wallClock);
 export const clockWallBig = drawn(700, 760, wallClock);
 
-/** The vault of room 4-4: a steel safe with nine panels; its door stands ajar once solved. */
+/** The vault of room 4-4: a steel safe with nine panels, lit as its board holds them; its door stands ajar once solved. */
 export const vaultSafe = drawn(340, 400, (p, s) => {
   const open = s.v('KeyItem44State') > 0;
   const steel = p.texture('metal', PALETTE.steel);
@@ -157,7 +157,7 @@ export const vaultSafe = drawn(340, 400, (p, s) => {
     return;
   }
   p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.steel, 0.15), r: 10 });
-  for (let i = 0; i < 9; i++) p.rect(70 + (i % 3) * 72, 70 + Math.floor(i / 3) * 72, 60, 60, { fill: '#37474f', r: 6, lw: 3 });
+  for (let i = 0; i < 9; i++) p.rect(70 + (i % 3) * 72, 70 + Math.floor(i / 3) * 72, 60, 60, { fill: s.v(`NinePanelRed${i + 1}` as GameVarName) ? LIT : '#37474f', r: 6, lw: 3 });
   p.circle(s.w / 2, s.h - 66, 22, { fill: PALETTE.red });
 });
 

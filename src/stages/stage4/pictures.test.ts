@@ -22,6 +22,14 @@ describe('stage 4 room pictures', () => {
     expect(hands).toEqual([]);
   });
 
+  it('lights the panels of the vault in room 4-4 as its board holds them', () => {
+    const lit = [1, 0, 0, 0, 1, 0, 0, 0, 1];
+    const panels = paintCalls(art.vaultSafe, Object.fromEntries(lit.map((v, i) => [`NinePanelRed${i + 1}`, v])))
+      .filter((c) => c.op === 'rect' && c.args[2] === 60)
+      .map((c) => ((c.args[4] as { fill: string }).fill === '#37474f' ? 0 : 1));
+    expect(panels).toEqual(lit);
+  });
+
   it('draws the opened wall panel of 5F with the switch as it stands: lamp and lever change when it is thrown', () => {
     const panel = art.hallArt.wallPanel();
     const open = { w: panel.w, h: panel.h, look: panel.anims![1]! };
