@@ -263,7 +263,8 @@ function dartCup(p: Pen, w: number, h: number, darts: readonly string[], lenK: n
   const cx = w / 2;
   const cupTop = h * 0.58;
   const n = darts.length;
-  const len = h * lenK;
+  // the fan stays inside the box however tall it is
+  const len = Math.min(h, w * 0.92) * lenK;
   darts.forEach((c, i) => {
     const a = -Math.PI / 2 + ((i - (n - 1) / 2) / Math.max(1, n - 1)) * Math.PI * 0.86;
     const l = len * (i % 2 ? 0.7 : 1);
