@@ -212,8 +212,9 @@ export const colourBox = () =>
 export const clockBox = () =>
   drawn(220, 230, (p, s) => {
     lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
-    [[62, 92], [158, 92], [110, 170]].forEach(([x, y], i) => dial(p, x!, y!, 38, s.v(`ClockHand${i + 1}` as GameVarName)));
-    lamp(p, s.w - 30, 30, s.v('LockSolved3') === 1);
+    // in a row like the puzzle's own dials, its lamp under them
+    for (let i = 0; i < 3; i++) dial(p, 44 + i * 66, 104, 30, s.v(`ClockHand${i + 1}` as GameVarName));
+    lamp(p, s.w / 2, 176, s.v('LockSolved3') === 1);
   });
 
 /** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right; small and close up alike. */

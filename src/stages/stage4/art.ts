@@ -97,8 +97,8 @@ const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial',
     const cell = w / n;
     for (let i = 0; i < n; i++) {
       const cx = x + cell * (i + 0.5);
-      p.rect(cx - cell * 0.33, y + h * 0.14, cell * 0.66, h * 0.72, { fill: PALETTE.cream, r: 4, lw: 3 });
-      p.text(String(s.v(`${prefix}${i + 1}` as GameVarName) || 1), cx, y + h / 2, { size: h * 0.56, w: cell * 0.56, bold: true, color: INK });
+      p.rect(cx - cell * 0.29, y + h * 0.14, cell * 0.58, h * 0.72, { fill: PALETTE.cream, r: 4, lw: 3 });
+      p.text(String(s.v(`${prefix}${i + 1}` as GameVarName) || 1), cx, y + h / 2, { size: h * 0.56, w: cell * 0.5, bold: true, color: INK });
     }
     if (colonAfter) for (const dy of [-0.16, 0.16]) p.circle(x + cell * colonAfter, y + h * (0.5 + dy), 4, { fill: INK, line: false });
   },
@@ -107,7 +107,8 @@ const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial',
 /** The box of room 4-2: four windows with a colon, hours then minutes, and a clock with no hands over them; open once solved. */
 export const clockBox = drawn(280, 260, (p, s) => {
   lockBox({ face: digitWindows(s, 'FourDigitDial', 4, 2), solved: SOLVED('LockSolved4'), wood: PALETTE.darkWood })(p, s);
-  clockFace(p, s.w - 44, 44, 34);
+  // the clock hangs on the lid, right of the padlock
+  clockFace(p, s.w - 50, 85, 26);
 });
 
 export const saw = drawn(300, 150, (p, s) => sawProp(p, 6, 10, s.w - 12, s.h - 20));

@@ -15,7 +15,7 @@ describe('stage 4 room pictures', () => {
   });
 
   it.each([
-    ['the clock box in the room', art.clockBox, [236, 44]],
+    ['the clock box in the room', art.clockBox, [230, 85]],
     ['the clock over the dials of its lock', art.clockMark, [45, 45]],
   ] as const)('%s draws a clock with no hands', (_, def, [cx, cy]) => {
     const hands = paintCalls(def).filter((c) => c.op === 'line' && (c.args[0] as number[])[0] === cx && (c.args[0] as number[])[1] === cy);
