@@ -6,6 +6,7 @@ import type { ObjectDef } from '../runtime/types';
 import type { Pen } from '../art/pen';
 import { parseHex } from '../art/pen';
 import type { SceneName } from '../state/scenes';
+import { resolveVarName } from '../state/variables';
 
 export interface DeadLink {
   /** The room the thing stands in. */
@@ -25,7 +26,7 @@ export type PuzzleMark = 'padlock' | 'dial window' | 'question mark';
 
 type Call = { op: string; args: unknown[] };
 
-/** The calls a look makes when painted with the given variables. */
+/** The calls a look makes when painted with the given variables; a name the game has no variable of throws, as in the game. */
 export function paintCalls(def: ObjectDef, vars: Record<string, number> = {}): Call[] {
   const calls: Call[] = [];
   const pen = new Proxy({} as Pen, {
@@ -39,7 +40,11 @@ export function paintCalls(def: ObjectDef, vars: Record<string, number> = {}): C
           },
   });
   for (const look of [def.look, ...(def.anims ?? [])]) {
-    look.paint?.(pen, { w: def.w, h: def.h, anim: 0, v: (n) => vars[n] ?? 0, ext: { x: 0, y: 0, w: def.w, h: def.h } });
+    const v = (n: string) => {
+      if (!resolveVarName(n)) throw new Error(`unknown game variable ${n}`);
+      return vars[n] ?? 0;
+    };
+    look.paint?.(pen, { w: def.w, h: def.h, anim: 0, v, ext: { x: 0, y: 0, w: def.w, h: def.h } });
   }
   return calls;
 }

@@ -149,14 +149,6 @@ export const BOARD_MARKS: readonly { angle: number; symbol: string; dart: boolea
   ];
 })();
 
-export const dartsBoardSmall: Painter = (p, s) => {
-  dartboard(p, s.w / 2, s.h / 2, Math.min(s.w, s.h) / 2 - 6);
-  for (const m of BOARD_MARKS.filter((b) => b.dart)) {
-    const r = Math.min(s.w, s.h) * 0.36;
-    stuckDart(p, s.w / 2 + Math.cos(m.angle) * r * 0.75, s.h / 2 + Math.sin(m.angle) * r * 0.75, s.w * 0.22, PALETTE.yellow);
-  }
-};
-
 /** The board close up: symbols painted round its rim, three darts stuck in three of them. */
 export const dartsBoardBig: Painter = (p, s) => {
   const cx = s.w / 2;
@@ -174,6 +166,8 @@ export const dartsBoardBig: Painter = (p, s) => {
     stuckDart(p, cx + Math.cos(m.angle) * r * 0.84, cy + Math.sin(m.angle) * r * 0.84, r * 0.34, PALETTE.yellow);
   }
 };
+/** The board on the wall: the close-up's picture, smaller. */
+export const dartsBoardSmall = dartsBoardBig;
 
 // ---- room 1-2 ----------------------------------------------------------------------------
 
@@ -226,7 +220,7 @@ const MONTH_DAYS = (month: number) => new Date(2025, month, 0).getDate();
 /** Weekday of the 1st, Monday first (0..6). */
 const FIRST_WEEKDAY = (month: number) => (new Date(2025, month - 1, 1).getDay() + 6) % 7;
 
-function calendarPage(p: Pen, w: number, h: number, big: boolean): void {
+function calendarPage(p: Pen, w: number, h: number): void {
   const { month, day } = markedDay();
   p.rect(4, 18, w - 8, h - 22, { fill: PALETTE.white, r: 6, shadow: true });
   const head = h * 0.2;
@@ -235,7 +229,7 @@ function calendarPage(p: Pen, w: number, h: number, big: boolean): void {
     const rx = w * (0.2 + i * 0.2);
     p.rect(rx - 5, 4, 10, 30, { fill: PALETTE.silver, r: 5, lw: 2 });
   }
-  if (big) p.text(String(month), w / 2, 18 + head / 2, { size: head * 0.7, w: w * 0.5, color: PALETTE.white, bold: true });
+  p.text(String(month), w / 2, 18 + head / 2, { size: head * 0.7, w: w * 0.5, color: PALETTE.white, bold: true });
   const top = 18 + head + h * 0.03;
   const rows = 6;
   const cw = (w - 40) / 7;
@@ -246,15 +240,14 @@ function calendarPage(p: Pen, w: number, h: number, big: boolean): void {
     const x = 20 + cw * ((cell % 7) + 0.5);
     const y = top + ch * (Math.floor(cell / 7) + 0.5);
     const sunday = cell % 7 === 6;
-    if (big) p.text(String(d), x, y, { size: ch * 0.5, w: cw * 0.9, color: sunday ? '#c62828' : INK });
-    else p.rect(x - cw * 0.3, y - ch * 0.12, cw * 0.6, ch * 0.24, { fill: sunday ? '#e57373' : '#b0a89c', line: false, r: 2 });
-    if (d === day) p.ellipse(x, y, cw * 0.48, ch * 0.44, { line: '#d32f2f', lw: big ? 7 : 4, rotate: -0.2 });
+    p.text(String(d), x, y, { size: ch * 0.5, w: cw * 0.9, color: sunday ? '#c62828' : INK });
+    if (d === day) p.ellipse(x, y, cw * 0.48, ch * 0.44, { line: '#d32f2f', lw: Math.max(4, w * 0.01), rotate: -0.2 });
   }
 }
 
-export const calendarSmall: Painter = (p, s) => calendarPage(p, s.w, s.h, false);
-/** The calendar close up: the month's number on top, its days, one of them ringed. */
-export const calendarBig: Painter = (p, s) => calendarPage(p, s.w, s.h, true);
+/** The calendar, on the wall and close up alike: the month's number on top, its days, one of them ringed. */
+export const calendarBig: Painter = (p, s) => calendarPage(p, s.w, s.h);
+export const calendarSmall = calendarBig;
 
 /** A dart lying free, from (x, y) along angle a, with flights of the colour. */
 function looseDart(p: Pen, x: number, y: number, a: number, len: number, color: string): void {
@@ -270,7 +263,8 @@ function dartCup(p: Pen, w: number, h: number, darts: readonly string[], lenK: n
   const cx = w / 2;
   const cupTop = h * 0.58;
   const n = darts.length;
-  const len = h * lenK;
+  // the fan stays inside the box however tall it is
+  const len = Math.min(h, w * 0.92) * lenK;
   darts.forEach((c, i) => {
     const a = -Math.PI / 2 + ((i - (n - 1) / 2) / Math.max(1, n - 1)) * Math.PI * 0.86;
     const l = len * (i % 2 ? 0.7 : 1);
@@ -284,9 +278,9 @@ function dartCup(p: Pen, w: number, h: number, darts: readonly string[], lenK: n
   p.ellipse(cx, cupTop, cw / 2, h * 0.03, { fill: '#2c3e4f' });
 }
 
-export const dartsSmall: Painter = (p, s) => dartCup(p, s.w, s.h, cupDarts().slice(0, 5), 0.5);
-/** The cup close up: every dart fanned out so each flight shows its colour. */
+/** The cup, on the shelf and close up alike: every dart fanned out so each flight shows its colour. */
 export const dartsBig: Painter = (p, s) => dartCup(p, s.w, s.h, cupDarts().map((c) => COLOR_FILL[c]), 0.48);
+export const dartsSmall = dartsBig;
 
 // ---- room 1-4 ----------------------------------------------------------------------------
 

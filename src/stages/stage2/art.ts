@@ -1,9 +1,10 @@
 // The pictures of stage 2, each a short paint function in the house style. The clue pictures
 // take what they show from the content table, so a picture and its lock never disagree.
-import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
+import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
+import type { GameVarName } from '../../state/variables';
 import { jewel, key, saw, witchHat } from '../../art/props';
-import { clockFace, itemTile, paperSheet, playingCard, suitMark, type Suit } from '../../rooms/art';
-import { SUITS, boxTime, stage2 } from './content';
+import { clockFace, itemTile, paperSheet, playingCard, suitMark, type BoxFace, type Suit } from '../../rooms/art';
+import { LETTER_DIALS, SUITS, boxTime, stage2 } from './content';
 
 // ---- what the clue pictures show ---------------------------------------------------------
 
@@ -51,12 +52,7 @@ function carvedMoon(p: Pen, cx: number, cy: number, r: number): void {
   p.arc(cx, cy, r, Math.PI * 0.1, Math.PI * 1.4, { lw: 3, color: shade('#4a3020', 0.3) });
 }
 
-export const woodenBoardSmall: Painter = (p, s) => {
-  plank(p, s.w, s.h);
-  carvedMoon(p, s.w / 2, s.h / 2, s.h * 0.3);
-};
-
-/** The board close up: the moon carved over four empty squares, one for each letter. */
+/** The board, on the wall and close up alike: the moon carved over four empty squares, one for each letter. */
 export const woodenBoardBig: Painter = (p, s) => {
   plank(p, s.w, s.h);
   carvedMoon(p, s.w / 2, s.h * 0.36, s.h * 0.22);
@@ -66,6 +62,8 @@ export const woodenBoardBig: Painter = (p, s) => {
   const x0 = (s.w - n * size - (n - 1) * gap) / 2;
   for (let i = 0; i < n; i++) p.rect(x0 + i * (size + gap), s.h * 0.66, size, size, { fill: 'rgba(40,20,5,0.35)', line: '#4a3020', lw: 4, r: 6 });
 };
+
+export const woodenBoardSmall = woodenBoardBig;
 
 // ---- room 2-2 ----------------------------------------------------------------------------
 
@@ -302,4 +300,40 @@ export const lyingHat: Painter = (p, s) => {
 export const lyingGateKey: Painter = (p, s) => {
   itemTile(p, s);
   p.group({ x: s.w / 2, y: s.h / 2, rotate: -0.5 }, () => key(p, -s.w * 0.42, -s.h * 0.2, s.w * 0.84, s.h * 0.4));
+};
+
+// ---- the boxes in the rooms: each plate shows its dials as they stand --------------------------
+
+const dial = (s: PaintState, name: string): number => s.v(name as GameVarName);
+
+export const BOX_FACES = {
+  /** The card box: the suit each card shows, cards 1 to 4. */
+  card: (s: PaintState): BoxFace => ({
+    draw: (p, x, y, w, h) =>
+      [1, 2, 3, 4].forEach((i) => suitMark(p, SUITS[Math.max(dial(s, `Card${i}Suit`), 1) - 1]!, x + (w * (i - 0.5)) / 4, y + h / 2, Math.min(h * 0.7, w / 5))),
+  }),
+  /** The scale: each bar as high as its column stands, 1 to 4. */
+  scale: (s: PaintState): BoxFace => ({
+    draw: (p, x, y, w, h) =>
+      [1, 2, 3, 4].forEach((i) => {
+        const k = Math.max(dial(s, `Scale2Column${i}Level`), 1) / 4;
+        p.rect(x + (w * (i - 0.8)) / 4, y + h * (0.9 - k * 0.8), w / 8, h * k * 0.8, { fill: '#fb8c00', lw: 2 });
+      }),
+  }),
+  /** The jewel box: its socket, the jewel in it once set, beside the three digits its dials hold. */
+  jewel: (s: PaintState): BoxFace => ({
+    draw: (p, x, y, w, h) => {
+      const sx = x + w * 0.16;
+      const cy = y + h / 2;
+      const r = h * 0.36;
+      p.poly([sx - r, cy - r * 0.2, sx - r * 0.55, cy - r, sx + r * 0.55, cy - r, sx + r, cy - r * 0.2, sx, cy + r], { fill: '#2a1c14', lw: 2 });
+      if (s.v('KeyItem24State') === 2) jewel(p, sx, cy, r * 1.8);
+      for (let i = 0; i < 3; i++) {
+        const wx = x + w * (0.38 + i * 0.2);
+        p.rect(wx, y + h * 0.14, w * 0.15, h * 0.72, { fill: PALETTE.cream, r: 3, lw: 2 });
+        p.text(String(dial(s, `ThreeDigitDial${i + 1}`) || 1), wx + w * 0.075, cy, { size: h * 0.5, w: w * 0.12, bold: true, color: INK });
+      }
+    },
+  }),
+  fourLetter: { shows: (s: PaintState) => [1, 2, 3, 4].map((i) => LETTER_DIALS[i - 1]![Math.max(dial(s, `FourLetterDial${i}`), 1) - 1]!) },
 };

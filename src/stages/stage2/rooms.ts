@@ -7,11 +7,12 @@ import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { PaintState } from '../../art/pen';
 import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../../rooms/room';
 import { inZoom } from '../../rooms/looks';
-import { door, drawn, lockBox, openDoorView, roomWall, suitMark, type BoxFace, type Suit } from '../../rooms/art';
+import { door, drawn, lockBox, openDoorView, roomWall, type BoxFace, type Suit } from '../../rooms/art';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage2Items } from './bar';
 import {
+  BOX_FACES,
   batPainter,
   card as cardPainter,
   diamondLying,
@@ -31,7 +32,6 @@ import {
   woodenBoardSmall,
   woodenCage,
 } from './art';
-import { SUITS } from './content';
 import * as d from '../../rooms/decor';
 
 /** The wall every room of the stage stands in. */
@@ -43,22 +43,13 @@ export const TREASURE_BOX2_AT = [510, 837] as const;
 export const GHOST_JOY_AT = [496, 515] as const;
 
 /** A box that shows open once its lock is solved: its flag, or its freed item's state, is no longer 0. */
-const box = (face: BoxFace, solved: GameVarName): ObjectDef => drawn(220, 200, lockBox({ face, solved: (s: PaintState) => s.v(solved) >= 1 }));
-/** The card box's plate: the four suits its cards can show. */
-const suitsPlate: BoxFace = {
-  draw: (p, x, y, w, h) => SUITS.forEach((suit, i) => suitMark(p, suit, x + (w * (i + 0.5)) / 4, y + h / 2, Math.min(h * 0.7, w / 5))),
-};
-/** The scale's plate: four bars of different heights. */
-const barsPlate: BoxFace = {
-  draw: (p, x, y, w, h) =>
-    [0.5, 0.8, 0.35, 0.65].forEach((k, i) => p.rect(x + (w * (i + 0.2)) / 4, y + h * (0.9 - k * 0.8), w / 8, h * k * 0.8, { fill: '#fb8c00', lw: 2 })),
-};
-
+const box = (face: BoxFace | ((s: PaintState) => BoxFace), solved: GameVarName): ObjectDef =>
+  drawn(220, 200, (p, s) => lockBox({ face: typeof face === 'function' ? face(s) : face, solved: (t: PaintState) => t.v(solved) >= 1 })(p, s));
 /** A card on the wall and its close-up in zoom view n; the close-up leaves the back button free. */
 function card<C extends string>(name: C, suit: Suit, x: number, y: number, zoom: number) {
   const big = `${name}BIG` as `${C}BIG`;
   return {
-    objects: { [name]: drawn(150, 210, cardPainter(suit)), [big]: drawn(600, 860, suit === 'heart' ? heartClue : cardPainter(suit)) } as Record<
+    objects: { [name]: drawn(150, 210, suit === 'heart' ? heartClue : cardPainter(suit)), [big]: drawn(600, 860, suit === 'heart' ? heartClue : cardPainter(suit)) } as Record<
       C | `${C}BIG`,
       ObjectDef
     >,
@@ -68,17 +59,6 @@ function card<C extends string>(name: C, suit: Suit, x: number, y: number, zoom:
 
 const room = (n: RoomNumber) => ({ stage: 2 as const, room: n });
 
-/** The jewel box's plate: a socket for the jewel beside its three dials. */
-const jewelPlate: BoxFace = {
-  draw: (p, x, y, w, h) => {
-    const sx = x + w * 0.16;
-    const cy = y + h / 2;
-    const r = h * 0.36;
-    p.poly([sx - r, cy - r * 0.2, sx - r * 0.55, cy - r, sx + r * 0.55, cy - r, sx + r, cy - r * 0.2, sx, cy + r], { fill: '#2a1c14', lw: 2 });
-    for (let i = 0; i < 3; i++) p.rect(x + w * (0.38 + i * 0.2), y + h * 0.2, w * 0.14, h * 0.6, { fill: '#2a221c', r: 3, lw: 2 });
-  },
-};
-
 const heart = card('TrampHeart', 'heart', 150, 420, 2);
 const room21 = buildRoom({
   ...room(1),
@@ -87,7 +67,7 @@ const room21 = buildRoom({
   objects: {
     BG: roomWall(WALL),
     ...heart.objects,
-    CryptoBox: box(suitsPlate, 'LockSolved1'),
+    CryptoBox: box(BOX_FACES.card, 'LockSolved1'),
     WoodenBoard: drawn(280, 200, woodenBoardSmall),
     WoodenBoardBIG: drawn(700, 560, woodenBoardBig),
   },
@@ -112,7 +92,7 @@ const room22 = buildRoom({
     WallPaperBIG: drawn(700, 760, wallpaperPainter),
     ToolBag: drawn(260, 200, toolBagSmall),
     ToolBagBIG: drawn(700, 800, toolBagBig),
-    CryptoBos: box(barsPlate, 'KeyItem22State'),
+    CryptoBos: box(BOX_FACES.scale, 'KeyItem22State'),
     TeasureKey: drawn(130, 130, treasureKeyLying),
     Saw: drawn(300, 220, sawPainter),
   },
@@ -152,7 +132,7 @@ const room23 = buildRoom({
     ...spade.objects,
     Door: drawn(300, 620, door),
     WoodenPrison: drawn(290, 260, woodenCage),
-    CryptoBox: box(jewelPlate, 'KeyItem25State'),
+    CryptoBox: box(BOX_FACES.jewel, 'KeyItem25State'),
   },
   // the exit area lies over the door, well below the bar
   layout: [at('Door', 80, 420), at('HitBoxButton', 130, 640), ...spade.layout, at('WoodenPrison', 500, 820)],
@@ -183,7 +163,7 @@ const room24 = buildRoom({
     TreasureBox2: drawn(240, 200, treasureBox2),
     TreasureBox2BIG: drawn(600, 500, treasureBoxInside),
     Diamond: drawn(150, 150, diamondLying),
-    CryptoBox: box({ windows: 4 }, 'LockSolved2'),
+    CryptoBox: box(BOX_FACES.fourLetter, 'LockSolved2'),
   },
   layout: [
     ...clover.layout,

@@ -11,6 +11,9 @@
 /** Colour selector values 0..3. */
 export const COLOURS = ['red', 'blue', 'green', 'yellow'] as const;
 export type Colour = (typeof COLOURS)[number];
+/** The two screwdrivers and the panels they open go by these colours. */
+export const TOOL_TONES = ['white', 'gray'] as const;
+export type ToolTone = (typeof TOOL_TONES)[number];
 /** Symbol dial values 0..2. */
 export const SYMBOLS = ['!', '★', '+'] as const;
 /** Clock hand values 0..3, with the hour each direction points at on the drawn dial. */
@@ -120,7 +123,7 @@ export const stage3 = {
   duck: { where: 'シーン３－３ WallPaperBIG', shows: 'a duck sitting on top of a box' },
   /** Hints of "Hint Scene３", one step each, in the order a player needs them. */
   hints: [
-    'Tap things to take them: the duck and the gray screwdriver lie in room 3-2, the white screwdriver in room 3-4.',
+    `Tap things to take them: the duck and the ${TOOL_TONES[1]} screwdriver lie in room 3-2, the ${TOOL_TONES[0]} screwdriver in room 3-4.`,
     'The wallpaper in room 3-1 has three framed tiles: set their symbols on the box in room 3-1.',
     'Move the chair in room 3-1. Count the drops on the tiles behind it and open the number box in room 3-2.',
     'Drag the sponge onto the dirt in room 3-3: tiles of three colours lie under it.',

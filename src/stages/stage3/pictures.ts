@@ -6,7 +6,7 @@ import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
 import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
 import { door as doorPainter, drawn, paperSheet } from '../../rooms/art';
-import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape } from './content';
+import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
 
 const FILL: Record<Colour, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
 export const TILE = '#d7eef2';
@@ -212,8 +212,9 @@ export const colourBox = () =>
 export const clockBox = () =>
   drawn(220, 230, (p, s) => {
     lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
-    [[62, 92], [158, 92], [110, 170]].forEach(([x, y], i) => dial(p, x!, y!, 38, s.v(`ClockHand${i + 1}` as GameVarName)));
-    lamp(p, s.w - 30, 30, s.v('LockSolved3') === 1);
+    // in a row like the puzzle's own dials, its lamp under them
+    for (let i = 0; i < 3; i++) dial(p, 44 + i * 66, 104, 30, s.v(`ClockHand${i + 1}` as GameVarName));
+    lamp(p, s.w / 2, 176, s.v('LockSolved3') === 1);
   });
 
 /** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right; small and close up alike. */
@@ -291,10 +292,10 @@ export const chair = (aside = false) =>
 
 export const duckLying = () => drawn(150, 130, (p, s) => duck(p, 8, 10, s.w - 16, s.h - 14));
 
-export const screwdriverLying = (tone: 'white' | 'gray') =>
+export const screwdriverLying = (tone: ToolTone) =>
   drawn(240, 90, (p, s) => screwdriver(p, 8, 16, s.w - 16, s.h - 32, tone === 'white' ? '#f5f5f5' : PALETTE.grey));
 
-export const screwPanel = (tone: 'white' | 'gray') => drawn(180, 180, (p, s) => plate(p, 4, 4, s.w - 8, s.h - 8, tone === 'white' ? '#f2f2f2' : '#8e959b'));
+export const screwPanel = (tone: ToolTone) => drawn(180, 180, (p, s) => plate(p, 4, 4, s.w - 8, s.h - 8, tone === 'white' ? '#f2f2f2' : '#8e959b'));
 
 export const door = () => drawn(280, 620, doorPainter);
 

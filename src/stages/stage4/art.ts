@@ -97,8 +97,8 @@ const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial',
     const cell = w / n;
     for (let i = 0; i < n; i++) {
       const cx = x + cell * (i + 0.5);
-      p.rect(cx - cell * 0.33, y + h * 0.14, cell * 0.66, h * 0.72, { fill: PALETTE.cream, r: 4, lw: 3 });
-      p.text(String(s.v(`${prefix}${i + 1}` as GameVarName) || 1), cx, y + h / 2, { size: h * 0.56, w: cell * 0.56, bold: true, color: INK });
+      p.rect(cx - cell * 0.29, y + h * 0.14, cell * 0.58, h * 0.72, { fill: PALETTE.cream, r: 4, lw: 3 });
+      p.text(String(s.v(`${prefix}${i + 1}` as GameVarName) || 1), cx, y + h / 2, { size: h * 0.56, w: cell * 0.5, bold: true, color: INK });
     }
     if (colonAfter) for (const dy of [-0.16, 0.16]) p.circle(x + cell * colonAfter, y + h * (0.5 + dy), 4, { fill: INK, line: false });
   },
@@ -107,7 +107,8 @@ const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial',
 /** The box of room 4-2: four windows with a colon, hours then minutes, and a clock with no hands over them; open once solved. */
 export const clockBox = drawn(280, 260, (p, s) => {
   lockBox({ face: digitWindows(s, 'FourDigitDial', 4, 2), solved: SOLVED('LockSolved4'), wood: PALETTE.darkWood })(p, s);
-  clockFace(p, s.w - 44, 44, 34);
+  // the clock hangs on the lid, right of the padlock
+  clockFace(p, s.w - 50, 85, 26);
 });
 
 export const saw = drawn(300, 150, (p, s) => sawProp(p, 6, 10, s.w - 12, s.h - 20));
@@ -146,7 +147,7 @@ function wallClock(p: Pen, s: PaintState): void {
 export const clockWall = drawn(300, 340, wallClock);
 export const clockWallBig = drawn(700, 760, wallClock);
 
-/** The vault of room 4-4: a steel safe with nine panels; its door stands ajar once solved. */
+/** The vault of room 4-4: a steel safe with nine panels, lit as its board holds them; its door stands ajar once solved. */
 export const vaultSafe = drawn(340, 400, (p, s) => {
   const open = s.v('KeyItem44State') > 0;
   const steel = p.texture('metal', PALETTE.steel);
@@ -157,7 +158,7 @@ export const vaultSafe = drawn(340, 400, (p, s) => {
     return;
   }
   p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.steel, 0.15), r: 10 });
-  for (let i = 0; i < 9; i++) p.rect(70 + (i % 3) * 72, 70 + Math.floor(i / 3) * 72, 60, 60, { fill: '#37474f', r: 6, lw: 3 });
+  for (let i = 0; i < 9; i++) p.rect(70 + (i % 3) * 72, 70 + Math.floor(i / 3) * 72, 60, 60, { fill: s.v(`NinePanelRed${i + 1}` as GameVarName) ? LIT : '#37474f', r: 6, lw: 3 });
   p.circle(s.w / 2, s.h - 66, 22, { fill: PALETTE.red });
 });
 
@@ -293,7 +294,7 @@ export const hallArt = {
       p.rect(x + 16, y + 16, w - 32, h - 16, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
       for (const side of [0, 1]) {
         const hinge = side ? x + w - 16 : x + 16;
-        const out = side ? hinge + w * 0.18 : hinge - w * 0.18;
+        const out = side ? hinge + w * 0.12 : hinge - w * 0.12;
         p.poly([hinge, y + 16, out, y, out, y + h + 20, hinge, y + h], { fill: p.linear(out, 0, hinge, 0, ['#7d5a3c', '#9a6e48']) });
       }
     }),

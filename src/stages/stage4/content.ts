@@ -59,7 +59,7 @@ export const stage4 = {
     time: { h: 12, m: 45 },
     clue: {
       where: 'シーン４－４ WallPaperBIG, and the clock and colon on the box',
-      shows: 'a wall clock at a quarter to one, 12:45; the box shows a clock face and a colon between its second and third dial',
+      shows: 'a wall clock at a quarter to one, 12:45; the box shows a clock face with no hands and a colon between its second and third dial',
     },
     paper: paper('star'),
   },

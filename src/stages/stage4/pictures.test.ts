@@ -15,11 +15,19 @@ describe('stage 4 room pictures', () => {
   });
 
   it.each([
-    ['the clock box in the room', art.clockBox, [236, 44]],
+    ['the clock box in the room', art.clockBox, [230, 85]],
     ['the clock over the dials of its lock', art.clockMark, [45, 45]],
   ] as const)('%s draws a clock with no hands', (_, def, [cx, cy]) => {
     const hands = paintCalls(def).filter((c) => c.op === 'line' && (c.args[0] as number[])[0] === cx && (c.args[0] as number[])[1] === cy);
     expect(hands).toEqual([]);
+  });
+
+  it('lights the panels of the vault in room 4-4 as its board holds them', () => {
+    const lit = [1, 0, 0, 0, 1, 0, 0, 0, 1];
+    const panels = paintCalls(art.vaultSafe, Object.fromEntries(lit.map((v, i) => [`NinePanelRed${i + 1}`, v])))
+      .filter((c) => c.op === 'rect' && c.args[2] === 60)
+      .map((c) => ((c.args[4] as { fill: string }).fill === '#37474f' ? 0 : 1));
+    expect(panels).toEqual(lit);
   });
 
   it('draws the opened wall panel of 5F with the switch as it stands: lamp and lever change when it is thrown', () => {

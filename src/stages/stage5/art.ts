@@ -168,8 +168,8 @@ function sealedBox(how: 'rusted' | 'taped'): ObjectDef {
     }
     // two strips of brown tape crossed over the lid's seam
     const tape = { fill: 'rgba(214, 170, 110, 0.92)', lw: 2 };
-    p.group({ x: s.w / 2, y: 120, rotate: 0.32 }, () => p.rect(-150, -20, 300, 40, tape));
-    p.group({ x: s.w / 2, y: 120, rotate: -0.32 }, () => p.rect(-150, -20, 300, 40, tape));
+    p.group({ x: s.w / 2, y: 120, rotate: 0.32 }, () => p.rect(-118, -20, 236, 40, tape));
+    p.group({ x: s.w / 2, y: 120, rotate: -0.32 }, () => p.rect(-118, -20, 236, 40, tape));
   });
 }
 
