@@ -168,6 +168,9 @@ async function run(url, isGame, dpr) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const r = await firstWholeFrame(page, url);
+  if (isGame && (await page.evaluate(() => typeof globalThis.__escape?.open)) !== 'undefined') {
+    throw new Error('dist/ is a test build (made with VITE_TEST_HOOK=1): build it again with npm run build');
+  }
   const hub = await idle(page);
   Object.assign(r, { hubMain: hub.main, hubRest: hub.rest });
   await cdp.send('HeapProfiler.collectGarbage');

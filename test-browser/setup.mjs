@@ -19,8 +19,8 @@ export default async function setup() {
   });
   if (built.status !== 0) throw new Error('the test build failed');
   if (!ensureDist()) throw new Error('the shipped build failed');
-  // what earlier runs left would read as this run's
-  for (const dir of ['scenes', 'layout']) await rm(join(ARTIFACTS, dir), { recursive: true, force: true });
+  // layout faults an earlier run left would read as this run's
+  await rm(join(ARTIFACTS, 'layout'), { recursive: true, force: true });
   const test = await serveDir(TEST_DIST);
   const shipped = await serveDir(DIST);
   process.env.ESCAPE_TEST_URL = test.url;

@@ -62,6 +62,7 @@ for (let part = 0; part < PARTS; part++) {
       else if (!moves && drawn === 0 && RESTLESS_TODAY.has(name)) restsNow.push(name);
     }
     test.info().annotations.push({ type: 'draws while left alone', description: moving.join(', ') || 'none' });
+    console.log(`part ${part + 1}: draws while left alone: ${moving.join(', ') || 'none'}`);
     if (restsNow.length) test.info().annotations.push({ type: 'rests now', description: restsNow.join(', ') });
     check(wrong.length === 0, wrong.join('\n'));
   });

@@ -2,7 +2,7 @@
 // wider than its object, and the screen's four edges are painted rather than left black.
 // Each scene leaves a screenshot in artifacts/scenes/ for the contact sheet of them all, and the
 // layout check measures it as it opens.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { check, openGame, screenshot } from '../helpers.mjs';
 import { test } from '../fixtures.mjs';
@@ -74,6 +74,8 @@ async function allScenes(page, baseUrl) {
 
 async function openEveryScene(page, baseUrl, layout, part) {
   await mkdir(SHEET, { recursive: true });
+  // this part's pictures of the last run go, so none of a renamed scene lingers
+  for (const f of await readdir(SHEET)) if (/^\d+-/.test(f) && Number(f.slice(0, f.indexOf('-'))) % PARTS === part) await rm(join(SHEET, f));
   const names = await allScenes(page, baseUrl);
   const problems = [];
   for (let i = 0; i < names.length; i++) {
