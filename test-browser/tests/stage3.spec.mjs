@@ -116,6 +116,7 @@ test('stage three is played to its clear', async ({ page, baseUrl, layout }) => 
     for (const b of walk) await go(page, b, (at = step(at, b)));
     await visibleIndex(page, open);
     await screenshot(page, `stage3-panel-${panel}`);
+    await layout(page, `${panel} opened`);
     for (const b of walk) await go(page, b === 'RightButton' ? 'LeftButton' : 'RightButton', (at = step(at, b === 'RightButton' ? 'LeftButton' : 'RightButton')));
   }
 
