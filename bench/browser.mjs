@@ -1,7 +1,10 @@
-// The built game beside a blank page in headless Chromium at phone size: the first
-// contentful paint, when the game's first whole frame is drawn, the heap after load, and main-thread time per frame on the idle hub
-// and an idle room. The two pages take turns over several runs; the ratios are printed.
-// Nothing here asserts a speed. Run with `npm run bench:browser [runs]`.
+// The shipped game beside a blank page in headless Chromium at phone size, at device pixel
+// ratios 2 and 3, every time read from a trace of the browser's own threads: the first whole
+// frame (to the screen, and the work of the page's main thread and of the compositor, raster
+// and display threads until then), a room's first frame after a tap, the idle hub, title
+// screen and room, and the heap after load. The pages take turns over several runs; each
+// figure is printed with its ratio to the blank page's. Nothing here asserts a speed.
+// Run with `npm run bench:browser [runs]`.
 import { join } from 'node:path';
 import { build } from 'vite';
 import { PHONE, launchChromium } from '../test-browser/browser.mjs';
@@ -9,10 +12,22 @@ import { serveDir } from '../test-browser/server.mjs';
 import { DIST, ROOT, ensureDist } from './dist.ts';
 
 const RUNS = Math.max(1, Number(process.argv[2]) || 5);
-/** How long a screen is left alone before and while it is measured. */
-const SETTLE_MS = 5000;
-const WINDOW_MS = 3000;
+const DPRS = [2, 3];
+/** How long a screen is left alone before and while its idle cost is measured. */
+const SETTLE_MS = 2000;
+const WINDOW_MS = 2000;
+/** How long the work after a load or a tap is followed. */
+const FOLLOW_MS = 1500;
 const FRAME_MS = 1000 / 60;
+/** Below this a time is nothing at all, and a ratio to it says nothing either. */
+const NOTHING_MS = 0.05;
+/** A main-thread task at least this long (µs) is drawing, not the bench's own asking. */
+const LONG_TASK_US = 1000;
+
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'viz', 'cc', 'gpu'];
+/** The threads whose work puts a page on screen: the page's main thread, and the rest. */
+const MAIN = /^CrRendererMain$/;
+const REST = /^(Compositor|CompositorTileWorker\d*|VizCompositorThread|CrGpuMain)$/;
 
 if (!ensureDist()) process.exit(1);
 const BLANK = join(ROOT, 'dist-bench', 'blank');
@@ -28,22 +43,85 @@ const game = await serveDir(DIST);
 const blank = await serveDir(BLANK);
 const browser = await launchChromium();
 
-async function metrics(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+/** A trace of what the browser does while `during` runs. */
+async function traced(page, during) {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  let out;
+  let events;
+  try {
+    out = await during();
+  } finally {
+    events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  }
+  const names = new Map();
+  const procs = new Map();
+  for (const e of events) {
+    if (e.name === 'thread_name') names.set(`${e.pid}/${e.tid}`, e.args.name);
+    if (e.name === 'process_name') procs.set(e.pid, e.args.name);
+  }
+  return { out, events, thread: (e) => names.get(`${e.pid}/${e.tid}`) ?? '', proc: (e) => procs.get(e.pid) ?? '' };
 }
 
-/** Main-thread task time and renderer CPU time per 60 Hz frame while the page is left alone. */
-async function idleCost(page, cdp) {
-  await page.waitForTimeout(SETTLE_MS);
-  const a = await metrics(cdp);
-  await page.waitForTimeout(WINDOW_MS);
-  const b = await metrics(cdp);
-  const frames = ((b.Timestamp - a.Timestamp) * 1000) / FRAME_MS;
+/** Milliseconds the matching threads were busy between two trace times (µs), overlaps counted once per thread. */
+function busy(trace, from, to, which) {
+  const spans = new Map();
+  for (const e of trace.events) {
+    if (e.ph !== 'X' || !e.dur || !/^(Renderer|GPU Process)$/.test(trace.proc(e)) || !which.test(trace.thread(e))) continue;
+    const a = Math.max(from, e.ts);
+    const b = Math.min(to, e.ts + e.dur);
+    if (b <= a) continue;
+    const k = `${e.pid}/${e.tid}`;
+    if (!spans.has(k)) spans.set(k, []);
+    spans.get(k).push([a, b]);
+  }
+  let total = 0;
+  for (const list of spans.values()) {
+    list.sort((x, y) => x[0] - y[0]);
+    let [s, end] = list[0];
+    for (const [a, b] of list.slice(1)) {
+      if (a > end) {
+        total += end - s;
+        [s, end] = [a, b];
+      } else end = Math.max(end, b);
+    }
+    total += end - s;
+  }
+  return total / 1000;
+}
+
+/** When the display drew its first frame after a trace time (µs): the picture then made is on screen. */
+function shownAfter(trace, t) {
+  const draws = trace.events.filter((e) => e.name === 'DirectRenderer::DrawRenderPass' && e.ts >= t).sort((a, b) => a.ts - b.ts);
+  return draws.length ? draws[0].ts + (draws[0].dur ?? 0) : NaN;
+}
+
+/** Load to the first whole frame on screen: its time in ms and frames, and the work done until then. */
+async function firstWholeFrame(page, url) {
+  const trace = await traced(page, async () => {
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('first frame').length > 0, null, { timeout: 15_000 });
+    await page.waitForTimeout(FOLLOW_MS);
+  });
+  const nav = trace.events.find((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url);
+  const mark = trace.events.find((e) => e.name === 'first frame' && e.cat.includes('user_timing'));
+  const shown = shownAfter(trace, mark.ts);
   return {
-    task: ((b.TaskDuration - a.TaskDuration) * 1000) / frames,
-    cpu: ((b.ProcessTime - a.ProcessTime) * 1000) / frames,
+    wholeMs: (shown - nav.ts) / 1000,
+    wholeWork: busy(trace, nav.ts, shown, MAIN) + busy(trace, nav.ts, shown, REST),
   };
+}
+
+/** Main-thread and other threads' busy time per 60 Hz frame while the page is left alone. */
+async function idle(page) {
+  await page.waitForTimeout(SETTLE_MS);
+  const trace = await traced(page, async () => {
+    await page.waitForTimeout(WINDOW_MS);
+  });
+  const xs = trace.events.filter((e) => e.ts > 0 && /^(Renderer|GPU Process)$/.test(trace.proc(e)));
+  const from = Math.min(...xs.map((e) => e.ts));
+  const to = Math.max(...xs.map((e) => e.ts + (e.dur ?? 0)));
+  const frames = (to - from) / 1000 / FRAME_MS;
+  return { main: busy(trace, from, to, MAIN) / frames, rest: busy(trace, from, to, REST) / frames };
 }
 
 async function tapObject(page, name) {
@@ -52,65 +130,91 @@ async function tapObject(page, name) {
   await page.touchscreen.tap(p.x, p.y);
 }
 
-async function waitForScene(page, name) {
-  await page.waitForFunction((n) => globalThis.__escape?.scene() === n, name, { timeout: 15_000 });
+const waitForScene = (page, name) => page.waitForFunction((n) => globalThis.__escape?.scene() === n, name, { timeout: 15_000 });
+
+/**
+ * The work from a tap (or the blank page's own full redraw) until what it drew is on screen,
+ * up to the display's first frame after the page's last long main-thread task, so the idle
+ * time after it stays out; and the frame itself: the longest main-thread task (script, canvas
+ * raster and commit) with the other threads' work until the display shows it.
+ */
+async function repaint(page, act) {
+  const trace = await traced(page, async () => {
+    await page.evaluate(() => performance.mark('act'));
+    await act();
+    await page.waitForTimeout(FOLLOW_MS);
+    await page.evaluate(() => performance.mark('rested'));
+  });
+  const at = (name) => trace.events.find((e) => e.name === name && e.cat.includes('user_timing')).ts;
+  const [from, to] = [at('act'), at('rested')];
+  const tasks = trace.events.filter(
+    (e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts > from && e.ts + e.dur < to && trace.proc(e) === 'Renderer' && MAIN.test(trace.thread(e)),
+  );
+  const long = tasks.filter((e) => e.dur >= LONG_TASK_US);
+  const last = long.length ? Math.max(...long.map((e) => e.ts + e.dur)) : from;
+  const end = shownAfter(trace, last) || last;
+  const frame = tasks.reduce((a, b) => (b.dur > a.dur ? b : a));
+  const shown = shownAfter(trace, frame.ts + frame.dur) || frame.ts + frame.dur;
+  return {
+    main: busy(trace, from, end, MAIN),
+    rest: busy(trace, from, end, REST),
+    frame: frame.dur / 1000 + busy(trace, frame.ts, shown, REST),
+  };
 }
 
-/** One load of one page, measured. The game also goes on to the first room of stage 1. */
-async function run(url, isGame) {
-  const context = await browser.newContext(PHONE);
+/** One load of one page at one pixel ratio, measured; the game goes on to its title screen and first room. */
+async function run(url, isGame, dpr) {
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: dpr });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(url);
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const seen = () => performance.getEntriesByName('first-contentful-paint')[0];
-        const got = seen();
-        if (got) return done(got.startTime);
-        new PerformanceObserver((list) => {
-          const e = list.getEntriesByName('first-contentful-paint')[0];
-          if (e) done(e.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  let whole = NaN;
-  if (isGame) {
-    await waitForScene(page, 'Stage Select');
-    // the game marks the end of drawing its first whole frame; the browser shows it a frame later
-    whole = await page.evaluate(() => new Promise((done) => {
-      const wait = () => {
-        const mark = performance.getEntriesByName('first frame')[0];
-        if (mark) done(mark.startTime);
-        else setTimeout(wait, 10);
-      };
-      wait();
-    }));
+  const r = await firstWholeFrame(page, url);
+  if (isGame && (await page.evaluate(() => typeof globalThis.__escape?.open)) !== 'undefined') {
+    throw new Error('dist/ is a test build (made with VITE_TEST_HOOK=1): build it again with npm run build');
   }
-  await page.waitForTimeout(SETTLE_MS);
+  const hub = await idle(page);
+  Object.assign(r, { hubMain: hub.main, hubRest: hub.rest });
   await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-  const hub = await idleCost(page, cdp);
+  r.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+  let title = hub;
+  let room;
   if (isGame) {
     await tapObject(page, 'Stage1');
     await waitForScene(page, 'Start Scene１');
-    await tapObject(page, 'HitBoxButton');
-    await waitForScene(page, 'シーン１－１');
+    title = await idle(page);
+    room = await repaint(page, async () => {
+      await tapObject(page, 'HitBoxButton');
+      await waitForScene(page, 'シーン１－１');
+    });
+  } else {
+    room = await repaint(page, () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => (globalThis.redraw(), done())))));
   }
-  const room = await idleCost(page, cdp);
+  const inRoom = isGame ? await idle(page) : hub;
   await context.close();
-  return { fcp, whole, heap, hubTask: hub.task, hubCpu: hub.cpu, roomTask: room.task, roomCpu: room.cpu };
+  return {
+    ...r,
+    titleMain: title.main,
+    titleRest: title.rest,
+    roomMain: room.main,
+    roomRest: room.rest,
+    roomWork: room.main + room.rest,
+    roomFrame: room.frame,
+    idleRoomMain: inRoom.main,
+    idleRoomRest: inRoom.rest,
+  };
 }
 
-const results = { game: [], blank: [] };
+const results = {};
 try {
-  for (let i = 0; i < RUNS; i++) {
-    // alternate which page goes first, so drift of the machine falls on both
-    const order = i % 2 === 0 ? ['game', 'blank'] : ['blank', 'game'];
-    for (const which of order) results[which].push(await run(which === 'game' ? game.url : blank.url, which === 'game'));
-    process.stdout.write(`run ${i + 1}/${RUNS} done\r`);
+  for (const dpr of DPRS) {
+    results[dpr] = { game: [], blank: [] };
+    for (let i = 0; i < RUNS; i++) {
+      // alternate which page goes first, so drift of the machine falls on both
+      const order = i % 2 === 0 ? ['game', 'blank'] : ['blank', 'game'];
+      for (const which of order) results[dpr][which].push(await run(which === 'game' ? game.url : blank.url, which === 'game', dpr));
+      process.stdout.write(`DPR ${dpr}: run ${i + 1}/${RUNS} done\r`);
+    }
   }
+  process.stdout.write('\n');
 } finally {
   await browser.close();
   await game.close();
@@ -124,34 +228,53 @@ const median = (xs) => {
 };
 const stats = (xs) => ({ med: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
 
+// [label, key, unit, goal (a ratio to the blank page's figure, or { ms } for the game's own), what the blank page's figure is]
 const ROWS = [
-  ['first contentful paint', 'fcp', 'ms', 1.6],
-  ['game: first whole frame drawn', 'whole', 'ms'],
-  ['heap after load (after gc)', 'heap', 'MiB'],
-  ['idle hub: main-thread tasks / frame', 'hubTask', 'ms', 1.5],
-  ['idle hub: renderer CPU / frame', 'hubCpu', 'ms'],
-  ['idle room: main-thread tasks / frame', 'roomTask', 'ms', 1.5],
-  ['idle room: renderer CPU / frame', 'roomCpu', 'ms'],
+  ['first whole frame on screen, from navigation', 'wholeMs', 'ms', 1, 'its first frame'],
+  ['  work until then: main thread + raster, compositor, display', 'wholeWork', 'ms', 1.6, 'the same'],
+  ["room's first frame after a tap: all work until on screen", 'roomWork', 'ms', undefined, 'its own full redraw'],
+  ['  of it the main thread (script and canvas raster)', 'roomMain', 'ms', undefined, 'its own full redraw'],
+  ['  of it compositor, tile raster and display', 'roomRest', 'ms', undefined, 'its own full redraw'],
+  ["  the room's frame alone: its main-thread task + others until shown", 'roomFrame', 'ms', { ms: FRAME_MS }, 'its own full redraw'],
+  ['idle hub: main thread / frame', 'hubMain', 'ms', 1.5, 'idle'],
+  ['idle hub: compositor, raster, display / frame', 'hubRest', 'ms', 1.5, 'idle'],
+  ['idle title screen: main thread / frame', 'titleMain', 'ms', 1.5, 'idle'],
+  ['idle title screen: compositor, raster, display / frame', 'titleRest', 'ms', 1.5, 'idle'],
+  ['idle room: main thread / frame', 'idleRoomMain', 'ms', 1.5, 'idle'],
+  ['idle room: compositor, raster, display / frame', 'idleRoomRest', 'ms', 1.5, 'idle'],
+  ['heap after load (after gc)', 'heap', 'MiB', undefined, 'the same'],
 ];
 const digits = (unit) => (unit === 'ms' ? 3 : 2);
 const fmt = (s, unit) => `${s.med.toFixed(digits(unit))} ${unit} (${s.min.toFixed(digits(unit))}..${s.max.toFixed(digits(unit))})`;
-/** Below this a time is nothing at all, and a ratio to it says nothing either. */
-const NOTHING_MS = 0.001;
-const table = [['measure', 'game: median (min..max)', 'blank page: median (min..max)', 'ratio', 'goal']];
-for (const [label, key, unit, goal] of ROWS) {
-  const g = stats(results.game.map((r) => r[key]));
-  if (results.blank.every((r) => Number.isNaN(r[key]))) {
-    // the blank page has no such moment
-    table.push([label, fmt(g, unit), '-', '', '']);
-    continue;
+
+console.log(`headless Chromium ${PHONE.viewport.width}x${PHONE.viewport.height}, the shipped build; ${RUNS} runs of each page at each pixel ratio, pages alternating.`);
+console.log(`Times from a trace of the page's threads and the display's; idle figures over ${WINDOW_MS} ms after ${SETTLE_MS} ms left alone, per 60 Hz frame.`);
+console.log(`A ratio to a blank-page figure under ${NOTHING_MS} ms is not given: it would divide by nothing.\n`);
+for (const dpr of DPRS) {
+  const table = [['measure', 'game: median (min..max)', 'blank page: median (min..max)', 'blank page figure', 'ratio', 'goal']];
+  for (const [label, key, unit, goal, yard] of ROWS) {
+    const g = stats(results[dpr].game.map((r) => r[key]));
+    const b = stats(results[dpr].blank.map((r) => r[key]));
+    let shown;
+    let met = '';
+    if (typeof goal === 'object') {
+      shown = b.med < NOTHING_MS ? 'blank ~0' : `${(g.med / b.med).toFixed(2)}x`;
+      table.push([label, fmt(g, unit), fmt(b, unit), yard, shown, `<= ${goal.ms.toFixed(1)} ms ${g.med <= goal.ms ? 'met' : 'NOT met'}`]);
+      continue;
+    }
+    if (unit === 'ms' && b.med < NOTHING_MS) {
+      shown = g.med < NOTHING_MS ? 'both ~0' : 'blank ~0';
+      if (goal) met = g.med < NOTHING_MS ? 'met' : 'NOT met';
+    } else {
+      const ratio = g.med / b.med;
+      shown = `${ratio.toFixed(2)}x`;
+      if (goal) met = ratio <= goal ? 'met' : 'NOT met';
+    }
+    if (key === 'wholeMs') shown += ` (${(g.med / FRAME_MS).toFixed(1)} vs ${(b.med / FRAME_MS).toFixed(1)} frames)`;
+    table.push([label, fmt(g, unit), fmt(b, unit), yard, shown, goal ? `<= ${goal}x ${met}` : '']);
   }
-  const b = stats(results.blank.map((r) => r[key]));
-  const nothing = unit === 'ms' && b.med < NOTHING_MS;
-  const ratio = nothing ? (g.med < NOTHING_MS ? 1 : Infinity) : g.med / b.med;
-  const shown = nothing ? (g.med < NOTHING_MS ? 'both ~0' : 'blank ~0') : `${ratio.toFixed(2)}x`;
-  table.push([label, fmt(g, unit), fmt(b, unit), shown, goal ? `<= ${goal}x ${ratio <= goal ? 'met' : 'NOT met'}` : '']);
+  const w = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
+  console.log(`device pixel ratio ${dpr}`);
+  for (const r of table) console.log(r.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join('  '));
+  console.log('');
 }
-const w = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
-console.log(`headless Chromium ${PHONE.viewport.width}x${PHONE.viewport.height} at ${PHONE.deviceScaleFactor}x, ${RUNS} runs each, pages alternating;`);
-console.log(`idle cost over ${WINDOW_MS} ms after ${SETTLE_MS} ms left alone, per 60 Hz frame\n`);
-for (const r of table) console.log(r.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join('  '));

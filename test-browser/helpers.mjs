@@ -100,8 +100,8 @@ export async function go(page, name, next) {
   await waitForScene(page, next);
 }
 
-/** White-out, the stage-clear screen, its test ad, and the title screen with the medal. */
-export async function clearThroughTheAd(page, stage, ending, title) {
+/** White-out, the stage-clear screen, its test ad, and the title screen with the medal (its layout checked). */
+export async function clearThroughTheAd(page, stage, ending, title, layout) {
   await waitForScene(page, ending, 10_000);
   await screenshot(page, `ending-${stage}`);
   await tap(page, 'BGStageClear');
@@ -113,6 +113,7 @@ export async function clearThroughTheAd(page, stage, ending, title) {
   check((await variable(page, `Stage${stage}Cleared`)) === 1, `stage ${stage} is not cleared`);
   await visibleIndex(page, 'Medal');
   await screenshot(page, `title-${stage}-medal`);
+  await layout?.(page, 'medal won');
   await go(page, 'BackButton', 'Stage Select');
   const stored = await page.evaluate(
     (k) => localStorage.getItem(k),

@@ -30,6 +30,18 @@ export interface TextRecord {
 
 type Stops = readonly string[] | readonly (readonly [number, string])[];
 
+/**
+ * Where a test build listens to what every pen paints, as it paints it (the layout check
+ * measures painted bounds). Empty in a shipped build.
+ */
+export const paintWatch: {
+  shape?: (pen: CanvasPen, s: Shape, st: Style) => void;
+  line?: (pen: CanvasPen, points: readonly number[], lw: number) => void;
+  /** At (x, y) as aligned on the pen's context, which still holds the text's alignment. */
+  text?: (pen: CanvasPen, s: string, x: number, y: number, width: number, size: number) => void;
+  clip?: (pen: CanvasPen, clip: Shape | null) => void;
+} = {};
+
 const TILE = 256;
 
 const tiles = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
@@ -226,6 +238,7 @@ export class CanvasPen implements Pen {
     const ctx = this.ctx;
     ctx.save();
     if (st.alpha !== undefined) ctx.globalAlpha *= st.alpha;
+    paintWatch.shape?.(this, s, st);
     let path: Path2D | null = null;
     if ('path' in s) {
       ctx.translate(s.x ?? 0, s.y ?? 0);
@@ -398,6 +411,7 @@ export class CanvasPen implements Pen {
     if (style.alpha !== undefined) ctx.globalAlpha *= style.alpha;
     ctx.beginPath();
     for (let i = 0; i + 1 < points.length; i += 2) ctx.lineTo(points[i]!, points[i + 1]!);
+    paintWatch.line?.(this, points, style.lw ?? LINE);
     this.stroke(style);
     ctx.restore();
   }
@@ -408,6 +422,7 @@ export class CanvasPen implements Pen {
     if (style.alpha !== undefined) ctx.globalAlpha *= style.alpha;
     ctx.beginPath();
     ctx.arc(cx, cy, r, from, to);
+    paintWatch.line?.(this, [cx - r, cy - r, cx + r, cy + r], style.lw ?? LINE);
     this.stroke(style);
     ctx.restore();
   }
@@ -438,6 +453,7 @@ export class CanvasPen implements Pen {
     ctx.fillStyle = this.col(st.color ?? INK);
     ctx.fillText(s, x, y);
     if (this.textBox) this.report(s, x, y, width, size, ctx.textAlign, ctx.textBaseline);
+    paintWatch.text?.(this, s, x, y, width, size);
     ctx.restore();
     return width;
   }
@@ -531,6 +547,7 @@ export class CanvasPen implements Pen {
       if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
       if (t.alpha !== undefined) ctx.globalAlpha *= t.alpha;
       if (t.clip) {
+        paintWatch.clip?.(this, t.clip);
         if ('path' in t.clip) {
           const c = t.clip;
           const moved = new Path2D();
@@ -544,6 +561,7 @@ export class CanvasPen implements Pen {
       draw();
     } finally {
       if (t.grey) this.greyDepth--;
+      if (t.clip) paintWatch.clip?.(this, null);
       ctx.restore();
     }
   }

@@ -1,6 +1,7 @@
 // Impatient fingers: taps faster than the screen changes, and a window that changes under a drag.
 import { stage1 } from '../../src/stages/stage1/content.ts';
 import { check, drag, go, openGame, pointOf, tap, touches, visibleIndex, waitForScene } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 
@@ -37,7 +38,7 @@ const count = (page, name) =>
     return i;
   }, name);
 
-export async function rapidTapsSwitchScenesOnce({ page, baseUrl }) {
+test('rapid taps switch scenes once', async ({ page, baseUrl }) => {
   const scenes = await recordScenes(page);
   await openGame(page, baseUrl);
   await doubleTap(page, 'Stage1', 0);
@@ -47,9 +48,9 @@ export async function rapidTapsSwitchScenesOnce({ page, baseUrl }) {
   await page.waitForTimeout(300);
   const seen = await scenes();
   check(seen.join(' > ') === 'Stage Select > Start Scene１ > シーン１－１', `the scenes went ${seen.join(' > ')}`);
-}
+});
 
-export async function aDoubleCheckFreesTheKeyOnceAndAResizeMidDragLosesNothing({ page, baseUrl }) {
+test('a double check frees the key once and a resize mid drag loses nothing', async ({ page, baseUrl }) => {
   await openGame(page, baseUrl);
   await go(page, 'Stage1', 'Start Scene１');
   await go(page, 'HitBoxButton', 'シーン１－１');
@@ -78,9 +79,9 @@ export async function aDoubleCheckFreesTheKeyOnceAndAResizeMidDragLosesNothing({
   await go(page, 'LeftButton', 'シーン１－１');
   await drag(page, 'KeyItem11', 'Door');
   await waitForScene(page, 'Ending Scene１', 10_000);
-}
+});
 
-export async function aRapidYesStartsOneVideo({ page, baseUrl }) {
+test('a rapid yes starts one video', async ({ page, baseUrl }) => {
   await openGame(page, baseUrl);
   await go(page, 'Stage1', 'Start Scene１');
   await go(page, 'HitBoxButton', 'シーン１－１');
@@ -106,4 +107,4 @@ export async function aRapidYesStartsOneVideo({ page, baseUrl }) {
   await page.waitForTimeout(1000);
   const n = await page.evaluate(() => globalThis.__videos.n);
   check(n === 1, `a double Yes started ${n} videos`);
-}
+});

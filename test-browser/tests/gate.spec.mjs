@@ -1,15 +1,16 @@
 import { check, openGame, scene, screenshot, tapObject, variable, waitForScene, openStageOneMenu } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
-export async function hubToTitleAndBack({ page, baseUrl }) {
+test('hub to title and back', async ({ page, baseUrl }) => {
   await openGame(page, baseUrl);
   await tapObject(page, 'Stage1');
   await waitForScene(page, 'Start Scene１');
   await screenshot(page, 'title-1');
   await tapObject(page, 'BackButton');
   await waitForScene(page, 'Stage Select');
-}
+});
 
-export async function menuHomeShowsATestAdAndReturnsToTheTitle({ page, baseUrl }) {
+test('menu home shows a test ad and returns to the title', async ({ page, baseUrl }) => {
   await openStageOneMenu(page, baseUrl);
   await screenshot(page, 'menu-1');
   await tapObject(page, 'HomeButton');
@@ -28,4 +29,4 @@ export async function menuHomeShowsATestAdAndReturnsToTheTitle({ page, baseUrl }
   await waitForScene(page, 'Menu Scene１');
   await page.waitForTimeout(500);
   check((await scene(page)) === 'Menu Scene１', `the menu moved on by itself to "${await scene(page)}"`);
-}
+});

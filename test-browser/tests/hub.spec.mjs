@@ -1,6 +1,7 @@
 import { check, openGame, scene, screenshot, sounds, tapObject, waitForScene } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
-export async function hubAtPhoneSizeOpensStageOne({ page, baseUrl }) {
+test('hub at phone size opens stage one', async ({ page, baseUrl }) => {
   await openGame(page, baseUrl);
   check((await scene(page)) === 'Stage Select', `first scene is "${await scene(page)}"`);
   await screenshot(page, 'hub');
@@ -8,4 +9,4 @@ export async function hubAtPhoneSizeOpensStageOne({ page, baseUrl }) {
   await waitForScene(page, 'Start Scene１');
   check((await sounds(page)).includes('クリック音.mp3'), 'the tap played no click');
   await screenshot(page, 'start-scene-1');
-}
+});

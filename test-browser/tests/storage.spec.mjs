@@ -1,6 +1,7 @@
 // Stored progress that is broken, full or missing: the game loads, plays, and keeps what it finds.
 import { CLEAR_FILE, HIDDEN_ELEMENT, HIDDEN_FILE, clearElement, hintElement, hintFile, storageKey } from '../../src/state/saveKeys.ts';
 import { check, go, openGame, variable } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 const STAGES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 const hintCount = (s) => (s <= 4 ? 10 : 8);
@@ -31,7 +32,7 @@ async function playIntoStageOne(page) {
   await go(page, 'MenuButton', 'Menu Scene１');
 }
 
-export async function garbageInEveryKeyLoadsAndIsLeftAsItIs({ page, baseUrl }) {
+test('garbage in every key loads and is left as it is', async ({ page, baseUrl }) => {
   const entries = KEYS.map((k, i) => [k, GARBAGE[i % GARBAGE.length]]);
   await seed(page, entries);
   await openGame(page, baseUrl);
@@ -41,9 +42,9 @@ export async function garbageInEveryKeyLoadsAndIsLeftAsItIs({ page, baseUrl }) {
   const after = await stored(page, KEYS);
   const changed = KEYS.filter((k, i) => after[i] !== entries[i][1]);
   check(changed.length === 0, `loading overwrote ${changed.length} entries, first ${changed[0]}`);
-}
+});
 
-export async function aFullStoragePlaysOn({ page, baseUrl }) {
+test('a full storage plays on', async ({ page, baseUrl }) => {
   await page.addInitScript(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
@@ -52,9 +53,9 @@ export async function aFullStoragePlaysOn({ page, baseUrl }) {
   await openGame(page, baseUrl);
   await playIntoStageOne(page);
   await go(page, 'BackButton', 'シーン１－１');
-}
+});
 
-export async function noLocalStoragePlaysOn({ page, baseUrl }) {
+test('no local storage plays on', async ({ page, baseUrl }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
       get() {
@@ -65,9 +66,9 @@ export async function noLocalStoragePlaysOn({ page, baseUrl }) {
   await openGame(page, baseUrl);
   await playIntoStageOne(page);
   await go(page, 'BackButton', 'シーン１－１');
-}
+});
 
-export async function aStoredClearSurvivesACorruptHintAndAReloadInStageTwo({ page, baseUrl }) {
+test('a stored clear survives a corrupt hint and a reload in stage two', async ({ page, baseUrl }) => {
   const clear = storageKey(CLEAR_FILE, clearElement(1));
   const hint = storageKey(hintFile(1), hintElement(8));
   await seed(page, [
@@ -84,4 +85,4 @@ export async function aStoredClearSurvivesACorruptHintAndAReloadInStageTwo({ pag
   check(h === '{"broken', `the corrupt hint entry was rewritten as ${h}`);
   // stage 2 is still open from the hub
   await go(page, 'Stage2', 'Start Scene２');
-}
+});

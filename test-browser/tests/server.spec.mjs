@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { check } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 /** A raw request, so the path reaches the server exactly as written. */
 function get(baseUrl, path) {
@@ -14,7 +15,7 @@ function get(baseUrl, path) {
   });
 }
 
-export async function servesOnlyTheBuiltGame({ baseUrl }) {
+test('serves only the built game', async ({ baseUrl }) => {
   const cases = [
     ['/', 200],
     ['/index.html', 200],
@@ -29,4 +30,4 @@ export async function servesOnlyTheBuiltGame({ baseUrl }) {
     const got = await get(baseUrl, path);
     check(got === status, `${path}: ${got}, expected ${status}`);
   }
-}
+});

@@ -1,4 +1,5 @@
 import { check, openGame, openStageOneMenu, pointOf, scene, screenshot, tapObject, waitForScene } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 /** A window wider than the upright frame: a phone held sideways. */
 const LANDSCAPE = { width: 844, height: 390 };
@@ -18,7 +19,7 @@ async function tapBoth(page, x, y) {
   await page.waitForTimeout(250);
 }
 
-export async function aTapBesideTheFrameOpensNoHiddenStage({ page, baseUrl }) {
+test('a tap beside the frame opens no hidden stage', async ({ page, baseUrl }) => {
   await page.setViewportSize(LANDSCAPE);
   await openGame(page, baseUrl);
   const frame = await frameBox(page);
@@ -35,9 +36,9 @@ export async function aTapBesideTheFrameOpensNoHiddenStage({ page, baseUrl }) {
   await screenshot(page, 'hub-landscape');
   await tapObject(page, 'Stage1');
   await waitForScene(page, 'Start Scene１');
-}
+});
 
-export async function aTapBesideTheHintListStartsNoVideo({ page, baseUrl }) {
+test('a tap beside the hint list starts no video', async ({ page, baseUrl }) => {
   await openStageOneMenu(page, baseUrl);
   await tapObject(page, 'CheckHints');
   await waitForScene(page, 'Hint Scene１');
@@ -51,4 +52,4 @@ export async function aTapBesideTheHintListStartsNoVideo({ page, baseUrl }) {
   const ads = await page.locator('.test-ad').count();
   check(ads === 0, 'a tap beside the hint list started a video');
   check((await scene(page)) === 'Hint Scene１', `the tap left for "${await scene(page)}"`);
-}
+});

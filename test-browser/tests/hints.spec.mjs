@@ -1,4 +1,5 @@
 import { Failure, check, openGame, pointOf, screenshot, tapObject, waitForScene, openStageOneMenu } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 /** Waits until the camera shows an instance of the object (views lie side by side). */
 async function waitOnScreen(page, name, timeout = 10_000) {
@@ -12,7 +13,7 @@ async function waitOnScreen(page, name, timeout = 10_000) {
   }
 }
 
-export async function opensAHintScreenFromAMenuAndWatchesATestVideo({ page, baseUrl }) {
+test('opens a hint screen from a menu and watches a test video', async ({ page, baseUrl }) => {
   await openStageOneMenu(page, baseUrl);
   await tapObject(page, 'CheckHints');
   await waitForScene(page, 'Hint Scene１');
@@ -36,4 +37,4 @@ export async function opensAHintScreenFromAMenuAndWatchesATestVideo({ page, base
 
   const stored = await page.evaluate(() => localStorage.getItem('escape-rooms:v1:広告ヒント１面\u0001広告ヒント６'));
   check(stored === '0', `the paid hint is stored as ${stored}, not 0`);
-}
+});

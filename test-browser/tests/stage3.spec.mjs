@@ -1,6 +1,7 @@
 // Stage 3 played in the page by finger taps and mouse drags, to its stored clear.
 import { stage3 } from '../../src/stages/stage3/content.ts';
 import { check, clearThroughTheAd, drag, go, openGame, screenshot as keepPicture, seedStageOneClear, tap, variable, visibleIndex } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 const DIGIT_WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const SYMBOL_FACES = ['ExclamationMark', 'StarMark', 'PlusMark'];
@@ -27,7 +28,7 @@ const digits = async (page, code) => {
   for (const [i, c] of code.entries()) await turn(page, (v) => `${DIGIT_WORDS[v - 1]}${i + 1}`, 1, c, [1, 2, 3, 4, 5, 6, 7, 8, 9]);
 };
 
-export async function stageThreeIsPlayedToItsClear({ page, baseUrl }) {
+test('stage three is played to its clear', async ({ page, baseUrl, layout }) => {
   await seedStageOneClear(page);
   await openGame(page, baseUrl);
   await go(page, 'Stage3', 'Start Scene３');
@@ -40,6 +41,7 @@ export async function stageThreeIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'CryptoBox', 'シーン３－１２（記号）');
   for (const [i, to] of stage3.symbol.combination.entries()) await turn(page, (v) => `${SYMBOL_FACES[v]}${i + 1}`, 0, to, [0, 1, 2]);
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await visibleIndex(page, 'PaperBIG');
   await screenshot(page, 'stage3-symbol-paper');
   await go(page, 'BackButton', 'シーン３－１');
@@ -53,26 +55,31 @@ export async function stageThreeIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'CryptoBox', 'シーン３－２２（数３桁）');
   await digits(page, stage3.threeDigit.combination);
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await tap(page, 'ScotchBrite');
   await until(page, 'KeyItem33State', 2);
   await go(page, 'BackButton', 'シーン３－２');
 
   await go(page, 'RightButton', 'シーン３－３');
   await drag(page, 'KeyItem33', 'Stein');
+  await layout(page, 'KeyItem33 used on Stein');
   await until(page, 'KeyItem33State', 3);
   await screenshot(page, 'stage3-tiles');
 
   await go(page, 'RightButton', 'シーン３－４');
   await tap(page, 'WhiteDriver');
   await drag(page, 'KeyItem31', 'WhitePanel');
+  await layout(page, 'KeyItem31 used on WhitePanel');
   await until(page, 'KeyItem31State', 2);
   await drag(page, 'KeyItem32', 'GrayPanel');
+  await layout(page, 'KeyItem32 used on GrayPanel');
   await until(page, 'KeyItem32State', 2);
   await screenshot(page, 'stage3-panels-off');
   await go(page, 'CryptoBox', 'シーン３－４２（時計）');
   for (const [i, to] of stage3.clock.combination.entries()) await turn(page, (v) => `${HAND_FACES[v]}${i + 1}`, 1, to, [0, 1, 2, 3]);
   await screenshot(page, 'stage3-clock');
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await visibleIndex(page, 'PaperBIG');
   await screenshot(page, 'stage3-clock-paper');
   await go(page, 'BackButton', 'シーン３－４');
@@ -83,6 +90,7 @@ export async function stageThreeIsPlayedToItsClear({ page, baseUrl }) {
   for (const [i, to] of stage3.scale.combination.entries()) await turn(page, (v) => `HitBox${i + 1}${v}`, 1, to, [1, 2, 3]);
   await screenshot(page, 'stage3-scale');
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await until(page, 'LockSolved2', 1);
   await go(page, 'BackButton', 'シーン３－２');
 
@@ -108,19 +116,23 @@ export async function stageThreeIsPlayedToItsClear({ page, baseUrl }) {
     for (const b of walk) await go(page, b, (at = step(at, b)));
     await visibleIndex(page, open);
     await screenshot(page, `stage3-panel-${panel}`);
+    await layout(page, `${panel} opened`);
     for (const b of walk) await go(page, b === 'RightButton' ? 'LeftButton' : 'RightButton', (at = step(at, b === 'RightButton' ? 'LeftButton' : 'RightButton')));
   }
 
   await go(page, 'CryptoBox', 'シーン３－３２（数４桁）');
   await drag(page, 'KeyItem34', 'CryptoBox');
+  await layout(page, 'KeyItem34 used on CryptoBox');
   await until(page, 'KeyItem34State', 2);
   await digits(page, stage3.fourDigit.combination);
   await screenshot(page, 'stage3-duck-box');
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await tap(page, 'DoorKey');
   await until(page, 'KeyItem35State', 2);
   await go(page, 'BackButton', 'シーン３－３');
   await drag(page, 'KeyItem35', 'Door');
+  await layout(page, 'KeyItem35 used on Door');
   await screenshot(page, 'stage3-white-out');
-  await clearThroughTheAd(page, 3, 'Ending Scene３', 'Start Scene３');
-}
+  await clearThroughTheAd(page, 3, 'Ending Scene３', 'Start Scene３', layout);
+});

@@ -1,6 +1,7 @@
 // Stage 4 played in the page by finger taps and mouse drags, to its stored clear.
 import { stage4 } from '../../src/stages/stage4/content.ts';
 import { clearThroughTheAd, drag, go, openGame, screenshot, seedStageOneClear, tap, waitForScene } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 const COLOUR_FACE = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'];
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
@@ -22,7 +23,7 @@ async function rideTo(page, floor) {
   await tap(page, 'BackButton');
 }
 
-export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
+test('stage four is played to its clear', async ({ page, baseUrl, layout }) => {
   await seedStageOneClear(page);
   await openGame(page, baseUrl);
   await go(page, 'Stage4', 'Start Scene４');
@@ -55,9 +56,11 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await rideTo(page, 3);
   await screenshot(page, 'stage4-hall-3F');
   await drag(page, 'KeyItem41', 'BarbedWire');
+  await layout(page, 'KeyItem41 used on BarbedWire');
   await waitForScene(page, 'シーン４ー１３（数３桁）');
   await digits(page, stage4.threeDigit.combination);
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await until(page, 'LockSolved2', 1);
   await screenshot(page, 'stage4-digit-paper');
   await go(page, 'BackButton', 'シーン４－１');
@@ -65,18 +68,21 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await rideTo(page, 2);
   await screenshot(page, 'stage4-hall-2F');
   await drag(page, 'KeyItem42', 'Barricade');
+  await layout(page, 'KeyItem42 used on Barricade');
   await waitForScene(page, 'シーン４－１２（色）');
   for (const [i, target] of stage4.color.combination.entries()) {
     for (let v = 0; v !== target; v = (v + 1) % 4) await tap(page, `${COLOUR_FACE[v]}${i + 1}`);
   }
   await screenshot(page, 'stage4-colour-lock');
   await tap(page, 'ButtonColor');
+  await layout(page, 'lock solved');
   await until(page, 'LockSolved1', 1);
   await go(page, 'BackButton', 'シーン４－１');
 
   // 5F: the screwdriver opens the wall panel, and its switch turns the power on
   await rideTo(page, 5);
   await drag(page, 'KeyItem43', 'Panel');
+  await layout(page, 'KeyItem43 used on Panel');
   await until(page, 'KeyItem43State', 2);
   await screenshot(page, 'stage4-hall-5F');
   await tap(page, 'Panel');
@@ -91,6 +97,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await digits(page, stage4.fourDigit.combination);
   await screenshot(page, 'stage4-clock-box');
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await until(page, 'LockSolved4', 1);
   await go(page, 'BackButton', 'シーン４－２');
   await go(page, 'RightButton', 'シーン４－３');
@@ -99,6 +106,7 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   for (const [i, lit] of stage4.vault.combination.entries()) if (lit) await tap(page, `HitBoxPanel${i + 1}`);
   await screenshot(page, 'stage4-vault');
   await tap(page, 'HitBoxButtonMark');
+  await layout(page, 'lock solved');
   await until(page, 'KeyItem44State', 1);
   await tap(page, 'Pickaxe');
   await until(page, 'KeyItem44State', 2);
@@ -108,11 +116,13 @@ export async function stageFourIsPlayedToItsClear({ page, baseUrl }) {
   await rideTo(page, 4);
   await screenshot(page, 'stage4-hall-4F');
   await drag(page, 'KeyItem44', 'Rock');
+  await layout(page, 'KeyItem44 used on Rock');
   await until(page, 'KeyItem44State', 3);
   await tap(page, 'DoorKey');
   await until(page, 'KeyItem45State', 1);
   await rideTo(page, 1);
   await drag(page, 'KeyItem45', 'Door');
   await screenshot(page, 'stage4-white-out');
-  await clearThroughTheAd(page, 4, 'Ending Scene 4', 'Start Scene４');
-}
+  await layout(page, 'KeyItem45 used on Door');
+  await clearThroughTheAd(page, 4, 'Ending Scene 4', 'Start Scene４', layout);
+});

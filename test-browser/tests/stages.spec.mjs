@@ -2,6 +2,7 @@
 import { stage1 } from '../../src/stages/stage1/content.ts';
 import { stage2 } from '../../src/stages/stage2/content.ts';
 import { clearThroughTheAd, drag, go, openGame, screenshot, seedStageOneClear, tap, visibleIndex } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 
@@ -10,7 +11,7 @@ async function turnDial(page, face, from, to, top) {
   for (let v = from; v !== to; v = (v % top) + 1) await tap(page, face(v));
 }
 
-export async function stageOneIsPlayedToItsClear({ page, baseUrl }) {
+test('stage one is played to its clear', async ({ page, baseUrl, layout }) => {
   await openGame(page, baseUrl);
   await go(page, 'Stage1', 'Start Scene１');
   await go(page, 'HitBoxButton', 'シーン１－１');
@@ -31,18 +32,20 @@ export async function stageOneIsPlayedToItsClear({ page, baseUrl }) {
   }
   await screenshot(page, 'stage1-letter-lock');
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await tap(page, 'DoorKey');
   await page.waitForFunction(() => globalThis.__escape.variable('KeyItem11State') === 2);
   await go(page, 'BackButton', 'シーン１－２');
   await go(page, 'LeftButton', 'シーン１－１');
   await drag(page, 'KeyItem11', 'Door');
+  await layout(page, 'KeyItem11 used on Door');
   await screenshot(page, 'stage1-white-out');
-  await clearThroughTheAd(page, 1, 'Ending Scene１', 'Start Scene１');
+  await clearThroughTheAd(page, 1, 'Ending Scene１', 'Start Scene１', layout);
   await visibleIndex(page, 'Stage2');
   await screenshot(page, 'hub-after-stage1');
-}
+});
 
-export async function stageTwoIsPlayedToItsClear({ page, baseUrl }) {
+test('stage two is played to its clear', async ({ page, baseUrl, layout }) => {
   await seedStageOneClear(page);
   await openGame(page, baseUrl);
   await go(page, 'Stage2', 'Start Scene２');
@@ -57,29 +60,36 @@ export async function stageTwoIsPlayedToItsClear({ page, baseUrl }) {
     await turnDial(page, (v) => `HitBox${i + 1}${v}`, 1, level, 4);
   }
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await tap(page, 'HalloweenHat');
   await go(page, 'BackButton', 'シーン２ー２');
   await go(page, 'RightButton', 'シーン２ー３');
   await drag(page, 'KeyItem23', 'WoodenPrison');
+  await layout(page, 'KeyItem23 used on WoodenPrison');
   await go(page, 'RightButton', 'シーン２ー４');
   await drag(page, 'KeyItem22', 'GhostCry');
+  await layout(page, 'KeyItem22 used on GhostCry');
   await visibleIndex(page, 'GhostJoy');
   await drag(page, 'KeyItem21', 'TreasureBox2');
+  await layout(page, 'KeyItem21 used on TreasureBox2');
   await tap(page, 'Diamond');
   await page.waitForFunction(() => globalThis.__escape.variable('KeyItem24State') === 1);
   await tap(page, 'BackButton');
   await go(page, 'LeftButton', 'シーン２ー３');
   await go(page, 'CryptoBox', 'シーン２－３２（数３桁）');
   await drag(page, 'KeyItem24', 'CryptoBoxBIG');
+  await layout(page, 'KeyItem24 used on CryptoBoxBIG');
   await page.waitForFunction(() => globalThis.__escape.variable('KeyItem24State') === 2);
   for (const [i, digit] of stage2.threeDigit.combination.entries()) {
     await turnDial(page, (v) => `${WORDS[v - 1]}${i + 1}`, 1, digit, 9);
   }
   await screenshot(page, 'stage2-jewel-box');
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await tap(page, 'GateKey');
   await page.waitForFunction(() => globalThis.__escape.variable('KeyItem25State') === 2);
   await go(page, 'BackButton', 'シーン２ー３');
   await drag(page, 'KeyItem25', 'HitBoxButton');
-  await clearThroughTheAd(page, 2, 'Ending Scene２', 'Start Scene２');
-}
+  await layout(page, 'KeyItem25 used on HitBoxButton');
+  await clearThroughTheAd(page, 2, 'Ending Scene２', 'Start Scene２', layout);
+});

@@ -1,5 +1,6 @@
 // A screen that does not change draws nothing; a tap that changes it draws again.
 import { check, go, openGame, tapObject, waitForScene } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 /** Counts every drawing call on any 2D canvas of the page, from before the game loads. */
 async function countDraws(page) {
@@ -26,7 +27,7 @@ async function drawsNothingFor(page, draws, where) {
   return after;
 }
 
-export async function anIdleScreenDrawsNothingAndATapDrawsAgain({ page, baseUrl }) {
+test('an idle screen draws nothing and a tap draws again', async ({ page, baseUrl }) => {
   const draws = await countDraws(page);
   await openGame(page, baseUrl);
   const idle = await drawsNothingFor(page, draws, 'the idle hub');
@@ -40,9 +41,9 @@ export async function anIdleScreenDrawsNothingAndATapDrawsAgain({ page, baseUrl 
   await go(page, 'RightButton', 'シーン１－２');
   await page.waitForTimeout(100);
   check((await draws()) > room, 'the next room was not drawn');
-}
+});
 
-export async function drawnMotionGoesOnBeingDrawn({ page, baseUrl }) {
+test('drawn motion goes on being drawn', async ({ page, baseUrl }) => {
   const draws = await countDraws(page);
   // every stage stored as cleared: the hub throws confetti
   await page.addInitScript(() => {
@@ -56,4 +57,4 @@ export async function drawnMotionGoesOnBeingDrawn({ page, baseUrl }) {
   const before = await draws();
   await page.waitForTimeout(500);
   check((await draws()) > before, 'the confetti stood still: nothing was drawn for half a second');
-}
+});

@@ -1,4 +1,5 @@
 import { check, openGame, pointOf, scene, tapObject, touches, waitForScene } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 async function onTitleScreen(page, baseUrl) {
   await openGame(page, baseUrl);
@@ -7,7 +8,7 @@ async function onTitleScreen(page, baseUrl) {
   return pointOf(page, 'BackButton');
 }
 
-export async function aTouchTheSystemCancelsIsNoTap({ page, baseUrl }) {
+test('a touch the system cancels is no tap', async ({ page, baseUrl }) => {
   const back = await onTitleScreen(page, baseUrl);
   const touch = await touches(page);
   await touch('touchStart', [{ x: back.x, y: back.y }]);
@@ -16,9 +17,9 @@ export async function aTouchTheSystemCancelsIsNoTap({ page, baseUrl }) {
   check((await scene(page)) === 'Start Scene１', `a cancelled touch switched to "${await scene(page)}"`);
   await tapObject(page, 'BackButton');
   await waitForScene(page, 'Stage Select');
-}
+});
 
-export async function aSecondFingerIsIgnoredWhileOneIsDown({ page, baseUrl }) {
+test('a second finger is ignored while one is down', async ({ page, baseUrl }) => {
   const back = await onTitleScreen(page, baseUrl);
   const empty = { x: back.x + 150, y: back.y - 300, id: 1 };
   const second = { x: back.x, y: back.y, id: 2 };
@@ -30,4 +31,4 @@ export async function aSecondFingerIsIgnoredWhileOneIsDown({ page, baseUrl }) {
   await touch('touchEnd', [empty]);
   await page.waitForTimeout(300);
   check((await scene(page)) === 'Start Scene１', `the second finger tapped through to "${await scene(page)}"`);
-}
+});

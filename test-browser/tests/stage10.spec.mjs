@@ -2,6 +2,7 @@
 // its stored clear. The hidden page opens on stored progress, seeded before the first load.
 import { stage10 } from '../../src/stages/stage10/content.ts';
 import { clearThroughTheAd, drag, go, openGame, screenshot, tap, visibleIndex } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five'];
 
@@ -16,7 +17,7 @@ async function seedHiddenStage(page) {
   });
 }
 
-export async function stageTenIsPlayedToItsClear({ page, baseUrl }) {
+test('stage ten is played to its clear', async ({ page, baseUrl, layout }) => {
   await seedHiddenStage(page);
   await openGame(page, baseUrl);
   await visibleIndex(page, 'RightButton');
@@ -36,6 +37,7 @@ export async function stageTenIsPlayedToItsClear({ page, baseUrl }) {
   await tap(page, 'HitBoxPanel1');
   await tap(page, 'HitBoxPanel15');
   await until(page, 'FifteenPanelBRed15', 1);
+  await layout(page, 'board solved');
   await screenshot(page, 'stage10-board');
   await go(page, 'BackButton', 'シーン１０－４');
 
@@ -43,6 +45,7 @@ export async function stageTenIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'RightButton', 'シーン１０－２');
   // let go on the cardboard box: the same release opens it on the treasure key
   await drag(page, 'KeyItem101Cutter', 'CarboardBox');
+  await layout(page, 'KeyItem101Cutter used on CarboardBox');
   await until(page, 'KeyItem101State', 2);
   await screenshot(page, 'stage10-cardboard');
   await tap(page, 'TreasureKey');
@@ -51,6 +54,7 @@ export async function stageTenIsPlayedToItsClear({ page, baseUrl }) {
 
   await go(page, 'RightButton', 'シーン１０－３');
   await drag(page, 'KeyItem102TreasureKey', 'TreasureBox');
+  await layout(page, 'KeyItem102TreasureKey used on TreasureBox');
   await until(page, 'KeyItem102State', 2);
   await visibleIndex(page, 'TreasureLetter1');
   await screenshot(page, 'stage10-treasure');
@@ -62,6 +66,7 @@ export async function stageTenIsPlayedToItsClear({ page, baseUrl }) {
     for (let v = 1; v < letter; v++) await tap(page, `${WORDS[v - 1]}${i + 1}`);
   }
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await visibleIndex(page, 'DoorKey');
   await screenshot(page, 'stage10-letter-box');
   await tap(page, 'DoorKey');
@@ -70,6 +75,7 @@ export async function stageTenIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'RightButton', 'シーン１０－１');
   await go(page, 'RightButton', 'シーン１０－２');
   await drag(page, 'KeyItem103DoorKey', 'Door');
+  await layout(page, 'KeyItem103DoorKey used on Door');
   await screenshot(page, 'stage10-white-out');
-  await clearThroughTheAd(page, 10, 'Ending Scene１０', 'Start Scene１０');
-}
+  await clearThroughTheAd(page, 10, 'Ending Scene１０', 'Start Scene１０', layout);
+});

@@ -1,11 +1,13 @@
 // Every scene opened alone at phone size: it runs without a page error, no text it draws is
 // wider than its object, and the screen's four edges are painted rather than left black.
-// Each scene leaves a screenshot in artifacts/scenes/ and a contact sheet of them all.
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+// Each scene leaves a screenshot in artifacts/scenes/ for the contact sheet of them all, and the
+// layout check measures it as it opens.
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { ARTIFACTS, check, openGame, screenshot } from '../helpers.mjs';
+import { check, openGame, screenshot } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
+import { SHEET, sheetFile } from '../sheet.mjs';
 
-const SHEET = join(ARTIFACTS, 'scenes');
 /** The scenes are shared among this many tests, so each stays well inside its time. */
 const PARTS = 4;
 
@@ -62,23 +64,6 @@ function seamAtFrameEdge() {
   return worst;
 }
 
-const fileOf = (i, name) => `${String(i).padStart(3, '0')}-${encodeURIComponent(name).replace(/%/g, '_')}.png`;
-
-async function writeSheet() {
-  const files = (await readdir(SHEET)).filter((f) => f.endsWith('.png')).sort();
-  const cells = files
-    .map((f) => {
-      const name = decodeURIComponent(f.slice(4, -4).replace(/_/g, '%'));
-      return `<figure><img src="${f}" loading="lazy"><figcaption>${name.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</figcaption></figure>`;
-    })
-    .join('\n');
-  const html = `<!doctype html><meta charset="utf-8"><title>Every scene</title>
-<style>body{font:14px sans-serif;background:#222;color:#eee;display:flex;flex-wrap:wrap;gap:12px}
-figure{margin:0;width:200px}img{width:200px;border:1px solid #555}figcaption{text-align:center}</style>
-${cells}`;
-  await writeFile(join(SHEET, 'index.html'), html);
-}
-
 /** Opens the game and waits until every scene has loaded; returns their names. */
 async function allScenes(page, baseUrl) {
   await openGame(page, baseUrl);
@@ -87,10 +72,10 @@ async function allScenes(page, baseUrl) {
   return page.evaluate(() => globalThis.__escape.scenes());
 }
 
-async function openEveryScene(page, baseUrl, part) {
-  // the first part starts the sheet afresh, so no picture of a renamed scene lingers
-  if (part === 0) await rm(SHEET, { recursive: true, force: true });
+async function openEveryScene(page, baseUrl, layout, part) {
   await mkdir(SHEET, { recursive: true });
+  // this part's pictures of the last run go, so none of a renamed scene lingers
+  for (const f of await readdir(SHEET)) if (/^\d+-/.test(f) && Number(f.slice(0, f.indexOf('-'))) % PARTS === part) await rm(join(SHEET, f));
   const names = await allScenes(page, baseUrl);
   const problems = [];
   for (let i = 0; i < names.length; i++) {
@@ -113,19 +98,18 @@ async function openEveryScene(page, baseUrl, part) {
     }
     const seam = await page.evaluate(seamAtFrameEdge);
     if (seam > 30) problems.push(`${name}: the colour steps by ${seam} where the frame meets the spare area`);
-    await page.screenshot({ path: join(SHEET, fileOf(i, name)) });
+    await page.screenshot({ path: join(SHEET, sheetFile(i, name)) });
+    await layout(page, 'fresh');
   }
-  await writeSheet();
   check(problems.length === 0, problems.join('\n'));
 }
 
-export const everySceneAtPhoneSizeA = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 0);
-export const everySceneAtPhoneSizeB = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 1);
-export const everySceneAtPhoneSizeC = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 2);
-export const everySceneAtPhoneSizeD = ({ page, baseUrl }) => openEveryScene(page, baseUrl, 3);
+for (let part = 0; part < PARTS; part++) {
+  test(`every scene at phone size, part ${part + 1} of ${PARTS}`, ({ page, baseUrl, layout }) => openEveryScene(page, baseUrl, layout, part));
+}
 
 /** A desktop window is wider than the frame: the bars beside it are the shown view's too. */
-export async function everySceneFillsADesktopWindow({ page, baseUrl }) {
+test('every scene fills a desktop window', async ({ page, baseUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   const problems = [];
   for (const name of await allScenes(page, baseUrl)) {
@@ -138,4 +122,4 @@ export async function everySceneFillsADesktopWindow({ page, baseUrl }) {
   }
   await screenshot(page, 'desktop-last-scene');
   check(problems.length === 0, problems.join('\n'));
-}
+});

@@ -1,6 +1,7 @@
 // Stage 7 played in the page by finger taps and mouse drags, to its stored clear.
 import { stage7 } from '../../src/stages/stage7/content.ts';
 import { clearThroughTheAd, drag, go, openGame, screenshot, seedStageOneClear, tap, visibleIndex } from '../helpers.mjs';
+import { test } from '../fixtures.mjs';
 
 const FACES = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 
@@ -21,7 +22,7 @@ async function look(page, spot, picture, shot) {
   await tap(page, 'BackButton');
 }
 
-export async function stageSevenIsPlayedToItsClear({ page, baseUrl }) {
+test('stage seven is played to its clear', async ({ page, baseUrl, layout }) => {
   await seedStageOneClear(page);
   await openGame(page, baseUrl);
   await go(page, 'Stage7', 'Start Scene７');
@@ -36,6 +37,7 @@ export async function stageSevenIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'CryptoBox', 'シーン７－２２（三角形）');
   await setDials(page, stage7.triangle.combination);
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await until(page, 'KeyItem71State', 1);
   await screenshot(page, 'stage7-triangle-lock');
   await tap(page, 'RedKey');
@@ -53,10 +55,12 @@ export async function stageSevenIsPlayedToItsClear({ page, baseUrl }) {
   await go(page, 'RightButton', 'シーン７－４');
   await screenshot(page, 'stage7-partitions');
   await drag(page, 'KeyItem71RedKey', 'PartitionPoleRed');
+  await layout(page, 'KeyItem71RedKey used on PartitionPoleRed');
   await until(page, 'KeyItem71State', 3);
   await go(page, 'CryptoPanelRed', 'シーン７－４２（数４桁２）');
   await setDials(page, stage7.fourDigit.combination);
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await until(page, 'KeyItem72State', 1);
   await screenshot(page, 'stage7-digit-lock');
   await tap(page, 'BlueKey');
@@ -65,11 +69,13 @@ export async function stageSevenIsPlayedToItsClear({ page, baseUrl }) {
 
   // the blue partition, the letter lock and the door key
   await drag(page, 'KeyItem72BlueKey', 'PartitionPoleBlue');
+  await layout(page, 'KeyItem72BlueKey used on PartitionPoleBlue');
   await until(page, 'KeyItem72State', 3);
   await screenshot(page, 'stage7-partitions-open');
   await go(page, 'CryptoPanelBlue', 'シーン７－４３（英４桁２）');
   await setDials(page, stage7.fourLetter.combination);
   await tap(page, 'HitBoxButton');
+  await layout(page, 'lock solved');
   await until(page, 'KeyItem73State', 1);
   await screenshot(page, 'stage7-letter-lock');
   await tap(page, 'DoorKey');
@@ -78,6 +84,7 @@ export async function stageSevenIsPlayedToItsClear({ page, baseUrl }) {
 
   await go(page, 'RightButton', 'シーン７－１');
   await drag(page, 'KeyItem73DoorKey', 'Door');
+  await layout(page, 'KeyItem73DoorKey used on Door');
   await screenshot(page, 'stage7-white-out');
-  await clearThroughTheAd(page, 7, 'Ending Scene７', 'Start Scene７');
-}
+  await clearThroughTheAd(page, 7, 'Ending Scene７', 'Start Scene７', layout);
+});

@@ -1,0 +1,135 @@
+// The layout check: what the drawing kit painted on a screen, measured as it painted it (the
+// test build's hook records each picture's and each text's painted bounds in frame units), held
+// to three rules: no text lies under a later picture of another object, no picture of an object
+// a rule names is cut by the 828 x 1472 frame, and no item icon runs outside its slot frame.
+// Faults found before the art was finished are listed as known in layout-known.txt.
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ARTIFACTS } from './helpers.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const W = 828;
+const H = 1472;
+/** Design units a picture may overlap or overrun before it counts: an outline's half width. */
+const SLACK = 4;
+/** Below this opacity a picture lets a text through. */
+const SEE_THROUGH = 0.5;
+
+const isIcon = (obj) => /^KeyItem/.test(obj);
+const isSlot = (obj) => /^ItemBox/.test(obj);
+
+const union = (rs) => rs.reduce((u, r) => [Math.min(u[0], r.x0), Math.min(u[1], r.y0), Math.max(u[2], r.x1), Math.max(u[3], r.y1)], [Infinity, Infinity, -Infinity, -Infinity]);
+/** A backdrop or an overlay: it covers the whole frame, so it lies under or over everything by design. */
+const coversFrame = (b) => b[0] <= 1 && b[1] <= 1 && b[2] >= W - 1 && b[3] >= H - 1;
+const span = (a, b) => `${Math.round(a)}..${Math.round(b)}`;
+const where = (b) => `x ${span(b[0], b[2])}, y ${span(b[1], b[3])}`;
+
+/** The faults of one screen, each as { scene, object, fault, detail }. */
+export function layoutFaults(scene, painted, named) {
+  const faults = [];
+  const add = (object, fault, detail) => faults.push({ scene, object, fault, detail });
+  const byInst = new Map();
+  for (const p of painted) {
+    if (!byInst.has(p.inst)) byInst.set(p.inst, []);
+    byInst.get(p.inst).push(p);
+  }
+  const boxes = new Map([...byInst].map(([i, rs]) => [i, union(rs)]));
+
+  painted.forEach((t, i) => {
+    if (t.kind !== 'text' || t.alpha < SEE_THROUGH) return;
+    const over = new Set();
+    for (const p of painted.slice(i + 1)) {
+      if (p.kind !== 'picture' || !p.fill || p.alpha < SEE_THROUGH || p.obj === t.obj || over.has(p.obj)) continue;
+      if (coversFrame(boxes.get(p.inst))) continue;
+      const w = Math.min(t.x1, p.x1) - Math.max(t.x0, p.x0);
+      const h = Math.min(t.y1, p.y1) - Math.max(t.y0, p.y0);
+      if (w > SLACK && h > SLACK) {
+        over.add(p.obj);
+        add(t.obj, `text under ${p.obj}`, `"${t.text}" at ${where([t.x0, t.y0, t.x1, t.y1])}`);
+      }
+    }
+  });
+
+  const names = new Set(named);
+  for (const [inst, rs] of byInst) {
+    const obj = rs[0].obj;
+    const b = boxes.get(inst);
+    if (!names.has(obj) || coversFrame(b)) continue;
+    if (b[0] < -SLACK || b[1] < -SLACK || b[2] > W + SLACK || b[3] > H + SLACK) add(obj, 'cut by the frame', `painted at ${where(b)}`);
+  }
+
+  const slots = [...byInst].filter(([, rs]) => isSlot(rs[0].obj)).map(([i]) => boxes.get(i));
+  for (const [inst, rs] of byInst) {
+    if (!isIcon(rs[0].obj)) continue;
+    const b = boxes.get(inst);
+    const cx = (b[0] + b[2]) / 2;
+    const cy = (b[1] + b[3]) / 2;
+    const slot = slots.find((s) => cx >= s[0] && cx <= s[2] && cy >= s[1] && cy <= s[3]);
+    if (!slot) continue;
+    if (b[0] < slot[0] - SLACK || b[1] < slot[1] - SLACK || b[2] > slot[2] + SLACK || b[3] > slot[3] + SLACK) {
+      add(rs[0].obj, 'outside its slot', `painted at ${where(b)}, its slot at ${where(slot)}`);
+    }
+  }
+  return faults;
+}
+
+export const faultKey = (f) => `${f.scene}\t${f.object}\t${f.fault}`;
+
+/** The known faults: one `scene<TAB>object<TAB>fault` a line; # starts a comment. */
+export function knownFaults(file = join(HERE, 'layout-known.txt')) {
+  let text = '';
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return new Set();
+  }
+  return new Set(text.split('\n').map((l) => l.replace(/\r$/, '')).filter((l) => l.trim() && !l.startsWith('#')));
+}
+
+/** Measures the screen the page shows now; the faults found, named by scene and object. */
+export async function measureLayout(page) {
+  // let a fade or a switch finish first
+  await page.waitForTimeout(250);
+  const { scene, painted, named } = await page.evaluate(() => ({ scene: globalThis.__escape.scene(), ...globalThis.__escape.painted() }));
+  return layoutFaults(scene, painted, named);
+}
+
+/** Keeps one test's faults for the run's report, artifacts/layout.txt. */
+export async function keepLayoutFaults(test, faults) {
+  const dir = join(ARTIFACTS, 'layout');
+  await mkdir(dir, { recursive: true });
+  await writeFile(join(dir, `${test.replace(/[^\w-]+/g, '_')}.json`), JSON.stringify(faults));
+}
+
+/** Every fault of the run, once each, with the places it was seen; then the known ones not seen. */
+export async function writeLayoutReport() {
+  const dir = join(ARTIFACTS, 'layout');
+  let files = [];
+  try {
+    files = (await readdir(dir)).filter((f) => f.endsWith('.json'));
+  } catch {
+    return;
+  }
+  if (!files.length) return;
+  const seen = new Map();
+  for (const f of files) {
+    for (const fault of JSON.parse(await readFile(join(dir, f), 'utf8'))) {
+      const k = faultKey(fault);
+      if (!seen.has(k)) seen.set(k, fault);
+    }
+  }
+  const known = knownFaults();
+  const lines = [...seen.keys()].sort().map((k) => `${k}\t${seen.get(k).detail}${known.has(k) ? '' : '\tNEW'}`);
+  const gone = [...known].filter((k) => !seen.has(k)).sort();
+  const out = [
+    `# layout faults found: scene, object, fault, where (NEW: not in test-browser/layout-known.txt)`,
+    ...lines,
+    '',
+    `# known faults not found in this run (after a full run: fixed, take them off the list)`,
+    ...gone,
+    '',
+  ];
+  await writeFile(join(ARTIFACTS, 'layout.txt'), out.join('\n'));
+}
