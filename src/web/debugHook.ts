@@ -4,7 +4,7 @@
 // stores a clear.
 import { hitBox, type Engine } from '../runtime/engine';
 import type { Action, Cond, Rule, SceneDef } from '../runtime/types';
-import type { Shape } from '../art/pen';
+import { LINE, type Shape } from '../art/pen';
 import { resolveVarName, varSlot } from '../state/variables';
 import { paintWatch, type CanvasPen } from './canvasPen';
 import { designToClient, fitFrame } from './fit';
@@ -139,7 +139,7 @@ function measure(canvas: HTMLCanvasElement, renderer: Renderer): Painted[] {
   };
   paintWatch.shape = (pen, s, st) => {
     const b = shapeBox(s);
-    const grow = st.line === false ? 0 : (st.lw ?? 6) / 2;
+    const grow = st.line === false ? 0 : (st.lw ?? LINE) / 2;
     record(pen, 'picture', [b[0] - grow, b[1] - grow, b[2] + grow, b[3] + grow], st.fill !== undefined);
   };
   paintWatch.line = (pen, pts, lw) => {
