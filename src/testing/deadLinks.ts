@@ -4,7 +4,7 @@
 // of a puzzle it draws.
 import type { ObjectDef } from '../runtime/types';
 import { parseHex } from '../art/pen';
-import type { SceneName } from '../state/scenes';
+import type { SceneName, Stage } from '../state/scenes';
 import { paintCalls } from './paint';
 
 export interface DeadLink {
@@ -20,6 +20,9 @@ export const DEAD_LINKS: readonly DeadLink[] = [
   { scene: 'シーン５－３', obj: 'CryptoBox3' },
   { scene: 'シーン５－４', obj: 'PassWordBox', states: [{ ColorDial1: 1, ColorDial2: 2, ColorDial3: 3 }] },
 ];
+
+/** The stages whose every dead link the table lists (a test taps every thing of their rooms); a stage joins once its rows are in. */
+export const LISTED_STAGES: readonly Stage[] = [1, 2, 3, 4, 5];
 
 export type PuzzleMark = 'padlock' | 'dial window' | 'question mark';
 
