@@ -3,7 +3,7 @@ import type { ObjectDef } from '../runtime/types';
 import { ALL_SCENES } from '../registry';
 import { lockBox, drawn } from '../rooms/art';
 import { roomScene } from '../state/scenes';
-import { DEAD_LINKS, puzzleMarks } from './deadLinks';
+import { DEAD_LINKS, LISTED_STAGES, puzzleMarks } from './deadLinks';
 import { enterScene } from './play';
 
 const objectOf = (scene: string, obj: string): ObjectDef => {
@@ -43,8 +43,8 @@ describe('things that lead nowhere do not pose as puzzles', () => {
     for (const vars of [{}, ...(d.states ?? [])]) expect(puzzleMarks(def, vars), JSON.stringify(vars)).toEqual([]);
   });
 
-  it('lists every thing of stages 1 to 5 whose tap leads nowhere', () => {
-    const rooms = ([1, 2, 3, 4, 5] as const).flatMap((s) => ([1, 2, 3, 4] as const).map((k) => roomScene(s, k)));
+  it('lists every thing of the listed stages whose tap leads nowhere', () => {
+    const rooms = LISTED_STAGES.flatMap((s) => ([1, 2, 3, 4] as const).map((k) => roomScene(s, k)));
     const found = rooms.flatMap((r) => tapsLeadingNowhere(r).map((obj) => `${r} ${obj}`));
     const listed = DEAD_LINKS.filter((d) => rooms.includes(d.scene as never)).map((d) => `${d.scene} ${d.obj}`);
     expect(found.sort()).toEqual(listed.sort());

@@ -3,10 +3,9 @@
 // so their pictures may show none: this check paints a look into a recording pen and names what
 // of a puzzle it draws.
 import type { ObjectDef } from '../runtime/types';
-import type { Pen } from '../art/pen';
 import { parseHex } from '../art/pen';
-import type { SceneName } from '../state/scenes';
-import { resolveVarName } from '../state/variables';
+import type { SceneName, Stage } from '../state/scenes';
+import { paintCalls } from './paint';
 
 export interface DeadLink {
   /** The room the thing stands in. */
@@ -22,32 +21,10 @@ export const DEAD_LINKS: readonly DeadLink[] = [
   { scene: 'シーン５－４', obj: 'PassWordBox', states: [{ ColorDial1: 1, ColorDial2: 2, ColorDial3: 3 }] },
 ];
 
+/** The stages whose every dead link the table lists (a test taps every thing of their rooms); a stage joins once its rows are in. */
+export const LISTED_STAGES: readonly Stage[] = [1, 2, 3, 4, 5];
+
 export type PuzzleMark = 'padlock' | 'dial window' | 'question mark';
-
-type Call = { op: string; args: unknown[] };
-
-/** The calls a look makes when painted with the given variables; a name the game has no variable of throws, as in the game. */
-export function paintCalls(def: ObjectDef, vars: Record<string, number> = {}): Call[] {
-  const calls: Call[] = [];
-  const pen = new Proxy({} as Pen, {
-    get: (_, op: string) =>
-      op === 'group'
-        ? (_t: unknown, draw: () => void) => draw()
-        : (...args: unknown[]) => {
-            calls.push({ op, args });
-            // a gradient keeps its stops, so a dark window drawn with one still shows as dark
-            return op === 'text' ? 0 : { penFill: true, stops: op === 'linear' ? args[4] : op === 'radial' ? args[3] : [] };
-          },
-  });
-  for (const look of [def.look, ...(def.anims ?? [])]) {
-    const v = (n: string) => {
-      if (!resolveVarName(n)) throw new Error(`unknown game variable ${n}`);
-      return vars[n] ?? 0;
-    };
-    look.paint?.(pen, { w: def.w, h: def.h, anim: 0, v, ext: { x: 0, y: 0, w: def.w, h: def.h } });
-  }
-  return calls;
-}
 
 /** Dark enough to read as a window onto a dial: the darkest colour of a fill below a fifth of white. */
 function dark(fill: unknown): boolean {

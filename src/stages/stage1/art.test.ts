@@ -1,7 +1,7 @@
 // Each box in a room of stage 1 shows its dials as they stand, as its lock does.
 import { describe, expect, it } from 'vitest';
 import { ALL_SCENES } from '../../registry';
-import { paintCalls } from '../../testing/deadLinks';
+import { paintCalls } from '../../testing/paint';
 import { roomScene } from '../../state/scenes';
 import { COLOR_FILL } from './art';
 

@@ -200,19 +200,23 @@ export const tvOnBig: Painter = (p, s) => {
   screenWithSigns(p, 40, 40, s.w - 80, s.h - 80);
 };
 
-export const portableGame: Painter = (p, s) => gamepad(p, s.w / 2, s.h / 2, s.w - 10);
-
-/** The console close up: its battery is empty, so it shows nothing but the empty battery. */
-export const portableGameBig: Painter = (p, s) =>
-  gamepad(p, s.w / 2, s.h / 2, s.w - 20, (x, y, w, h) => {
+/** The console's screen: its battery is empty, so it shows nothing but the empty battery. */
+const emptyBattery =
+  (p: Pen) =>
+  (x: number, y: number, w: number, h: number): void => {
     const bw = w * 0.42;
     const bh = h * 0.36;
     const bx = x + (w - bw) / 2;
     const by = y + (h - bh) / 2;
-    p.rect(bx, by, bw, bh, { line: '#e35d50', lw: 6, r: 6 });
-    p.rect(bx + bw, by + bh * 0.3, 10, bh * 0.4, { fill: '#e35d50', line: false, r: 2 });
-    p.rect(bx + 8, by + 8, bw * 0.12, bh - 16, { fill: '#e35d50', line: false, r: 2 });
-  });
+    const u = bw / 40;
+    p.rect(bx, by, bw, bh, { line: '#e35d50', lw: Math.max(3, u * 2), r: u * 2 });
+    p.rect(bx + bw, by + bh * 0.3, u * 3, bh * 0.4, { fill: '#e35d50', line: false, r: u });
+    p.rect(bx + u * 3, by + u * 3, bw * 0.12, bh - u * 6, { fill: '#e35d50', line: false, r: u });
+  };
+
+/** The console, on the shelf and close up alike. */
+export const portableGameBig: Painter = (p, s) => gamepad(p, s.w / 2, s.h / 2, s.w - 20, emptyBattery(p));
+export const portableGame = portableGameBig;
 
 // ---- room 1-3 ----------------------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // Each box in a room of stage 2 shows its dials as they stand, as its lock does.
 import { describe, expect, it } from 'vitest';
 import { ALL_SCENES } from '../../registry';
-import { paintCalls } from '../../testing/deadLinks';
+import { paintCalls } from '../../testing/paint';
 import { roomScene } from '../../state/scenes';
 
 const box = (room: 1 | 2 | 3 | 4, obj: string) => ALL_SCENES.find((s) => s.name === roomScene(2, room))!.objects[obj]!;

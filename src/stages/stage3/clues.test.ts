@@ -1,28 +1,13 @@
 // The clue pictures read as a player reads them: drawn into a pen that records what it draws.
 import { describe, expect, it } from 'vitest';
 import type { ObjectDef } from '../../runtime/types';
-import type { Pen } from '../../art/pen';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type PanelName } from './content';
 import * as art from './pictures';
 import { lock3_33 } from './locks';
-import { paintCalls } from '../../testing/deadLinks';
+import { paintCalls } from '../../testing/paint';
 
-type Call = { op: string; args: unknown[] };
-
-function drawn(def: ObjectDef, vars: Record<string, number> = {}): Call[] {
-  const calls: Call[] = [];
-  const pen = new Proxy({} as Pen, {
-    get: (_, op: string) =>
-      op === 'group'
-        ? (_t: unknown, draw: () => void) => draw()
-        : (...args: unknown[]) => {
-            calls.push({ op, args });
-            return op === 'text' ? 0 : { penFill: true };
-          },
-  });
-  def.look.paint!(pen, { w: def.w, h: def.h, anim: 0, v: (n) => vars[n] ?? 0, ext: { x: 0, y: 0, w: def.w, h: def.h } });
-  return calls;
-}
+type Call = ReturnType<typeof paintCalls>[number];
+const drawn = paintCalls;
 const texts = (def: ObjectDef, vars: Record<string, number> = {}) => drawn(def, vars).filter((c) => c.op === 'text').map((c) => c.args[0] as string);
 /** How many calls of one kind fall in each column of the given left edges. */
 const perColumn = (calls: Call[], op: string, edges: readonly number[]) => {

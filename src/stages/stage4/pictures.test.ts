@@ -1,7 +1,7 @@
 // The room pictures of stage 4 show what their locks hold, and no picture shows a time its lock cannot take.
 import { describe, expect, it } from 'vitest';
 import type { ObjectDef } from '../../runtime/types';
-import { paintCalls } from '../../testing/deadLinks';
+import { paintCalls } from '../../testing/paint';
 import * as art from './art';
 
 const texts = (def: ObjectDef, vars: Record<string, number> = {}) => paintCalls(def, vars).filter((c) => c.op === 'text').map((c) => c.args[0]);

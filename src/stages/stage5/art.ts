@@ -95,7 +95,7 @@ export const giftBoxBig = drawn(640, 520, (p, s) => giftFront(p, 14, 40, s.w - 2
 /** The gift box on the floor, opened: its lid leaning on it, the paper's top showing. */
 export const giftBox = drawn(260, 240, (p, s) => {
   p.rect(44, 20, 150, 110, { fill: PALETTE.paper, r: 6, lw: 3 });
-  p.group({ x: s.w - 34, y: s.h - 6, rotate: -1.35 }, () => p.rect(0, 0, 150, 28, { fill: shade(PALETTE.pink, 0.1), r: 8 }));
+  p.group({ x: s.w - 66, y: s.h - 12, rotate: -1.35 }, () => p.rect(0, 0, 150, 28, { fill: shade(PALETTE.pink, 0.1), r: 8 }));
   giftFront(p, 10, 80, s.w - 60, s.h - 86);
 });
 

@@ -1,0 +1,30 @@
+// A look painted into a pen that records every call, so a test reads a picture as data.
+import type { ObjectDef } from '../runtime/types';
+import type { Pen } from '../art/pen';
+import { resolveVarName } from '../state/variables';
+
+export type PenCall = { op: string; args: unknown[] };
+
+/** The calls a look makes when painted with the given variables; a name the game has no variable of throws, as in the game. */
+export function paintCalls(def: ObjectDef, vars: Record<string, number> = {}): PenCall[] {
+  const calls: PenCall[] = [];
+  const pen = new Proxy({} as Pen, {
+    get: (_, op: string) =>
+      op === 'group'
+        ? (_t: unknown, draw: () => void) => draw()
+        : (...args: unknown[]) => {
+            calls.push({ op, args });
+            // a gradient keeps its stops, so a dark window drawn with one still shows as dark
+            return op === 'text' ? 0 : { penFill: true, stops: op === 'linear' ? args[4] : op === 'radial' ? args[3] : [] };
+          },
+  });
+  for (const look of [def.look, ...(def.anims ?? [])]) {
+    const v = (n: string) => {
+      if (!resolveVarName(n)) throw new Error(`unknown game variable ${n}`);
+      return vars[n] ?? 0;
+    };
+    look.paint?.(pen, { w: def.w, h: def.h, anim: 0, v, ext: { x: 0, y: 0, w: def.w, h: def.h } });
+  }
+  return calls;
+}
+
