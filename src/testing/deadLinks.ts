@@ -15,14 +15,16 @@ export interface DeadLink {
   states?: readonly Record<string, number>[];
 }
 
-/** The dead links of stages 1 to 5; later stages add their rows. */
+/** The dead links of the clearable stages. */
 export const DEAD_LINKS: readonly DeadLink[] = [
   { scene: 'シーン５－３', obj: 'CryptoBox3' },
   { scene: 'シーン５－４', obj: 'PassWordBox', states: [{ ColorDial1: 1, ColorDial2: 2, ColorDial3: 3 }] },
+  { scene: 'シーン１０－４', obj: 'CryptoPanel3' },
+  { scene: 'シーン１０－４', obj: 'CryptoPanel4' },
 ];
 
 /** The stages whose every dead link the table lists (a test taps every thing of their rooms); a stage joins once its rows are in. */
-export const LISTED_STAGES: readonly Stage[] = [1, 2, 3, 4, 5];
+export const LISTED_STAGES: readonly Stage[] = [1, 2, 3, 4, 5, 7, 10];
 
 export type PuzzleMark = 'padlock' | 'dial window' | 'question mark';
 
