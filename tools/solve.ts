@@ -39,7 +39,7 @@ if (one) {
   const runs = STAGES.map(
     (s) =>
       new Promise<{ s: Stage; out: string; ok: boolean }>((done) => {
-        const child = spawn(process.execPath, ['--max-old-space-size=4096', '--max-semi-space-size=64', '--import', 'tsx', self, '--stage', String(s), '--max', String(maxStates)], {
+        const child = spawn(process.execPath, ['--max-old-space-size=1536', '--max-semi-space-size=64', '--import', 'tsx', self, '--stage', String(s), '--max', String(maxStates)], {
           stdio: ['ignore', 'pipe', 'inherit'],
         });
         let out = '';

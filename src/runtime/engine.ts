@@ -3,7 +3,7 @@
 import { DESIGN_H, DESIGN_W } from './screen';
 import type { AdWait } from './rules';
 import { Snapshots } from './snapshot';
-import type { ObjectDef, SceneDef } from './types';
+import type { SceneDef } from './types';
 import type { EngineOptions } from './world';
 
 export { hitBox, type Instance, type Tween } from './instance';
@@ -11,8 +11,6 @@ export type { EngineSnapshot } from './snapshot';
 export type { EngineOptions } from './world';
 
 export class Engine extends Snapshots {
-  /** Each scene's layout with its objects looked up, once: a search starts scenes millions of times. */
-  private readonly layoutDefs = new WeakMap<SceneDef, (ObjectDef | undefined)[]>();
 
   constructor(opts: EngineOptions) {
     super(opts);
@@ -90,11 +88,8 @@ export class Engine extends Snapshots {
     this.interstitial = null;
     this.rewarded = null;
     this.release = null;
-    let defs = this.layoutDefs.get(def);
-    if (!defs) this.layoutDefs.set(def, (defs = def.layout.map((p) => this.objectDef(p.obj))));
-    for (let k = 0; k < def.layout.length; k++) {
-      const p = def.layout[k]!;
-      const inst = this.spawn(p.obj, p.x, p.y, defs[k]);
+    for (const p of def.layout) {
+      const inst = this.spawn(p.obj, p.x, p.y);
       if (p.w !== undefined) inst.w = p.w;
       if (p.h !== undefined) inst.h = p.h;
       if (p.z !== undefined) inst.z = p.z;

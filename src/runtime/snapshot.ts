@@ -73,6 +73,9 @@ export abstract class Snapshots extends Rules {
   restore(s: EngineSnapshot): void {
     const def = this.scenes.get(s.scene);
     if (!def) throw new Error(`no scene ${s.scene}`);
+    // within one scene the lists by object are emptied and filled again rather than made anew
+    const byObj = def === this.scene ? this.byObj : new Map<string, Instance[]>();
+    if (def === this.scene) for (const list of byObj.values()) list.length = 0;
     this.scene = def;
     this.vars.set(s.vars);
     if (this.sceneVars.length === s.sceneVars.length) this.sceneVars.set(s.sceneVars);
@@ -86,7 +89,6 @@ export abstract class Snapshots extends Rules {
     // an instance that still stands as it was made is filled in again rather than made anew
     const old = this.all;
     const all: Instance[] = new Array(s.instances.length);
-    const byObj = new Map<string, Instance[]>();
     for (let k = 0, o = 0; k < all.length; k++) {
       const from = s.instances[k]!;
       while (o < old.length && old[o]!.id < from.id) o++;
@@ -101,7 +103,10 @@ export abstract class Snapshots extends Rules {
         same.opacity = from.opacity;
         same.z = from.z;
         same.draggable = from.draggable;
-        same.tween = copyTween(from.tween);
+        const tw = from.tween;
+        const mineTw = same.tween;
+        if (tw && mineTw) (mineTw.name = tw.name), (mineTw.from = tw.from), (mineTw.to = tw.to), (mineTw.ms = tw.ms), (mineTw.t = tw.t);
+        else same.tween = copyTween(tw);
         same.dead = from.dead;
         i = same;
       } else i = copyInstance(from, this.objNumber(from.obj), from.def);

@@ -177,9 +177,19 @@ export abstract class World {
     return n;
   }
 
-  protected spawn(obj: string, x: number, y: number, known?: ObjectDef): Instance {
-    const def = known ?? this.objectDef(obj);
-    if (!def) throw new Error(`${this.scene.name}: no object ${obj}`);
+  /** Per scene: each object name with its definition and number, looked up once. */
+  private readonly known = new WeakMap<SceneDef, Map<string, { def: ObjectDef; oi: number }>>();
+
+  protected spawn(obj: string, x: number, y: number): Instance {
+    let mine = this.known.get(this.scene);
+    if (!mine) this.known.set(this.scene, (mine = new Map()));
+    let k = mine.get(obj);
+    if (!k) {
+      const def = this.objectDef(obj);
+      if (!def) throw new Error(`${this.scene.name}: no object ${obj}`);
+      mine.set(obj, (k = { def, oi: this.objNumber(obj) }));
+    }
+    const def = k.def;
     const inst: Instance = {
       id: this.nextId++,
       obj,
@@ -194,7 +204,7 @@ export abstract class World {
       draggable: !!def.draggable,
       tween: null,
       dead: false,
-      oi: this.objNumber(obj),
+      oi: k.oi,
     };
     this.geometry++;
     let list = this.byObj.get(obj);

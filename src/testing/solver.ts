@@ -44,6 +44,8 @@ export function moveName(m: Move): string {
 interface Snap {
   engine: EngineSnapshot;
   store: StoredValues;
+  /** The stored values as the state's key reads them. */
+  storeText: string;
   ads: MemoryAdsState;
 }
 
@@ -63,13 +65,21 @@ export class Table {
   }
 
   snap(): Snap {
-    return { engine: this.engine.snapshot(), store: this.store.copy(), ads: this.ads.snapshot() };
+    return { engine: this.engine.snapshot(), store: this.store.copy(), storeText: this.storeText(), ads: this.ads.snapshot() };
   }
 
   restore(s: Snap): void {
     this.engine.restore(s.engine);
     this.store.restore(s.store);
     this.ads.restore(s.ads);
+    this.text = { writes: this.store.writes.length, text: s.storeText };
+  }
+
+  private text = { writes: -1, text: '' };
+  /** The stored values as text, written out again only after a write. */
+  storeText(): string {
+    if (this.text.writes !== this.store.writes.length) this.text = { writes: this.store.writes.length, text: JSON.stringify(this.store.data) };
+    return this.text.text;
   }
 
   get scene(): string {
@@ -297,7 +307,7 @@ function stateKey(t: Table): string {
   mix(hi);
   mixNumber(e.camera.x);
   mixNumber(e.camera.y);
-  mixText(JSON.stringify(t.store.data));
+  mixText(t.storeText());
   const last = t.ads.requests[t.ads.requests.length - 1];
   const status = last ? t.ads.status(last.id) : '';
   mixText(status === 'loading' || status === 'showing' ? `${last!.kind}:${status}` : '-');
