@@ -83,10 +83,16 @@ describe('items handed back', () => {
       removes: 'nothing',
     });
     const facts = lockFacts(NAME)!;
+    const game = (name: GameVarName) => ({ scope: 'game' as const, slot: varSlot(name), name });
+    // the lock's own check sets the key before the rule after it can tell a first solve from a
+    // re-check, so a rule before the lock's marks a tap made with the key held
+    const HELD: GameVarName = 'RoomToggle';
+    const mark: Rule = { if: [{ k: 'pointerOn', obj: on }, { k: 'var', v: game(KEY), eq: 2 }], do: [{ k: 'set', v: game(HELD), value: 1 }] };
     const set: Rule = {
-      if: [{ k: 'pointerOn', obj: on }, { k: 'var', v: { scope: 'game', slot: varSlot(KEY), name: KEY }, eq: 2 }, ...facts.dials.map((d, i) => ({ k: 'var' as const, v: { scope: 'game' as const, slot: varSlot(d.variable), name: d.variable }, eq: COMBINATION[i]! }))],
-      do: [{ k: 'set', v: { scope: 'game', slot: varSlot(KEY), name: KEY }, value }],
+      if: [{ k: 'var', v: game(HELD), eq: 1 }, ...facts.dials.map((d, i) => ({ k: 'var' as const, v: game(d.variable), eq: COMBINATION[i]! }))],
+      do: [{ k: 'set', v: game(KEY), value }],
     };
+    const unmark: Rule = { if: [{ k: 'var', v: game(HELD), eq: 1 }], do: [{ k: 'set', v: game(HELD), value: 0 }] };
     // the dials as a stage's start leaves them, then the lock
     const dial = (d: { variable: GameVarName }) => ({ k: 'set' as const, v: { scope: 'game' as const, slot: varSlot(d.variable), name: d.variable }, value: 1 });
     const start: SceneDef = {
@@ -98,7 +104,7 @@ describe('items handed back', () => {
       rules: [{ if: [{ k: 'started' }], do: [...facts.dials.map(dial), { k: 'goto', scene: NAME }] }],
       onceSites: 0,
     };
-    return [start, { ...lock, rules: [...lock.rules, set] }];
+    return [start, { ...lock, rules: [mark, ...lock.rules, set, unmark] }];
   };
   /** Solves the lock, picks the key up, then plays the move `last` picks: what it lowered. */
   const run = (scenes: SceneDef[], last: (moves: Move[]) => Move | undefined) => {

@@ -214,9 +214,16 @@ export class Table {
    * it (state 1) whatever became of it, as the lock means to: that alone is not handing back.
    */
   handedBack(before: Float64Array, m: Move, scene: string): number | undefined {
-    const after = this.engine.vars;
-    const facts = m.k === 'answer' ? lockFacts(scene) : undefined;
+    // the answer entered, or the check pressed with the dials already at it
+    const facts = m.k === 'answer' || m.k === 'tap' ? lockFacts(scene) : undefined;
+    if (m.k === 'tap' && m.on !== facts?.check) return this.lowered(before, -1);
     const own = facts?.check && facts.result && BAR_ITEM_STATES.has(facts.result) ? varSlot(facts.result) : -1;
+    return this.lowered(before, own);
+  }
+
+  /** The first watched item state the last move lowered, but for `own` going back into its lock. */
+  private lowered(before: Float64Array, own: number): number | undefined {
+    const after = this.engine.vars;
     for (const i of watchedItems()) {
       if (after[i]! < before[i]! && !(i === own && after[i] === LockItemStates.ItemRevealed)) return i;
     }
