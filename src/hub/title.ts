@@ -32,7 +32,8 @@ export function buildTitle(stage: Stage): SceneDef {
   const music = MUSIC[stage];
   const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
   const objects = {
-    BG: page('#1f3b57', '#ffffff', ['', '', 'ESCAPE ROOM', '', heading], 80, (p, s) => p.group({ x: 294, y: 590 }, () => door(p, { ...s, w: 240, h: 380 }))),
+    // the door gets its own box alone: a copy of the whole paint state would read its clock and never rest
+    BG: page('#1f3b57', '#ffffff', ['', '', 'ESCAPE ROOM', '', heading], 80, (p, s) => p.group({ x: 294, y: 590 }, () => door(p, { w: 240, h: 380, anim: s.anim, v: s.v, ext: { x: 0, y: 0, w: 240, h: 380 } }))),
     StartButton: startLook,
     Medal: medal(120),
     ThankYouForPlaying: {
