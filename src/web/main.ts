@@ -5,6 +5,7 @@ import { firstScene, loadAllScenes } from '../registry/first';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';
+import { holdingReleases } from './hold';
 import { attachInput, wakingOnInput } from './input';
 import { Renderer, watchDensity } from './render';
 import { LocalStore, browserStorage } from './store';
@@ -19,8 +20,6 @@ let last: number | null = null;
 let resting = true;
 /** Nothing wakes the loop before the first frame, which waits until the backdrop is on screen. */
 let started = false;
-/** Until every scene is in, frames after the first wait, and taps wait with them. */
-let scenesIn = false;
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const audio = new WebAudio(wwwFiles);
@@ -42,7 +41,9 @@ renderer.resize();
 addEventListener('resize', () => renderer.resize());
 watchDensity(() => renderer.resize());
 canvas.addEventListener('contextrestored', () => renderer.invalidate());
-attachInput(canvas, wakingOnInput(engine, wake), () => audio.unlock());
+// until every scene is in, a tap that may switch to one waits for them
+const input = holdingReleases(engine);
+attachInput(canvas, wakingOnInput(input, wake), () => audio.unlock());
 document.addEventListener('visibilitychange', () => {
   audio.setHidden(document.hidden);
   wake();
@@ -50,10 +51,6 @@ document.addEventListener('visibilitychange', () => {
 installDebugHook(engine, canvas, audio.recent, renderer);
 
 function tick(t: number): void {
-  if (!scenesIn && engine.frameInVisit > 0) {
-    resting = true;
-    return;
-  }
   const dt = last === null ? 1000 / 60 : Math.min(MAX_FRAME_MS, Math.max(0, t - last));
   last = t;
   engine.frame(dt);
@@ -61,10 +58,24 @@ function tick(t: number): void {
   if (engine.settled && !renderer.wantsDrawing) {
     resting = true;
     last = null;
+    if (scenes) prepareWhileResting();
     return;
   }
   requestAnimationFrame(tick);
 }
+/** Once every scene is in, the layers the screen and its next screens draw from are made while it rests, one per idle moment. */
+let scenes = false;
+const idle: (f: () => void) => void = 'requestIdleCallback' in globalThis ? (f) => requestIdleCallback(f) : (f) => setTimeout(f, 50);
+let preparing = false;
+function prepareWhileResting(): void {
+  if (preparing) return;
+  preparing = true;
+  idle(() => {
+    preparing = false;
+    if (resting && renderer.prepare()) prepareWhileResting();
+  });
+}
+
 function wake(): void {
   if (!started || !resting) return;
   resting = false;
@@ -83,12 +94,17 @@ function afterThisFrame(then: () => void): void {
 function loadTheOtherScenes(): void {
   loadAllScenes()
     .then(
-      (scenes) => engine.addScenes(scenes),
+      (all) => {
+        engine.addScenes(all);
+        for (const s of all) renderer.scenes.set(s.name, s);
+      },
       () => {}, // the first scene plays on alone; its ways out stay put
     )
     .then(() => {
-      scenesIn = true;
+      scenes = true;
+      input.letGo();
       wake();
+      if (resting) prepareWhileResting();
     });
 }
 
