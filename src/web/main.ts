@@ -18,7 +18,7 @@ const MAX_FRAME_MS = 100;
 // input or the shell's own reasons wake it, so an idle screen costs nothing.
 let last: number | null = null;
 let resting = true;
-/** Nothing wakes the loop before the first frame, which waits until the backdrop is on screen. */
+/** Nothing wakes the loop before the first frame. */
 let started = false;
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -108,14 +108,10 @@ function loadTheOtherScenes(): void {
     });
 }
 
-// The view's plain backdrop goes on screen at once. The first whole frame, tens of
-// milliseconds of drawing, follows it; drawn in the same frame, it would hold both up. The
-// other scenes are loaded and built once that frame is on its way to the screen.
-renderer.drawBackdrop();
-afterThisFrame(() => {
-  started = true;
-  resting = false;
-  tick(performance.now());
-  performance.mark('first frame');
-  afterThisFrame(loadTheOtherScenes);
-});
+// The first whole frame is drawn at once, so that it reaches the screen with the page's first
+// paint; it builds no layer. The other scenes are loaded and built once it is on its way.
+started = true;
+resting = false;
+tick(performance.now());
+performance.mark('first frame');
+afterThisFrame(loadTheOtherScenes);

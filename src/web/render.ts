@@ -119,26 +119,6 @@ export class Renderer {
     return { x: -f.x / f.scale, y: -f.y / f.scale, w: this.cssW / f.scale, h: this.cssH / f.scale };
   }
 
-  /**
-   * The view on screen in its plain fill, without its picture or anything on it: what can be
-   * shown at once while the first whole frame, tens of milliseconds of drawing, is made.
-   */
-  drawBackdrop(): void {
-    const { ctx, engine } = this;
-    const screen = this.begin();
-    for (const inst of engine.drawList()) {
-      const p = engine.toScreen(inst.x, inst.y);
-      if (!covers(inst, p)) continue;
-      const look = inst.def.anims?.[inst.anim] ?? inst.def.look;
-      ctx.save();
-      ctx.translate(p.x, p.y);
-      this.drawLook(look, inst.w, inst.h, { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h });
-      ctx.restore();
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.wanted = true;
-  }
-
   draw(): void {
     const { ctx, engine } = this;
     const list = engine.drawList();
