@@ -5,6 +5,7 @@ import { gameEngine } from '../registry/engine';
 import { memoryPorts } from '../runtime/ports';
 import type { SceneDef } from '../runtime/types';
 import { varSlot } from '../state/variables';
+import { fitFrame } from './fit';
 import { Renderer } from './render';
 
 type M = [number, number, number, number, number, number];
@@ -151,11 +152,10 @@ describe('layers and repaints', () => {
     expect(engine.vars[varSlot('Stage2Cleared')]).toBe(1);
     expect(drawn.length).toBeGreaterThan(0);
     const clip = drawn[0]!.clip!;
-    // the dial and the room for its shadow, in device pixels (3 per point, 390 points to 828 units)
-    const k = (3 * 390) / 828;
-    expect(clip[0]).toBeLessThanOrEqual(100 * k);
-    expect(clip[2]).toBeGreaterThanOrEqual(200 * k);
-    expect((clip[2]! - clip[0]!) * (clip[3]! - clip[1]!)).toBeLessThan(1170 * 2532 * 0.1);
+    // the dial's box (100 to 200 each way) and the room for its shadow, in device pixels
+    const f = fitFrame(390, 844);
+    const [k, x, y] = [3 * f.scale, 3 * f.x, 3 * f.y];
+    expect(clip).toEqual([Math.floor(x + 60 * k), Math.floor(y + 60 * k), Math.ceil(x + 240 * k), Math.ceil(y + 240 * k)]);
     // nothing is drawn outside it, and the box far from the dial is not drawn again
     expect(drawn.every((c) => c.clip && c.clip[0]! >= clip[0]! && c.clip[1]! >= clip[1]! && c.clip[2]! <= clip[2]! && c.clip[3]! <= clip[3]!)).toBe(true);
     expect(drawn.filter((c) => c.name === 'fillText')).toEqual([]);

@@ -135,6 +135,7 @@ export class Renderer {
     if (region) {
       // only the changed part is drawn again, over whatever lies under it
       ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.beginPath();
       ctx.rect(region[0], region[1], region[2] - region[0], region[3] - region[1]);
       ctx.clip();
