@@ -40,7 +40,8 @@ export function buildTitle(stage: Stage): SceneDef {
       p.text('ESCAPE ROOM', s.w / 2, 420, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
       p.rect(s.w / 2 - 230, 482, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
       p.text(heading, s.w / 2, 524, { size: 56, w: 420, color: '#ffffff' });
-      p.group({ x: 294, y: 590 }, () => door(p, { ...s, w: 240, h: 380 }));
+      // the door gets its own box alone: a copy of the whole paint state would read its clock and never rest
+      p.group({ x: 294, y: 590 }, () => door(p, { w: 240, h: 380, anim: s.anim, v: s.v, ext: { x: 0, y: 0, w: 240, h: 380 } }));
     }),
     StartButton: startLook,
     Medal: medal(MEDAL),

@@ -5,6 +5,7 @@ import { firstScene, loadAllScenes } from '../registry/first';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';
+import { holdingReleases } from './hold';
 import { attachInput, wakingOnInput } from './input';
 import { Renderer, watchDensity } from './render';
 import { LocalStore, browserStorage } from './store';
@@ -17,10 +18,8 @@ const MAX_FRAME_MS = 100;
 // input or the shell's own reasons wake it, so an idle screen costs nothing.
 let last: number | null = null;
 let resting = true;
-/** Nothing wakes the loop before the first frame, which waits until the backdrop is on screen. */
+/** Nothing wakes the loop before the first frame. */
 let started = false;
-/** Until every scene is in, frames after the first wait, and taps wait with them. */
-let scenesIn = false;
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const audio = new WebAudio(wwwFiles);
@@ -42,7 +41,9 @@ renderer.resize();
 addEventListener('resize', () => renderer.resize());
 watchDensity(() => renderer.resize());
 canvas.addEventListener('contextrestored', () => renderer.invalidate());
-attachInput(canvas, wakingOnInput(engine, wake), () => audio.unlock());
+// until every scene is in, a tap that may switch to one waits for them
+const input = holdingReleases(engine);
+attachInput(canvas, wakingOnInput(input, wake), () => audio.unlock());
 document.addEventListener('visibilitychange', () => {
   audio.setHidden(document.hidden);
   wake();
@@ -50,10 +51,6 @@ document.addEventListener('visibilitychange', () => {
 installDebugHook(engine, canvas, audio.recent, renderer);
 
 function tick(t: number): void {
-  if (!scenesIn && engine.frameInVisit > 0) {
-    resting = true;
-    return;
-  }
   const dt = last === null ? 1000 / 60 : Math.min(MAX_FRAME_MS, Math.max(0, t - last));
   last = t;
   engine.frame(dt);
@@ -61,10 +58,24 @@ function tick(t: number): void {
   if (engine.settled && !renderer.wantsDrawing) {
     resting = true;
     last = null;
+    if (scenes) prepareWhileResting();
     return;
   }
   requestAnimationFrame(tick);
 }
+/** Once every scene is in, the layers the screen and its next screens draw from are made while it rests, one per idle moment. */
+let scenes = false;
+const idle: (f: () => void) => void = 'requestIdleCallback' in globalThis ? (f) => requestIdleCallback(f) : (f) => setTimeout(f, 50);
+let preparing = false;
+function prepareWhileResting(): void {
+  if (preparing) return;
+  preparing = true;
+  idle(() => {
+    preparing = false;
+    if (resting && renderer.prepare()) prepareWhileResting();
+  });
+}
+
 function wake(): void {
   if (!started || !resting) return;
   resting = false;
@@ -83,23 +94,24 @@ function afterThisFrame(then: () => void): void {
 function loadTheOtherScenes(): void {
   loadAllScenes()
     .then(
-      (scenes) => engine.addScenes(scenes),
+      (all) => {
+        engine.addScenes(all);
+        for (const s of all) renderer.scenes.set(s.name, s);
+      },
       () => {}, // the first scene plays on alone; its ways out stay put
     )
     .then(() => {
-      scenesIn = true;
+      scenes = true;
+      input.letGo();
       wake();
+      if (resting) prepareWhileResting();
     });
 }
 
-// The view's plain backdrop goes on screen at once. The first whole frame, tens of
-// milliseconds of drawing, follows it; drawn in the same frame, it would hold both up. The
-// other scenes are loaded and built once that frame is on its way to the screen.
-renderer.drawBackdrop();
-afterThisFrame(() => {
-  started = true;
-  resting = false;
-  tick(performance.now());
-  performance.mark('first frame');
-  afterThisFrame(loadTheOtherScenes);
-});
+// The first whole frame is drawn at once, so that it reaches the screen with the page's first
+// paint; it builds no layer. The other scenes are loaded and built once it is on its way.
+started = true;
+resting = false;
+tick(performance.now());
+performance.mark('first frame');
+afterThisFrame(loadTheOtherScenes);

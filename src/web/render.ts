@@ -6,7 +6,7 @@ import type { PaintState } from '../art/pen';
 import { fingerKey, fingerOn } from '../art/press';
 import type { Engine, Instance } from '../runtime/engine';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
-import type { Look, ObjectDef, SceneDef } from '../runtime/types';
+import type { Look, ObjectDef, Rule, SceneDef } from '../runtime/types';
 import { varSlot, type GameVarName } from '../state/variables';
 import { CanvasPen, type TextRecord } from './canvasPen';
 import { fitFrame } from './fit';
@@ -27,8 +27,16 @@ export class Renderer {
   private ctx: CanvasRenderingContext2D;
   private pen: CanvasPen;
   private readonly layers = new LayerCache();
-  /** While a layer is drawn: the variables its paint read, as slot and value pairs. */
+  /** While a picture is drawn: the variables its paint read, as slot and value pairs. */
   private deps: number[] | null = null;
+  /** The scene whose variables a paint reads: the running one, or one prepared ahead. */
+  private sceneOf: { def: SceneDef; vars: Float64Array } | null = null;
+  /** What each instance looked like and covered when last drawn, so a repaint can redraw only what changed. */
+  private shown = new Map<Instance, Shown>();
+  private order: Instance[] = [];
+  /** The next frame draws the whole screen (a new size, a picture that came in, a new scene). */
+  private full = true;
+  private shownScene: SceneDef | null = null;
   /** A picture drawn in this frame moves by the clock. */
   private moving = false;
   private readonly pictures = new Set<string>();
@@ -44,6 +52,8 @@ export class Renderer {
   /** What the finger rested on when last drawn, and whether the instance being drawn is under it. */
   private lastFinger = '';
   private pressedNow = false;
+  /** The pictures that draw themselves pushed in under a finger (they read `pressed`). */
+  private readonly pressReaders = new WeakSet<ObjectDef>();
   /** Told when the screen wants drawing while the frame loop may be resting. */
   onWanted: () => void = () => {};
   private current: { obj: string; w: number; h: number } = { obj: '', w: 0, h: 0 };
@@ -69,11 +79,13 @@ export class Renderer {
     const h = Math.max(1, Math.round(this.cssH * this.dpr));
     if (this.canvas.width !== w) this.canvas.width = w;
     if (this.canvas.height !== h) this.canvas.height = h;
+    this.layers.budget = LAYER_SCREENS * w * h;
   }
 
   /** Draws the next frame whatever has changed. */
   invalidate(): void {
     this.wanted = true;
+    this.full = true;
     this.onWanted();
   }
 
@@ -89,52 +101,57 @@ export class Renderer {
     return true;
   }
 
-  /** Clears the canvas and sets it to frame coordinates; returns the whole canvas in them. */
-  private begin(): Ext {
+  /** Clears the canvas (or the box, in device pixels) and sets it to frame coordinates; returns the whole canvas in them. */
+  private begin(box?: Box): Ext {
     const { ctx } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = '#000';
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    const f = fitFrame(this.cssW, this.cssH);
-    const k = this.dpr * f.scale;
-    ctx.setTransform(k, 0, 0, k, this.dpr * f.x, this.dpr * f.y);
-    return { x: -f.x / f.scale, y: -f.y / f.scale, w: this.cssW / f.scale, h: this.cssH / f.scale };
+    const [x0, y0, x1, y1] = box ?? [0, 0, this.canvas.width, this.canvas.height];
+    ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+    this.frameTransform(ctx);
+    return this.screen();
   }
 
-  /**
-   * The view on screen in its plain fill, without its picture or anything on it: what can be
-   * shown at once while the first whole frame, tens of milliseconds of drawing, is made.
-   */
-  drawBackdrop(): void {
-    const { ctx, engine } = this;
-    const screen = this.begin();
-    for (const inst of engine.drawList()) {
-      const p = engine.toScreen(inst.x, inst.y);
-      if (!covers(inst, p)) continue;
-      const look = inst.def.anims?.[inst.anim] ?? inst.def.look;
-      ctx.save();
-      ctx.translate(p.x, p.y);
-      this.drawLook(look, inst.w, inst.h, { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h });
-      ctx.restore();
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.wanted = true;
+  private frameTransform(g: CanvasRenderingContext2D): void {
+    const f = fitFrame(this.cssW, this.cssH);
+    const k = this.dpr * f.scale;
+    g.setTransform(k, 0, 0, k, this.dpr * f.x, this.dpr * f.y);
+  }
+
+  /** The whole canvas in frame coordinates. */
+  private screen(): Ext {
+    const f = fitFrame(this.cssW, this.cssH);
+    return { x: -f.x / f.scale, y: -f.y / f.scale, w: this.cssW / f.scale, h: this.cssH / f.scale };
   }
 
   draw(): void {
     const { ctx, engine } = this;
-    this.wanted = false;
-    this.moving = false;
-    if (this.textLog) this.textLog.length = 0;
-    // the whole canvas in frame coordinates
-    const screen = this.begin();
     const list = engine.drawList();
-
-    const spare = screen.x < -0.5 || screen.y < -0.5;
     const lifted = this.liftedItem();
+    const region = this.full || this.textLog || lifted || this.lastLifted || this.shownScene !== engine.scene ? null : this.changedBox(list);
+    this.wanted = false;
+    this.full = false;
+    this.moving = false;
+    this.shownScene = engine.scene;
     this.lastLifted = lifted;
     this.lastFinger = fingerKey(engine);
+    if (this.textLog) this.textLog.length = 0;
+    // nothing on screen looks any different
+    if (region && region[2] <= region[0]) return;
+    if (region) {
+      // only the changed part is drawn again, over whatever lies under it
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(region[0], region[1], region[2] - region[0], region[3] - region[1]);
+      ctx.clip();
+    } else this.shown.clear();
+    // the whole canvas in frame coordinates
+    const screen = this.begin(region ?? undefined);
+    this.order = list.filter((i) => i !== lifted);
+
+    const spare = screen.x < -0.5 || screen.y < -0.5;
     // Each thing is drawn once, in order. A view and what covers it exactly (its overlays) may
     // fill the spare area around the frame; everything else is clipped to the frame, so no
     // neighbouring view shows there.
@@ -143,8 +160,13 @@ export class Renderer {
       if (inst === lifted) continue;
       const p = engine.toScreen(inst.x, inst.y);
       // wholly beside the frame: only a view spreads past it, and a view covers the frame
-      if (p.x >= DESIGN_W || p.y >= DESIGN_H || p.x + inst.w <= 0 || p.y + inst.h <= 0) continue;
+      if (p.x >= DESIGN_W || p.y >= DESIGN_H || p.x + inst.w <= 0 || p.y + inst.h <= 0) {
+        this.shown.delete(inst);
+        continue;
+      }
       const view = spare && covers(inst, p);
+      const box = this.boxOf(inst, p);
+      if (region && !meets(box, region)) continue;
       if (view === clipped) {
         if (clipped) ctx.restore();
         else {
@@ -155,7 +177,14 @@ export class Renderer {
         }
         clipped = !clipped;
       }
+      const deps: number[] = [];
+      const moving: boolean = this.moving;
+      this.moving = false;
+      this.deps = deps;
       this.drawInstance(inst, p, view ? { x: screen.x - p.x, y: screen.y - p.y, w: screen.w, h: screen.h } : null);
+      this.deps = null;
+      this.shown.set(inst, { look: this.shownLook(inst), box, deps, moving: this.moving });
+      this.moving ||= moving;
     }
     if (!clipped) {
       ctx.save();
@@ -163,7 +192,6 @@ export class Renderer {
       ctx.rect(0, 0, DESIGN_W, DESIGN_H);
       ctx.clip();
     }
-    this.layers.endFrame(performance.now());
     if (this.moving) this.wanted = true;
     if (lifted) {
       const p = engine.toScreen(lifted.x, lifted.y);
@@ -183,6 +211,83 @@ export class Renderer {
       ctx.restore();
     }
     ctx.restore();
+    if (region) {
+      ctx.restore();
+      for (const inst of this.shown.keys()) if (!this.order.includes(inst)) this.shown.delete(inst);
+    }
+  }
+
+  /**
+   * Everything besides variables that a picture is drawn from; a layer or a repaint that
+   * finds it changed draws the picture again.
+   */
+  private looks(inst: Pick<Instance, 'def' | 'anim' | 'w' | 'h'>): string {
+    return `${defId(inst.def)}|${inst.anim}|${inst.w}|${inst.h}`;
+  }
+
+  /** What an instance on screen was drawn as, held or not included. */
+  private shownLook(inst: Instance): string {
+    return `${this.looks(inst)}|${inst.opacity}|${this.held(inst) ? 'p' : ''}`;
+  }
+
+  /** Whether the instance draws itself pushed in now: a button under the finger. */
+  private held(inst: Instance): boolean {
+    return this.pressReaders.has(inst.def) && fingerOn(this.engine, inst);
+  }
+
+  /** Where an instance may draw, in device pixels, with room for its shadows. */
+  private boxOf(inst: Instance, p: { x: number; y: number }): Box {
+    const f = fitFrame(this.cssW, this.cssH);
+    const k = this.dpr * f.scale;
+    const x = (u: number) => this.dpr * f.x + k * u;
+    const y = (u: number) => this.dpr * f.y + k * u;
+    return [Math.floor(x(p.x - LAYER_PAD)), Math.floor(y(p.y - LAYER_PAD)), Math.ceil(x(p.x + inst.w + LAYER_PAD)), Math.ceil(y(p.y + inst.h + LAYER_PAD))];
+  }
+
+  /**
+   * The device box that holds every change since the last frame (an empty box for none), or
+   * null when the whole screen is to be drawn: the order changed, or so much did that
+   * drawing it all costs no more.
+   */
+  private changedBox(list: readonly Instance[]): Box | null {
+    const { engine, shown } = this;
+    const box: Box = [Infinity, Infinity, -Infinity, -Infinity];
+    const grow = (b: Box) => {
+      box[0] = Math.min(box[0], b[0]);
+      box[1] = Math.min(box[1], b[1]);
+      box[2] = Math.max(box[2], b[2]);
+      box[3] = Math.max(box[3], b[3]);
+    };
+    let at = 0;
+    for (const inst of list) {
+      const was = shown.get(inst);
+      if (was) {
+        // the instances drawn before stay in the order they were drawn in
+        while (at < this.order.length && this.order[at] !== inst) at++;
+        if (at === this.order.length) return null;
+      }
+      const p = engine.toScreen(inst.x, inst.y);
+      const now = this.boxOf(inst, p);
+      if (!was || was.moving || was.look !== this.shownLook(inst) || was.box.some((v, i) => v !== now[i]) || !this.stands(was.deps, engine.scene)) {
+        if (was) grow(was.box);
+        if (p.x < DESIGN_W && p.y < DESIGN_H && p.x + inst.w > 0 && p.y + inst.h > 0) grow(now);
+      }
+    }
+    const still = new Set(list);
+    for (const inst of this.order) {
+      const was = shown.get(inst);
+      if (was && !still.has(inst)) grow(was.box);
+    }
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    const clipped: Box = [Math.max(0, box[0]), Math.max(0, box[1]), Math.min(w, box[2]), Math.min(h, box[3])];
+    if (clipped[2] <= clipped[0] || clipped[3] <= clipped[1]) return [0, 0, 0, 0];
+    return (clipped[2] - clipped[0]) * (clipped[3] - clipped[1]) > w * h * 0.5 ? null : clipped;
+  }
+
+  /** Whether the variables a picture read still hold the values it read. */
+  private stands(deps: number[], scene: SceneDef): boolean {
+    return standing(deps, this.engine.vars, this.engine.sceneVars) && scene === this.shownScene;
   }
 
   /** The item the finger carries: the one the press took hold of, not whatever it slides over. */
@@ -204,8 +309,9 @@ export class Renderer {
     if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
     const ext = area ? { x: area.x / sx, y: area.y / sy, w: area.w / sx, h: area.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
     this.current = { obj: inst.obj, w: def.w, h: def.h };
-    this.pressedNow = fingerOn(this.engine, inst);
-    if (area || this.textLog || !this.fromLayer(inst)) {
+    // a view is what the finger rests on, not a button
+    this.pressedNow = !area && fingerOn(this.engine, inst);
+    if (this.textLog || !this.fromLayer(inst, !!area)) {
       this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
       this.drawObject(inst.obj, def, inst.anim, ext, !!area);
       this.pen.textBox = null;
@@ -214,69 +320,138 @@ export class Renderer {
   }
 
   /**
-   * Draws an instance from its off-screen layer, made once the screen has been drawn on several
-   * frames in a row (a fade, a drag) with the instance in the same look, place in the pixel grid
-   * and scale; false where a layer does not pay or cannot hold it.
+   * Draws an instance from its layer, made while the screen (or one before it) rested: a view
+   * from its still backdrop, anything else from its picture at this scale and place in the
+   * pixel grid. False where there is none.
    */
-  private fromLayer(inst: Instance): boolean {
-    const def = inst.def;
-    const look = def.anims?.[inst.anim] ?? def.look;
-    if (!worthALayer(def, look) || this.picture(def.picture ?? `${inst.obj}.png`)) return false;
+  private fromLayer(inst: Instance, view: boolean): boolean {
     const m = this.ctx.getTransform();
-    // only plain scaling: the lifted item is drawn on its own
-    if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
-    const ix = Math.floor(m.e);
-    const iy = Math.floor(m.f);
-    // a quarter of a pixel is as close as the eye can tell
-    const fx = Math.round((m.e - ix) * 4) / 4;
-    const fy = Math.round((m.f - iy) * 4) / 4;
-    // scenes may give their own objects the same name: the definition is what is drawn
     // a held button is another picture than the same button at rest
-    const key = `${defId(def)}|${inst.anim}|${m.a.toFixed(5)}|${m.d.toFixed(5)}|${fx}|${fy}|${this.pressedNow ? 'p' : ''}`;
-    const vars = this.engine.vars;
-    let layer = this.layers.find(key, vars, this.engine.sceneVars, this.engine.scene);
-    if (layer === undefined) {
-      if (!this.layers.secondSight(key) || !this.layers.mayMake(def.w * m.a * def.h * m.d)) return false;
-      layer = this.makeLayer(inst, m.a, m.d, fx, fy);
-      this.layers.add(key, layer);
-    }
+    const key = this.keyOf(inst, m, view, this.pressedNow && this.pressReaders.has(inst.def));
+    const layer = key && this.layers.find(key, this.engine.vars, this.engine.sceneVars, this.engine.scene);
     if (!layer) return false;
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(layer.canvas, ix - layer.pad, iy - layer.pad);
+    this.deps?.push(...layer.deps);
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.ctx.drawImage(layer.canvas, view ? 0 : Math.floor(m.e) - layer.pad, view ? 0 : Math.floor(m.f) - layer.pad);
     return true;
   }
 
-  /** The instance drawn alone at device scale, with room around it for shadows; null when it draws past that room. */
-  private makeLayer(inst: Instance, a: number, d: number, fx: number, fy: number): Layer | null {
+  /** The key of the layer a thing drawn under m comes from; null where a layer does not pay or cannot hold it. */
+  private keyOf(t: Pick<Placed, 'obj' | 'def' | 'anim' | 'w' | 'h'>, m: DOMMatrix, view: boolean, held = false): string | null {
+    const look = t.def.anims?.[t.anim] ?? t.def.look;
+    if (this.picture(t.def.picture ?? `${t.obj}.png`)) return null;
+    if (view) return `B|${this.looks(t)}|${[m.a, m.d, m.e, m.f].map((n) => n.toFixed(3))}|${this.canvas.width}x${this.canvas.height}`;
+    // only plain scaling: the lifted item is drawn on its own
+    if (!worthALayer(t.def, look) || m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return null;
+    return `${this.looks(t)}|${m.a.toFixed(5)}|${m.d.toFixed(5)}|${quarter(m.e)}|${quarter(m.f)}${held ? '|p' : ''}`;
+  }
+
+  /** Scenes by name, for the layers of screens a player can reach next. */
+  scenes = new Map<string, SceneDef>();
+
+  /**
+   * Makes a layer or a few that the screen on show, or one it leads to, will draw from: for a
+   * resting screen, so that its next repaint and the next room's first frame copy their still
+   * parts. False once there is nothing left to make.
+   */
+  prepare(): boolean {
+    const { engine } = this;
+    // layers hold pictures at rest
+    this.pressedNow = false;
+    const here = { def: engine.scene, vars: engine.sceneVars };
+    const now: Placed[] = engine.drawList().filter((i) => i !== this.lastLifted).map((i) => ({ ...i, p: engine.toScreen(i.x, i.y), scene: here }));
+    const screen = this.screen();
+    const spare = screen.x < -0.5 || screen.y < -0.5;
+    let small = 0;
+    let planned = 0;
+    for (const t of now.concat(this.ahead())) {
+      const { p, def, w, h, scene } = t;
+      if (p.x >= DESIGN_W || p.y >= DESIGN_H || p.x + w <= 0 || p.y + h <= 0 || t.opacity <= 0 || def.w <= 0 || def.h <= 0) continue;
+      // the transform the frame will draw it with, made in the same steps
+      const ctx = this.ctx;
+      ctx.save();
+      this.frameTransform(ctx);
+      ctx.translate(p.x, p.y);
+      if (w !== def.w || h !== def.h) ctx.scale(w / def.w, h / def.h);
+      const m = ctx.getTransform();
+      ctx.restore();
+      const view = spare && covers(t, p);
+      const key = this.keyOf(t, m, view);
+      if (!key) continue;
+      const got = this.layers.find(key, engine.vars, scene.vars, scene.def);
+      // what the screen and the next ones want must fit beside each other, or making one drops another
+      const pad = 2 * Math.ceil(LAYER_PAD * m.a) + 4;
+      const size = view ? this.canvas.width * this.canvas.height : (def.w * m.a + pad) * (def.h * m.d + pad);
+      if ((planned += got === undefined ? size : (got?.pixels ?? 0)) > this.layers.budget) return false;
+      if (got !== undefined) continue;
+      this.sceneOf = scene;
+      try {
+        const ext = { x: ((screen.x - p.x) * def.w) / w, y: ((screen.y - p.y) * def.h) / h, w: (screen.w * def.w) / w, h: (screen.h * def.h) / h };
+        this.layers.add(key, view ? this.paintLayer(this.canvas.width, this.canvas.height, m, 0, () => this.drawObject(t.obj, def, t.anim, ext, true)) : this.makeLayer(t, m.a, m.d, quarter(m.e), quarter(m.f)));
+      } finally {
+        this.sceneOf = null;
+      }
+      // one backdrop, or a few small layers, at a time
+      if (view || (small += size) > LAYERS_AT_ONCE) return true;
+    }
+    return small > 0;
+  }
+
+  /** What the first frames of the screens a switch from here shows are drawn from, as laid out. */
+  private ahead(): Placed[] {
+    const out: Placed[] = [];
+    let n = 0;
+    for (const name of new Set(gotos(this.engine.scene.rules))) {
+      const def = this.scenes.get(name);
+      if (!def || name === this.engine.scene.name || n++ >= AHEAD) continue;
+      const scene = { def, vars: new Float64Array(Object.values(def.vars)) };
+      const laid = def.layout.flatMap((l) => {
+        const obj = def.objects[l.obj] ?? this.engine.objectDef(l.obj);
+        return obj ? [{ obj: l.obj, def: obj, anim: l.anim ?? 0, w: l.w ?? obj.w, h: l.h ?? obj.h, opacity: l.opacity ?? 255, p: { x: l.x, y: l.y }, scene }] : [];
+      });
+      // the camera centres on the start view; without one the frame shows the scene's origin
+      const v = laid.find((l) => l.obj === def.startView);
+      const dx = v ? DESIGN_W / 2 - v.p.x - v.w / 2 : 0;
+      const dy = v ? DESIGN_H / 2 - v.p.y - v.h / 2 : 0;
+      for (const l of laid) out.push({ ...l, p: { x: l.p.x + dx, y: l.p.y + dy } });
+    }
+    return out;
+  }
+
+  /** The instance drawn alone at device scale, with room around it for shadows. */
+  private makeLayer(inst: Pick<Placed, 'obj' | 'def' | 'anim'>, a: number, d: number, fx: number, fy: number): Layer | null {
     const def = inst.def;
     const pad = Math.ceil(LAYER_PAD * Math.max(a, d)) + 2;
-    const w = Math.ceil(def.w * a + fx) + 2 * pad;
-    const h = Math.ceil(def.h * d + fy) + 2 * pad;
+    return this.paintLayer(Math.ceil(def.w * a + fx) + 2 * pad, Math.ceil(def.h * d + fy) + 2 * pad, { a, d, e: pad + fx, f: pad + fy }, pad, () =>
+      this.drawObject(inst.obj, def, inst.anim, { x: 0, y: 0, w: def.w, h: def.h }, false),
+    );
+  }
+
+  /**
+   * A canvas painted by `draw` under the transform m, in the scene on show or the one being
+   * prepared; null for a picture that moves by the clock (never the same twice) or that draws
+   * past the room of `pad` left around it.
+   */
+  private paintLayer(w: number, h: number, m: DOMMatrix2DInit, pad: number, draw: () => void): Layer | null {
     const canvas = document.createElement('canvas');
     canvas.width = w;
     canvas.height = h;
-    const g = canvas.getContext('2d', { willReadFrequently: false })!;
-    g.setTransform(a, 0, 0, d, pad + fx, pad + fy);
-    const saved = { ctx: this.ctx, pen: this.pen };
+    const g = canvas.getContext('2d')!;
+    g.setTransform(m);
+    const saved = { ctx: this.ctx, pen: this.pen, deps: this.deps, moving: this.moving };
     const deps: number[] = [];
-    const moving = this.moving;
-    this.moving = false;
-    this.ctx = g;
-    this.pen = new CanvasPen(g);
-    this.deps = deps;
+    Object.assign(this, { ctx: g, pen: new CanvasPen(g), deps, moving: false });
+    let still = false;
     try {
-      this.drawObject(inst.obj, def, inst.anim, { x: 0, y: 0, w: def.w, h: def.h }, false);
+      draw();
+      still = !this.moving;
     } finally {
-      this.ctx = saved.ctx;
-      this.pen = saved.pen;
-      this.deps = null;
+      Object.assign(this, saved);
     }
-    // a picture that moves by the clock is never the same twice
-    const still = !this.moving;
-    this.moving ||= moving;
-    const scene = deps.some((d, i) => i % 2 === 0 && d < 0) ? this.engine.scene : null;
-    return !still || spillsOver(g, w, h) ? null : { scene, canvas, pad, deps, pixels: w * h };
+    this.deps?.push(...deps);
+    // read back, so it is drawn now and not on its first copy
+    const spills = pad ? spillsOver(g, w, h) : !g.getImageData(0, 0, 1, 1);
+    return still && !spills ? { scene: deps.some((d, i) => i % 2 === 0 && d < 0) ? (this.sceneOf?.def ?? this.engine.scene) : null, canvas, pad, deps, pixels: w * h } : null;
   }
 
   private logText(r: TextRecord): void {
@@ -301,6 +476,8 @@ export class Renderer {
     if (look.paint) {
       const engine = this.engine;
       const moves = () => (this.moving = true);
+      const readers = this.pressReaders;
+      const held = this.pressedNow;
       const state: PaintState = {
         w: def.w,
         h: def.h,
@@ -312,8 +489,9 @@ export class Renderer {
           return value;
         },
         sv: (n: string) => {
-          const i = Object.keys(engine.scene.vars).indexOf(n);
-          const value = i < 0 ? 0 : (engine.sceneVars[i] ?? 0);
+          const { def, vars } = this.sceneOf ?? { def: engine.scene, vars: engine.sceneVars };
+          const i = Object.keys(def.vars).indexOf(n);
+          const value = i < 0 ? 0 : (vars[i] ?? 0);
           // scene variables go by negative slots
           if (i >= 0) this.deps?.push(-1 - i, value);
           return value;
@@ -324,7 +502,10 @@ export class Renderer {
           return engine.clock;
         },
         ext,
-        pressed: this.pressedNow,
+        get pressed() {
+          readers.add(def);
+          return held;
+        },
       };
       this.ctx.save();
       look.paint(this.pen, state);
@@ -454,7 +635,7 @@ export function watchDensity(changed: () => void): void {
 }
 
 /** A view: an instance that covers the design frame exactly as the camera shows it. */
-function covers(inst: Instance, p: { x: number; y: number }): boolean {
+function covers(inst: { w: number; h: number }, p: { x: number; y: number }): boolean {
   return Math.abs(p.x) <= 1 && Math.abs(p.y) <= 1 && Math.abs(inst.w - DESIGN_W) <= 1 && Math.abs(inst.h - DESIGN_H) <= 1;
 }
 
@@ -472,11 +653,22 @@ function buttonShine(ctx: CanvasRenderingContext2D, h: number): CanvasGradient {
   return g;
 }
 
+/** A quarter of a pixel is as close as the eye can tell. */
+const quarter = (n: number) => Math.round((n - Math.floor(n)) * 4) / 4;
+
 const rgbs = new WeakMap<readonly number[], string>();
 function rgb(c: readonly [number, number, number]): string {
   let s = rgbs.get(c);
   if (s === undefined) rgbs.set(c, (s = `rgb(${c[0]}, ${c[1]}, ${c[2]})`));
   return s;
+}
+
+/** The scenes a scene's rules switch to, in the order the rules name them. */
+function* gotos(rules: readonly Rule[]): Generator<string> {
+  for (const r of rules) {
+    for (const a of r.do) if (a.k === 'goto') yield a.scene;
+    if (r.sub) yield* gotos(r.sub);
+  }
 }
 
 const defIds = new WeakMap<ObjectDef, number>();
@@ -487,15 +679,46 @@ function defId(def: ObjectDef): number {
   return id;
 }
 
+/** Whether each variable, by slot (scene variables by negative slots), holds the value read. */
+function standing(deps: readonly number[], vars: Float64Array, sceneVars: Float64Array): boolean {
+  for (let i = 0; i < deps.length; i += 2) {
+    const slot = deps[i]!;
+    if ((slot >= 0 ? vars[slot] : sceneVars[-1 - slot]) !== deps[i + 1]) return false;
+  }
+  return true;
+}
+
+/** A box in device pixels: left, top, right, bottom. */
+type Box = [number, number, number, number];
+const meets = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
+/** Something to draw, as an instance or a layout entry places it on screen. */
+interface Placed {
+  obj: string;
+  def: ObjectDef;
+  anim: number;
+  w: number;
+  h: number;
+  opacity: number;
+  p: { x: number; y: number };
+  scene: { def: SceneDef; vars: Float64Array };
+}
+
+interface Shown {
+  look: string;
+  box: Box;
+  deps: number[];
+  moving: boolean;
+}
+
 /** Room around a layer for shadows, in design units. */
 const LAYER_PAD = 40;
-/** Device pixels all layers together may hold; the least recently drawn go first. */
-const LAYER_BUDGET = 8_000_000;
-/** Frames drawn this close after one another are an animation, where layers pay. */
-const ANIMATION_GAP_MS = 50;
-const LAYERS_AFTER_FRAMES = 3;
-/** Device pixels of layers made in one frame, so that making them never holds up a frame long. */
-const LAYERS_PER_FRAME = 1_500_000;
+/** Screens' worth of device pixels all layers together may hold (about 12 MB a screen at density 3); the least recently drawn go first. */
+const LAYER_SCREENS = 5;
+/** Device pixels of small layers made at one go, so that a tap while the screen rests waits little. */
+const LAYERS_AT_ONCE = 1_500_000;
+/** Screens ahead whose backdrops are made while one rests. */
+const AHEAD = 3;
 
 interface Layer {
   /** The scene whose variables the paint read, if it read any. */
@@ -521,19 +744,8 @@ function spillsOver(g: CanvasRenderingContext2D, w: number, h: number): boolean 
 /** Layers by look and place in the pixel grid, each valid while the variables its paint read stand. */
 class LayerCache {
   private readonly byKey = new Map<string, (Layer | null)[]>();
-  private readonly seen = new Set<string>();
-  private readonly seenNow = new Set<string>();
   private pixels = 0;
-  private madeNow = 0;
-  private lastFrame = -Infinity;
-  /** Frames drawn one straight after another, up to the last one. */
-  private streak = 0;
-
-  mayMake(pixels: number): boolean {
-    if (this.madeNow > 0 && this.madeNow + pixels > LAYERS_PER_FRAME) return false;
-    this.madeNow += pixels;
-    return true;
-  }
+  budget = 0;
 
   /** A layer for the key whose variables stand as they were; null when it was found not to fit. */
   find(key: string, vars: Float64Array, sceneVars: Float64Array, scene: SceneDef): Layer | null | undefined {
@@ -541,12 +753,7 @@ class LayerCache {
     if (!list) return undefined;
     for (const l of list) {
       if (l === null) return null;
-      let ok = l.scene === null || l.scene === scene;
-      for (let i = 0; i < l.deps.length && ok; i += 2) {
-        const slot = l.deps[i]!;
-        ok = (slot >= 0 ? vars[slot] : sceneVars[-1 - slot]) === l.deps[i + 1];
-      }
-      if (ok) {
+      if ((l.scene === null || l.scene === scene) && standing(l.deps, vars, sceneVars)) {
         // the most recently drawn go last, the first to go are the oldest
         this.byKey.delete(key);
         this.byKey.set(key, list);
@@ -556,26 +763,6 @@ class LayerCache {
     return undefined;
   }
 
-  /**
-   * True for a look drawn twice in one frame (a row of like tiles is drawn once and copied), or
-   * while the screen animates and the look was drawn so the frame before: a single redraw never
-   * pays for a layer.
-   */
-  secondSight(key: string): boolean {
-    if (this.seenNow.has(key)) return true;
-    this.seenNow.add(key);
-    return this.streak >= LAYERS_AFTER_FRAMES && this.seen.has(key);
-  }
-
-  endFrame(now: number): void {
-    this.streak = now - this.lastFrame < ANIMATION_GAP_MS ? this.streak + 1 : 1;
-    this.lastFrame = now;
-    this.madeNow = 0;
-    this.seen.clear();
-    for (const k of this.seenNow) this.seen.add(k);
-    this.seenNow.clear();
-  }
-
   add(key: string, layer: Layer | null): void {
     let list = this.byKey.get(key);
     if (!list) this.byKey.set(key, (list = []));
@@ -583,7 +770,7 @@ class LayerCache {
     if (!layer) return;
     this.pixels += layer.pixels;
     for (const [k, l] of this.byKey) {
-      if (this.pixels <= LAYER_BUDGET || k === key) break;
+      if (this.pixels <= this.budget || k === key) break;
       for (const x of l) if (x) this.pixels -= x.pixels;
       this.byKey.delete(k);
     }
