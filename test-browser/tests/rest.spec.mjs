@@ -5,15 +5,6 @@ import { test } from '../fixtures.mjs';
 
 /** Scenes whose pictures move by design: the stage-clear screens' rays and confetti. */
 const ANIMATES = /^Ending Scene/;
-/**
- * Known not to rest yet, being fixed elsewhere; take each off once it rests. The test notes
- * the ones that already do.
- */
-const RESTLESS_TODAY = new Set([
-  // the title screens copy their paint state, clock and all, so they redraw every frame
-  'Start Scene１', 'Start Scene２', 'Start Scene３', 'Start Scene４', 'Start Scene５',
-  'Start Scene６', 'Start Scene７', 'Start Scene８', 'Start Scene９', 'Start Scene１０',
-]);
 
 /** The scenes are shared among this many tests, so each stays well inside its time. */
 const PARTS = 8;
@@ -44,7 +35,6 @@ for (let part = 0; part < PARTS; part++) {
     await page.waitForFunction(() => globalThis.__escape.scenes().length > 1, null, { timeout: 15_000 });
     const names = await page.evaluate(() => globalThis.__escape.scenes());
     const wrong = [];
-    const restsNow = [];
     const moving = [];
     for (let i = part; i < names.length; i += PARTS) {
       const name = names[i];
@@ -58,12 +48,10 @@ for (let part = 0; part < PARTS; part++) {
       const moves = ANIMATES.test(name);
       if (drawn > 0) moving.push(`${where} (${drawn} draw calls)`);
       if (moves && drawn === 0) wrong.push(`${where} stood still, and its pictures should move`);
-      else if (!moves && drawn > 0 && !RESTLESS_TODAY.has(name)) wrong.push(`${where}: ${drawn} draw calls in a second left alone`);
-      else if (!moves && drawn === 0 && RESTLESS_TODAY.has(name)) restsNow.push(name);
+      else if (!moves && drawn > 0) wrong.push(`${where}: ${drawn} draw calls in a second left alone`);
     }
     test.info().annotations.push({ type: 'draws while left alone', description: moving.join(', ') || 'none' });
     console.log(`part ${part + 1}: draws while left alone: ${moving.join(', ') || 'none'}`);
-    if (restsNow.length) test.info().annotations.push({ type: 'rests now', description: restsNow.join(', ') });
     check(wrong.length === 0, wrong.join('\n'));
   });
 }
