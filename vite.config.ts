@@ -30,7 +30,8 @@ export default defineConfig({
   base: './',
   publicDir: 'www',
   plugins: [wwwFiles()],
-  build: { outDir: 'dist', target: 'es2020', assetsInlineLimit: 0 },
+  // every browser the game runs in preloads modules itself, so no polyfill ships
+  build: { outDir: 'dist', target: 'es2020', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   test: {
     include: ['src/**/*.test.ts'],
     environment: 'node',
