@@ -32,6 +32,8 @@ export default defineConfig({
   plugins: [wwwFiles()],
   // every browser the game runs in preloads modules itself, so no polyfill ships
   build: { outDir: 'dist', target: 'es2020', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  // class fields as plain assignments in the constructor, not through a define helper at every field
+  esbuild: { tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } } },
   test: {
     include: ['src/**/*.test.ts'],
     environment: 'node',
