@@ -30,7 +30,20 @@ export default defineConfig({
   base: './',
   publicDir: 'www',
   plugins: [wwwFiles()],
-  build: { outDir: 'dist', target: 'es2020', assetsInlineLimit: 0 },
+  // every browser the game runs in preloads modules itself, so no polyfill ships
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    // terser, a few passes: what the first pass folds opens more to fold. Inlining only the
+    // smallest functions and keeping statements apart leaves more repeats for gzip to find.
+    // No Safari 10 workarounds: the es2020 target already needs a far newer Safari.
+    minify: 'terser',
+    terserOptions: { ecma: 2020, safari10: false, compress: { passes: 3, inline: 1, sequences: false } },
+  },
+  // class fields as plain assignments in the constructor, not through a define helper at every field
+  esbuild: { tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } } },
   test: {
     include: ['src/**/*.test.ts'],
     environment: 'node',

@@ -160,11 +160,15 @@ export const treasureBox = drawn(280, 220, (p, s) => {
   }
 });
 
+/** An opened wooden box from above, `rim` of wood round a velvet lining. */
+const boxInside = (w: number, h: number, wood: string, rim: number, velvet: readonly string[]) =>
+  drawn(w, h, (p, s) => {
+    p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', wood), r: 14, shadow: true });
+    p.rect(rim, rim, s.w - 2 * rim, s.h - 2 * rim, { fill: p.radial(s.w / 2, s.h / 2, s.w * 0.6, velvet), r: 10 });
+  });
+
 /** The opened treasure box from above, a velvet lining round the card. */
-export const treasureInside = drawn(700, 620, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.darkWood), r: 14, shadow: true });
-  p.rect(40, 40, s.w - 80, s.h - 80, { fill: p.radial(s.w / 2, s.h / 2, s.w * 0.6, ['#a3263a', '#5a0f1d']), r: 10 });
-});
+export const treasureInside = boxInside(700, 620, PALETTE.darkWood, 40, ['#a3263a', '#5a0f1d']);
 
 /** A poster of two gears turning together. */
 export const gearPoster = drawn(220, 300, (p, s) => {
@@ -271,10 +275,7 @@ export const diamond = drawn(100, 100, (p, s) => {
 
 /** The red treasure box: its lid up once its key has been used. */
 export const redTreasureBox = drawn(260, 200, (p, s) => woodBox(p, 6, 40, s.w - 12, s.h - 46, s.v('KeyItem102RedBoxKeyState') === 2, PALETTE.red));
-export const redTreasureInside = drawn(640, 480, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: p.texture('wood', PALETTE.red), r: 14, shadow: true });
-  p.rect(36, 36, s.w - 72, s.h - 72, { fill: p.radial(s.w / 2, s.h / 2, s.w * 0.6, ['#3b2a56', '#1b1030']), r: 10 });
-});
+export const redTreasureInside = boxInside(640, 480, PALETTE.red, 36, ['#3b2a56', '#1b1030']);
 
 /** A chest drawer: shut with a handle, or pulled out on a dark inside. */
 export function drawer(open: boolean): ObjectDef {
