@@ -1,10 +1,10 @@
-// Every scene opened alone at phone size: it runs without a page error, no text it draws is
+// Every scene opened alone at phone size (a stage's rooms and locks after its title's start): it runs without a page error, no text it draws is
 // wider than its object, and the screen's four edges are painted rather than left black.
 // Each scene leaves a screenshot in artifacts/scenes/ for the contact sheet of them all, and the
 // layout check measures it as it opens.
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { check, openGame, screenshot } from '../helpers.mjs';
+import { check, go, openGame, screenshot } from '../helpers.mjs';
 import { test } from '../fixtures.mjs';
 import { SHEET, sheetFile } from '../sheet.mjs';
 
@@ -72,6 +72,24 @@ async function allScenes(page, baseUrl) {
   return page.evaluate(() => globalThis.__escape.scenes());
 }
 
+const WIDE = '０１２３４５６７８９';
+const wide = (n) => String(n).replace(/\d/g, (d) => WIDE[Number(d)]);
+
+/** The stage a room or lock scene belongs to, from its name ("シーン１０－４", "シーン４ー１３（数３桁）"). */
+function stageOf(name) {
+  const m = /^シーン([０-９]+)[－ー]/.exec(name);
+  return m ? Number([...m[1]].map((c) => WIDE.indexOf(c)).join('')) : null;
+}
+
+/**
+ * Passes the stage's title screen as a player does, so its start reset sets the dials and
+ * items the scene draws from: a lock opened without it shows no faces.
+ */
+async function startStage(page, stage) {
+  await page.evaluate((n) => globalThis.__escape.open(n), `Start Scene${wide(stage)}`);
+  await go(page, stage <= 2 ? 'HitBoxButton' : 'StartButton', `シーン${wide(stage)}${stage === 2 ? 'ー' : '－'}１`);
+}
+
 async function openEveryScene(page, baseUrl, layout, part) {
   await mkdir(SHEET, { recursive: true });
   // this part's pictures of the last run go, so none of a renamed scene lingers
@@ -81,6 +99,8 @@ async function openEveryScene(page, baseUrl, layout, part) {
   for (let i = 0; i < names.length; i++) {
     if (i % PARTS !== part) continue;
     const name = names[i];
+    const stage = stageOf(name);
+    if (stage) await startStage(page, stage);
     await page.evaluate((n) => globalThis.__escape.open(n), name);
     const shown = await page.evaluate(() => globalThis.__escape.scene());
     check(shown === name, `asked for "${name}", the page shows "${shown}"`);
