@@ -30,28 +30,50 @@ const LOCKED = [2, 3, 4, 5, 6, 7, 8, 9] as const;
 const MEDAL = 80;
 
 /**
- * The board the tiles hang on, centred on the screen although the tiles' places sit a little
- * left of its middle: its panel holds the tiles and, below them, the page arrow; the wider stile
- * on its right carries the hinges of a cabinet door. A floor fills the screen below.
+ * A board the tiles hang on, centred on the screen although the tiles' places sit a little left
+ * of its middle: its panel holds the tiles (and on the main page, below them, the page arrow);
+ * the wider stile on its right carries the hinges of a cabinet door. A floor fills the screen below.
  */
-const BOARD = { x: 24, y: 292, w: 780, h: 852 };
-const PANEL = { x: CELL[1].x - 18, y: BOARD.y + 14, w: 708 };
-function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string, arrow = true): void {
+interface Board {
+  x: number;
+  w: number;
+  h: number;
+  /** The panel's left edge and width. */
+  px: number;
+  pw: number;
+}
+const TOP = 292;
+/** Height of a board that ends under a row of tiles whose top is at y. */
+const under = (y: number) => y + 200 + 32 - TOP;
+const MAIN: Board = { x: 24, w: 780, h: 852, px: CELL[1].x - 18, pw: 708 };
+/** The hidden page's board holds its one tile, the way the main page's holds nine. */
+const HIDDEN_X = CELL[10].x - DESIGN_W;
+const SECRET: Board = { x: HIDDEN_X - 34, w: 308, h: under(CELL[10].y), px: HIDDEN_X - 18, pw: 236 };
+function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string, board: Board): void {
   wallAndFloor(p, s, wall, floor, 1250);
-  // with no page to turn to, the board ends under the tiles
-  const { x, y, w } = BOARD;
-  const h = arrow ? BOARD.h : CELL[9].y + 200 + 32 - y;
+  const { x, w, h, px, pw } = board;
+  const y = TOP;
   p.rect(x, y, w, h, { fill: p.texture('wood', wood), r: 40, shadow: true });
-  p.rect(PANEL.x, PANEL.y, PANEL.w, h - 28, { fill: 'rgba(0,0,0,0.2)', r: 30, line: shade(wood, -0.4) });
-  const stile = PANEL.x + PANEL.w + (x + w - PANEL.x - PANEL.w) / 2;
-  for (const hy of [y + 90, y + h - 170]) {
+  p.rect(px, y + 14, pw, h - 28, { fill: 'rgba(0,0,0,0.2)', r: 30, line: shade(wood, -0.4) });
+  const stile = px + pw + (x + w - px - pw) / 2;
+  for (const hy of h > 400 ? [y + 90, y + h - 170] : [y + h / 2 - 40]) {
     p.rect(stile - 15, hy, 30, 80, { fill: p.linear(0, hy, 0, hy + 80, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.25)]), r: 8, lw: 3 });
     for (const k of [0.25, 0.75]) p.circle(stile, hy + 80 * k, 4, { fill: shade(PALETTE.brass, -0.45), line: false });
   }
 }
 
+/** The trophy's place on the hidden page: an alcove with a shelf, whose board the trophy stands on once every stage is cleared. */
+const TROPHY = { y: 544, s: 420 } as const;
+function alcove(p: Pen): void {
+  const cx = DESIGN_W / 2;
+  const top = TROPHY.y + TROPHY.s * 0.1;
+  const foot = TROPHY.y + TROPHY.s * 0.94;
+  p.path(`M${cx - 190} ${foot} V${top + 150} A190 150 0 0 1 ${cx + 190} ${top + 150} V${foot} Z`, { fill: 'rgba(0,0,0,0.25)', line: 'rgba(255,255,255,0.25)', lw: 4 });
+  p.rect(cx - 215, foot, 430, 24, { fill: p.texture('wood', '#5e3a8a'), r: 6, shadow: 5 });
+}
+
 /** The heading, centred on the screen over the board. */
-const heading = (p: Pen, text: string, ink: string, rim: string) => p.text(text, DESIGN_W / 2, 190, { size: 84, w: BOARD.w - 20, color: ink, rim });
+const heading = (p: Pen, text: string, ink: string, rim: string) => p.text(text, DESIGN_W / 2, 190, { size: 84, w: MAIN.w - 20, color: ink, rim });
 
 /** The hidden page's night sky over its board. */
 function stars(p: Pen): void {
@@ -95,18 +117,20 @@ const confetti: ObjectDef = { w: 828, h: 1100, look: { paint: (p, s) => confetti
 
 const objects = {
   BG: page('#e3f2fd', '#0d47a1', [], 80, (p, s) => {
-    hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f', s.v('HiddenStageUnlocked') === 1);
+    // with no page to turn to, the board ends under the tiles
+    hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f', s.v('HiddenStageUnlocked') === 1 ? MAIN : { ...MAIN, h: under(CELL[9].y) });
     heading(p, 'STAGE SELECT', '#0d47a1', '#ffffff');
   }),
   BGSecret: page('#311b92', '#ffffff', [], 80, (p, s) => {
-    hall(p, s, '#5e3a8a', '#3a2a6e', '#2a1f4a');
+    hall(p, s, '#5e3a8a', '#3a2a6e', '#2a1f4a', SECRET);
+    alcove(p);
     stars(p);
     heading(p, 'HIDDEN STAGE', '#ffffff', '#4a148c');
   }),
   ...(Object.fromEntries(STAGES.map((s) => [button(s), stageButton(s)])) as Record<`Stage${Stage}`, ObjectDef>),
   ...(Object.fromEntries(LOCKED.map((s) => [cover(s), coverLook])) as Record<`Stage${(typeof LOCKED)[number]}Dark`, ObjectDef>),
   Medal: medal(MEDAL),
-  Trophy: { w: 828, h: 420, look: { paint: (p, s) => trophySign(p, [(s.w - s.h) / 2, 0, s.h]) } } satisfies ObjectDef,
+  Trophy: { w: 828, h: TROPHY.s, look: { paint: (p, s) => trophySign(p, [(s.w - s.h) / 2, 0, s.h]) } } satisfies ObjectDef,
   Confetti: confetti,
   Confetti2: confetti,
 };
@@ -156,7 +180,7 @@ export function buildStageSelect() {
         k.rule(
           [...allCleared(10), k.once()],
           [
-            k.create('Trophy', 828, 544),
+            k.create('Trophy', DESIGN_W, TROPHY.y),
             k.create('Confetti', 0, 141),
             k.create('Confetti2', 828, 141),
             k.z('Confetti', 2),

@@ -1,6 +1,7 @@
 // A medal is pinned where its rule puts it; no word of the screen may lie under it.
 import { describe, expect, it } from 'vitest';
 import type { PaintState, Pen, TextStyle } from '../art/pen';
+import { hitBox } from '../runtime/engine';
 import type { StoredValues } from '../runtime/ports';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES } from '../state/scenes';
@@ -50,9 +51,9 @@ function words(g: HeadlessGame): Box[] {
 
 const meet = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
-/** Every word that lies under a medal of the running scene. */
+/** Every word that lies under a medal of the running scene, where its picture and hit box stand. */
 function covered(g: HeadlessGame): string[] {
-  const medals = g.engine.instancesOf('Medal').map((m) => ({ x: m.x, y: m.y, w: m.w, h: m.h, what: 'Medal' }));
+  const medals = g.engine.instancesOf('Medal').map((m) => ({ ...hitBox(m), what: 'Medal' }));
   expect(medals.length).toBeGreaterThan(0);
   return words(g).flatMap((t) => medals.filter((m) => meet(m, t)).map((m) => `${t.what} under the medal at ${m.x}, ${m.y}`));
 }

@@ -6,7 +6,8 @@ import { StageReset } from '../state/resets';
 import { roomScene, startScene, type Stage } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
 import { door } from '../rooms/art';
-import { bigButton, medal, page } from './looks';
+import { bigButton, page } from './looks';
+import { medalSign } from '../art/icons';
 import { soundSwitch } from '../game/soundSwitch';
 
 /** Music each stage starts on its start tap; stages 1 to 3 keep whatever plays. */
@@ -26,6 +27,24 @@ const startLook = bigButton('START', '#2e7d32');
 /** Where a clear puts the medal: stages 1 to 4, then 5 to 10. */
 const MEDAL_AT = [{ x: 10, y: 132 }, { x: 34, y: 160 }] as const;
 const MEDAL = 120;
+/** Where the medal is drawn: hung on the upper panel of the title's door, whatever corner the clear pins it to. */
+const DOOR = { x: 294, y: 590, w: 240, h: 380 } as const;
+const HUNG = { x: DOOR.x + (DOOR.w - MEDAL) / 2, y: DOOR.y + 26 } as const;
+const hungMedal = (from: { x: number; y: number }): ObjectDef => {
+  const [dx, dy] = [HUNG.x - from.x, HUNG.y - from.y];
+  return {
+    w: dx + MEDAL,
+    h: dy + MEDAL,
+    hit: { x: dx, y: dy, w: MEDAL, h: MEDAL },
+    look: {
+      shape: 'none',
+      paint: (p) => {
+        p.circle(dx + MEDAL / 2, dy + 4, 6, { fill: '#b0b7bf', lw: 2 });
+        medalSign(p, [dx, dy, MEDAL]);
+      },
+    },
+  };
+};
 const [START_X, START_Y] = [164, 1000];
 
 export function buildTitle(stage: Stage): SceneDef {
@@ -36,15 +55,15 @@ export function buildTitle(stage: Stage): SceneDef {
   const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
   const objects = {
     BG: page('#1f3b57', '#ffffff', [], 80, (p, s) => {
-      // the words stand below the corner where a clear pins the medal (and stage 10's thanks)
+      // the words stand below stage 10's thanks
       p.text('ESCAPE ROOM', s.w / 2, 420, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
       p.rect(s.w / 2 - 230, 482, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
       p.text(heading, s.w / 2, 524, { size: 56, w: 420, color: '#ffffff' });
       // the door gets its own box alone: a copy of the whole paint state would read its clock and never rest
-      p.group({ x: 294, y: 590 }, () => door(p, { w: 240, h: 380, anim: s.anim, v: s.v, ext: { x: 0, y: 0, w: 240, h: 380 } }));
+      p.group({ x: DOOR.x, y: DOOR.y }, () => door(p, { w: DOOR.w, h: DOOR.h, anim: s.anim, v: s.v, ext: { x: 0, y: 0, w: DOOR.w, h: DOOR.h } }));
     }),
     StartButton: startLook,
-    Medal: medal(MEDAL),
+    Medal: hungMedal(medalAt),
     ThankYouForPlaying: {
       w: 828,
       h: 160,
@@ -52,9 +71,7 @@ export function buildTitle(stage: Stage): SceneDef {
         paint: (p, s) => {
           p.rect(0, 16, s.w, s.h - 32, { fill: '#fff8e1', line: false, shadow: 4 });
           for (const y of [19, s.h - 19]) p.line([0, y, s.w, y], { color: '#c9a66b', lw: 6 });
-          // the words keep right of the medal, which the clear pins over the banner's left end
-          const left = MEDAL_AT[1].x + MEDAL + 16;
-          p.text('Thank you for playing!', (left + s.w - 24) / 2, s.h / 2, { size: 56, w: s.w - 24 - left, color: '#5d4037' });
+          p.text('Thank you for playing!', s.w / 2, s.h / 2, { size: 56, w: s.w - 48, color: '#5d4037' });
         },
       },
     } satisfies ObjectDef,

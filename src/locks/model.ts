@@ -9,6 +9,7 @@
 // moved one.
 import { itemLook, keyIcon, type Icon } from '../art/items';
 import { PALETTE, type PaintState } from '../art/pen';
+import { padlock } from '../art/props';
 import { at, defineScene, type AnyKit, type GameScene } from '../game/scene';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
@@ -177,6 +178,28 @@ export function lyingItem(icon: Icon = keyIcon(PALETTE.gold), size = 140, top = 
 export function boxPicture(w: number, h: number, look: Look = {}): ObjectDef {
   const wood = look.fill ?? '#5d4330';
   return { w, h, look: { ...look, shape: 'none', fill: wood, paint: lockBody(wood) } };
+}
+
+/** Room above a box for the padlock hanging on its top edge. */
+export const HASP = 70;
+/**
+ * A lock box as its room picture shows it: the wooden case (w by h, drawn HASP lower) with a
+ * padlock on its top edge, hanging open once `solved` is set.
+ */
+export function haspBox(w: number, h: number, solved?: GameVarName): ObjectDef {
+  const body = lockBody('#5d4330');
+  return {
+    w,
+    h: h + HASP,
+    look: {
+      shape: 'none',
+      paint: (p, s) => {
+        p.group({ y: HASP }, () => body(p, { w, h, anim: 0, v: (n) => s.v(n), ext: s.ext }));
+        p.rect(w / 2 - 22, HASP - 12, 44, 56, { fill: PALETTE.brass, r: 8 });
+        padlock(p, w / 2 - 45, 14, 90, !!solved && s.v(solved) >= 1);
+      },
+    },
+  };
 }
 
 /**

@@ -98,7 +98,7 @@ const button = (fill: string, w: number, h: number, sign?: (p: Pen, box: Box) =>
   },
 });
 
-/** A hint's button on the list: its number, and a padlock with a video sign while it is locked. */
+/** A hint's button on the list: its number, and a padlock with a video sign while it is locked; open, a lit bulb alone, since nothing records a hint as read. */
 const hintButton = (k: number): ObjectDef => ({
   w: GRID_W,
   h: GRID_H,
@@ -113,8 +113,7 @@ const hintButton = (k: number): ObjectDef => ({
           padlock(p, 50, 130, 100, false);
           videoSign(p, [180, 140, 100]);
         } else {
-          bulb(p, [s.w / 2 - 65, 112, 130]);
-          tick(p, [s.w - 104, s.h - 100, 70]);
+          bulb(p, [s.w / 2 - 75, 112, 150]);
         }
       });
     },

@@ -1,7 +1,7 @@
 // Four dials of five letters each; value v of a dial shows its v-th letter.
 import type { SceneDef } from '../../runtime/types';
 import { dialRow, inRow } from '../dials';
-import { boxPicture, faceTile, lockScene, rowMiddle, valueFace, type LockMember } from '../model';
+import { faceTile, HASP, haspBox, lockScene, rowMiddle, valueFace, type LockMember } from '../model';
 
 const DIAL_X = [80, 228, 379, 529] as const;
 const VALUES = [1, 2, 3, 4, 5] as const;
@@ -17,7 +17,7 @@ export function fourLetterLock(letters: readonly (readonly string[])[], m: LockM
     face: (v, d) => ({ obj: valueFace(v, d), def: faceTile(130, 170, letters[d - 1]![v - 1]!) }),
   });
   return lockScene({
-    box: { obj: 'CryptoBox', def: boxPicture(660, 460), x: 40, y: rowY - 111 },
+    box: { obj: 'CryptoBox', def: haspBox(660, 460, m.result), x: 40, y: rowY - 111 - HASP },
     centre: Math.round(rowMiddle(DIAL_X, 130)),
     ...m,
     check: { obj: 'HitBoxButton', at: { x: 250, y: rowY + 209, w: 240, h: 110 } },

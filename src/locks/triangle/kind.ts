@@ -1,6 +1,6 @@
 // Three digit dials on the corners of a triangle, with dials of their own: lower left, top,
 // lower right. The check frees a key lying in the lock; a solve takes nothing away.
-import { PALETTE, shade } from '../../art/pen';
+import { PALETTE, shade, type Pen } from '../../art/pen';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { digitDialsAt } from '../digits';
 import { lockScene, lyingItem, rowMiddle, type LockMember } from '../model';
@@ -12,22 +12,28 @@ export const TRIANGLE_AT = [
   [324, 578],
 ] as const;
 export const TRIANGLE_FACE = { w: 120, h: 130 } as const;
-const BOX = { x: 0, y: 360, w: 500, h: 420 } as const;
+const BOX = { x: 0, y: 360, w: 500, h: 600 } as const;
+/** The check's place: centred under the triangle, on the board's lower part. */
+const CHECK = { x: BOX.x + BOX.w / 2 - 120, y: BOX.y + 460, w: 240, h: 110 } as const;
+/** The middle of each corner's face, and the brass seat around it, in the board's own units. */
+export const TRIANGLE_CORNERS = TRIANGLE_AT.map(([x, y]) => [x - BOX.x + TRIANGLE_FACE.w / 2, y - BOX.y + TRIANGLE_FACE.h / 2] as const);
+const SEAT_R = 84;
 
-/** The box: a plate with a triangle cut in it, a dial seat at each corner. */
-const triangleBox: ObjectDef = {
-  w: BOX.w,
-  h: BOX.h,
-  look: {
-    paint: (p, s) => {
-      const corners = TRIANGLE_AT.flatMap(([x, y]) => [x - BOX.x + TRIANGLE_FACE.w / 2, y - BOX.y + TRIANGLE_FACE.h / 2]);
-      const wood = shade(PALETTE.red, -0.35);
-      p.rect(6, 6, s.w - 12, s.h - 12, { fill: p.texture('wood', wood), r: 28, shadow: true });
-      p.poly(corners, { fill: shade(wood, -0.4), lw: 6 });
-      for (let i = 0; i < 6; i += 2) p.circle(corners[i]!, corners[i + 1]!, 84, { fill: shade(PALETTE.brass, -0.1), shadow: 4 });
-    },
-  },
-};
+/**
+ * The board at its close-up size (500 by 600): a plate with a triangle cut in it, a dial seat at
+ * each corner and the check's seat below. The room's small picture draws this same board scaled.
+ */
+export function triangleBoard(p: Pen): void {
+  const { w, h } = BOX;
+  const wood = shade(PALETTE.red, -0.35);
+  p.rect(6, 6, w - 12, h - 12, { fill: p.texture('wood', wood), r: 28, shadow: true });
+  p.poly(TRIANGLE_CORNERS.flat(), { fill: shade(wood, -0.4), lw: 6 });
+  for (const [x, y] of TRIANGLE_CORNERS) p.circle(x, y, SEAT_R, { fill: shade(PALETTE.brass, -0.1), shadow: 4 });
+  p.rect(CHECK.x - BOX.x - 24, CHECK.y - BOX.y - 20, CHECK.w + 48, CHECK.h + 40, { fill: shade(wood, -0.3), r: 22 });
+}
+export const TRIANGLE_BOARD = { w: BOX.w, h: BOX.h, check: { x: CHECK.x - BOX.x, y: CHECK.y - BOX.y, w: CHECK.w, h: CHECK.h } } as const;
+
+const triangleBox: ObjectDef = { w: BOX.w, h: BOX.h, look: { paint: (p) => triangleBoard(p) } };
 
 export interface TriangleMember extends Omit<LockMember, 'reward' | 'removes'> {
   /** The key lying in the lock once solved, until it is taken. */
@@ -40,8 +46,8 @@ export function triangleLock(m: TriangleMember): SceneDef {
     box: { obj: 'CryptoBoxTriangleBIG', def: triangleBox, x: BOX.x, y: BOX.y },
     centre: rowMiddle([TRIANGLE_AT[0][0], TRIANGLE_AT[2][0]], TRIANGLE_FACE.w),
     ...member,
-    // under the board, so board, check and Back stand in one column
-    check: { obj: 'HitBoxButton', at: { x: BOX.x + BOX.w / 2 - 120, y: BOX.y + BOX.h + 40, w: 240, h: 110 } },
+    // on the board under the triangle, so board, check and Back stand in one column
+    check: { obj: 'HitBoxButton', at: CHECK },
     dials: digitDialsAt('TriangleDial', TRIANGLE_AT, TRIANGLE_FACE.w, TRIANGLE_FACE.h),
     reward: { kind: 'key', obj: key.obj, def: key.def ?? lyingItem(), x: key.x, y: key.y, goneAt: [2, 3] },
     removes: 'nothing',

@@ -6,7 +6,7 @@ import { ICONS } from '../../art/items';
 import { key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { cabinet, door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
 
@@ -328,6 +328,8 @@ export const doorKey = drawn(140, 140, (p, s) => {
 const WALL = '#d9c7a7';
 const FLOOR = '#6e6a66';
 export const wall = roomWall(WALL, FLOOR);
+/** Room 10-1's wall, with the low cabinet the laptop stands on (its top at the laptop's foot). */
+export const wallWithCabinet = roomWall(WALL, FLOOR, (p) => cabinet(p, 470, 960, 280));
 /** Where the exit door stands; its open view shows it swung open in the same place. */
 export const DOOR_AT = { x: 60, y: 420, w: 300, h: 620 } as const;
 export const doorOpen = openDoorView(WALL, FLOOR, DOOR_AT);

@@ -19,7 +19,7 @@ const room101 = buildRoom({
   ...room(1),
   decor: [d.rail(), d.window(520, 380), d.shelf(100, 560, 240), d.lamp(160, 380), d.rug(560)],
   zooms: ['BGDark'],
-  objects: { BG: art.wall, LaptopPC: art.laptopSmall, LaptopPCBIG: art.laptopBig, ...dots.objects },
+  objects: { BG: art.wallWithCabinet, LaptopPC: art.laptopSmall, LaptopPCBIG: art.laptopBig, ...dots.objects },
   layout: [at('LaptopPC', 480, 780), inZoom(1, 'LaptopPCBIG', 64, 360), ...dots.layout],
   items: stage10Items(),
   hotspots: [{ obj: 'LaptopPC', kind: 'zoom', view: 'BGDark' }],

@@ -5,8 +5,8 @@ import { colorLock } from '../../locks/color/kind';
 import { FOUR_DIGIT_X, FOUR_DIGIT_FACE } from '../../locks/fourDigit/dials';
 import { fourDigitLock } from '../../locks/fourDigit/kind';
 import { ninePanelVault } from '../../locks/ninePanel/kind';
-import { rowMiddle } from '../../locks/model';
-import { DIAL_X, FACE_W, threeDigitLock } from '../../locks/threeDigit/kind';
+import { HASP, haspBox, rowMiddle } from '../../locks/model';
+import { BOX_Y, DIAL_X, FACE_W, threeDigitLock } from '../../locks/threeDigit/kind';
 import { roomScene } from '../../state/scenes';
 import * as art from './art';
 import { COLOURS, stage4 } from './content';
@@ -27,14 +27,17 @@ export const lock4_12 = colorLock(COLOURS, {
 export const lock4_13 = threeDigitLock({
   name: 'シーン４ー１３（数３桁）',
   back: HALL,
+  // its padlock on the top edge, as the box in the hall has it
+  box: { obj: 'CryptoBoxBIG', def: haspBox(470, 500, 'LockSolved2'), x: 60, y: BOX_Y - HASP },
   decor: {
     objects: Object.fromEntries(stage4.threeDigit.order.map((sh, i) => [`DialMark${i + 1}`, art.shapeMark(sh)])),
-    layout: stage4.threeDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + (FACE_W - 70) / 2, 566)),
+    // under the dials, as the box in the hall shows them; the check stands lower to make room
+    layout: stage4.threeDigit.order.map((_, i) => at(`DialMark${i + 1}`, DIAL_X[i]! + (FACE_W - 70) / 2, 812)),
   },
   combination: stage4.threeDigit.combination,
   result: 'LockSolved2',
   reward: paper(stage4.threeDigit.paper),
-});
+}, 900);
 
 /** The clock box of room 4-2: the wall clock of room 4-4, hours then minutes. */
 export const lock4_22 = fourDigitLock({

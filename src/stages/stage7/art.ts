@@ -4,7 +4,8 @@ import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '..
 import type { GameVarName } from '../../state/variables';
 import { backdrop, key, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
-import { drawn } from '../../rooms/art';
+import { checkTick, drawn } from '../../rooms/art';
+import { TRIANGLE_BOARD, TRIANGLE_CORNERS, triangleBoard } from '../../locks/triangle/kind';
 import { FLOOR_Y } from '../../rooms/room';
 import { LETTER_DIALS, RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
 
@@ -181,20 +182,19 @@ export const cardboardBox = drawn(260, 200, (p, s) => {
 });
 
 /**
- * The triangle lock of room 7-2 as its close-up shows it: a red plate with a triangle cut in it
- * and a dial at each corner showing its digit; the red key lies on it once it is solved, until
- * it is taken.
+ * The triangle lock of room 7-2: its close-up's board drawn small, each corner showing its digit
+ * and the check on its seat; the red key lies on it once it is solved, until it is taken.
  */
-export const triangleBox = drawn(240, 220, (p, s) => {
-  const wood = shade(PALETTE.red, -0.35);
-  p.rect(4, 24, s.w - 8, s.h - 28, { fill: p.texture('wood', wood), r: 16, shadow: true });
-  const corners = [[58, s.h - 50], [s.w / 2, 84], [s.w - 58, s.h - 50]] as const;
-  p.poly(corners.flat(), { fill: shade(wood, -0.4), lw: 4 });
-  corners.forEach(([x, y], i) => {
-    const v = s.v(`TriangleDial${i + 1}` as GameVarName);
-    p.circle(x, y, 38, { fill: shade(PALETTE.brass, -0.1), shadow: 3 });
-    p.rect(x - 21, y - 24, 42, 48, { fill: p.linear(0, y - 24, 0, y + 24, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 6, lw: 2.5 });
-    if (v >= 1) p.text(String(v), x, y, { size: 36, w: 34, bold: true, color: INK });
+export const triangleBox = drawn(Math.round((TRIANGLE_BOARD.w * 220) / TRIANGLE_BOARD.h), 220, (p, s) => {
+  p.group({ scale: s.h / TRIANGLE_BOARD.h }, () => {
+    triangleBoard(p);
+    TRIANGLE_CORNERS.forEach(([x, y], i) => {
+      const v = s.v(`TriangleDial${i + 1}` as GameVarName);
+      p.rect(x - 56, y - 62, 112, 124, { fill: p.linear(0, y - 62, 0, y + 62, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 14, lw: 6 });
+      if (v >= 1) p.text(String(v), x, y, { size: 90, w: 90, bold: true, color: INK });
+    });
+    const c = TRIANGLE_BOARD.check;
+    p.group({ x: c.x, y: c.y }, () => checkTick(p, { w: c.w, h: c.h, anim: 0, v: (n) => s.v(n), ext: s.ext }));
   });
   if (s.v('KeyItem71State') === 1) key(p, s.w / 2 - 40, 0, 80, 44, PALETTE.red);
 });
@@ -276,6 +276,32 @@ export const poleRedOpen = partition(PALETTE.red, true, 32);
 export const poleBlue = partition(PALETTE.blue, false);
 export const poleBlueOpen = partition(PALETTE.blue, true);
 
+/**
+ * The blue lock's marks, the same in the room and in the close-up: a whole kite on its string,
+ * the string wound on a spool, and a rainbow standing on two clouds, all inside (x, y, w, h).
+ */
+function kiteAndRainbow(p: Pen, x: number, y: number, w: number, h: number): void {
+  const k = h / 100;
+  const W = w / k;
+  p.group({ x, y, scale: k }, () => {
+    const kx = W * 0.2;
+    p.path(`M${kx} 40 Q${kx + 44} 46 ${kx + 50} 84`, { line: PALETTE.white, lw: 2.5 });
+    p.circle(kx + 50, 87, 6, { fill: PALETTE.wood, lw: 2 });
+    p.path(`M${kx} 66 q-10 8 -4 14 t-8 14`, { line: PALETTE.white, lw: 2 });
+    for (const [bx, by] of [[kx - 6, 78], [kx - 10, 92]] as const) p.poly([bx - 6, by - 4, bx + 6, by + 4, bx + 6, by - 4, bx - 6, by + 4], { fill: PALETTE.red, lw: 1.5 });
+    p.poly([kx, 8, kx + 20, 34, kx, 66, kx - 20, 34], { fill: PALETTE.white, lw: 2.5 });
+    p.line([kx, 8, kx, 66], { color: PALETTE.steel, lw: 2 });
+    p.line([kx - 20, 34, kx + 20, 34], { color: PALETTE.steel, lw: 2 });
+    const rx = W * 0.7;
+    RAINBOW.forEach((c, i) => p.arc(rx, 80, 44 - 7 * i, Math.PI, Math.PI * 2, { color: KITE[c], lw: 7, cap: 'butt' }));
+    for (const side of [-1, 1]) {
+      const cx = rx + side * 33;
+      const puffs = [[-9, 84, 8], [9, 84, 8], [0, 78, 10]] as const;
+      for (const line of [true, false]) for (const [dx, dy, r] of puffs) p.circle(cx + dx, dy, line ? r : r - 1.5, { fill: PALETTE.white, ...(line ? { lw: 2 } : { line: false }) });
+    }
+  });
+}
+
 const dialVars = (prefix: 'FourDigitDial' | 'FourLetterDial') => [1, 2, 3, 4].map((d) => `${prefix}${d}` as GameVarName);
 const DIGIT_DIALS = dialVars('FourDigitDial');
 const LETTER_DIAL_VARS = dialVars('FourLetterDial');
@@ -284,7 +310,7 @@ const LETTER_DIAL_VARS = dialVars('FourLetterDial');
  * A coded panel on the wall, a frame of the key's colour: its lock's marks on top (`marks`
  * draws them in the box given) and four windows showing what its dials are turned to.
  */
-function panel(colour: string, marks: (p: Pen, x: number, y: number, w: number, h: number) => void, faces: (s: PaintState) => string[]): ObjectDef {
+function panel(colour: string, marks: (p: Pen, x: number, y: number, w: number, h: number) => void, faces: (s: PaintState) => string[], solved: GameVarName): ObjectDef {
   return drawn(150, 190, (p, s) => {
     p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', colour), r: 14, shadow: true });
     p.rect(10, 14, s.w - 20, 64, { fill: shade(PALETTE.navy, -0.4), r: 8 });
@@ -293,7 +319,11 @@ function panel(colour: string, marks: (p: Pen, x: number, y: number, w: number, 
       p.rect(12 + i * 32, 94, 28, 48, { fill: p.linear(0, 94, 0, 142, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 4, lw: 2.5 });
       p.text(f, 26 + i * 32, 118, { size: 30, w: 24, bold: true, color: INK });
     });
-    p.circle(s.w / 2, 166, 9, { fill: PALETTE.silver });
+    if (s.v(solved) >= 1) {
+      // solved: the hatch the key lay behind stands open on an empty hollow
+      p.rect(28, 150, 94, 32, { fill: shade(PALETTE.navy, -0.5), r: 6 });
+      p.poly([122, 150, 144, 142, 144, 190, 122, 182], { fill: p.texture('metal', shade(colour, 0.15)), lw: 2.5 });
+    } else p.circle(s.w / 2, 166, 9, { fill: PALETTE.silver });
   });
 }
 /** Red: a bud of each dial's colour over its window, as on its lock. */
@@ -306,22 +336,21 @@ export const panelRed = panel(
       p.ellipse(cx, y + h * 0.42, 10, 13, { fill: FLOWER[c], lw: 2 });
     }),
   (s) => DIGIT_DIALS.map((v) => String(s.v(v))),
+  'KeyItem72State',
 );
 /** Blue: the kite and the rainbow of its lock over its letters. */
 export const panelBlue = panel(
   PALETTE.blue,
-  (p, x, y, w, h) => {
-    RAINBOW.forEach((c, i) => p.arc(x + w * 0.68, y + h - 8, 34 - 6 * i, Math.PI, Math.PI * 2, { color: KITE[c], lw: 6, cap: 'butt' }));
-    const kx = x + w * 0.2;
-    p.poly([kx, y + 10, kx + 14, y + 28, kx, y + 50, kx - 14, y + 28], { fill: PALETTE.white, lw: 2 });
-  },
+  (p, x, y, w, h) => kiteAndRainbow(p, x, y, w, h),
   (s) => LETTER_DIAL_VARS.map((v, d) => LETTER_DIALS[d]![s.v(v) - 1] ?? ''),
+  'KeyItem73State',
 );
 
-/** The box of the red panel's lock: a flower bud over each dial, in the content table's colours. */
-export const digitBox = drawn(660, 300, (p, s) => {
+/** The box of the red panel's lock: a flower bud over each dial, in the content table's colours, and the check's seat below. */
+export const digitBox = drawn(660, 620, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.red, -0.2)), r: 24, shadow: true });
   p.rect(16, 78, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
+  p.rect(190, 450, 280, 150, { fill: shade(PALETTE.red, -0.45), r: 18 });
   stage7.fourDigit.buds.forEach((c, i) => {
     const cx = [103, 254, 404, 556][i]!;
     p.line([cx, 64, cx, 76], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
@@ -334,9 +363,5 @@ export const digitBox = drawn(660, 300, (p, s) => {
 export const letterBox = drawn(660, 460, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.blue, -0.25)), r: 24, shadow: true });
   p.rect(16, 100, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
-  const band = 9;
-  RAINBOW.forEach((c, i) => p.arc(s.w - 150, 92, 70 - band * i, Math.PI, Math.PI * 2, { color: KITE[c], lw: band, cap: 'butt' }));
-  const kx = 120;
-  p.poly([kx, 14, kx + 30, 46, kx, 84, kx - 30, 46], { fill: PALETTE.white, lw: 3 });
-  p.line([kx, 84, kx - 24, 96], { color: PALETTE.white, lw: 2 });
+  kiteAndRainbow(p, 16, 4, s.w - 32, 92);
 });
