@@ -97,6 +97,16 @@ describe('stage 3 room pictures of the boxes show what their dials hold', () => 
     expect(fills).toEqual(['yellow', 'red', 'blue'].map((c) => art.fillOf(c as never)));
   });
 
+  it('shows on the solved clock board the paper it gives, flags in their colours, and no paper before', () => {
+    const flags = (solved: number) =>
+      drawn(art.clockBox(), { LockSolved3: solved })
+        .filter((c) => c.op === 'poly')
+        .map((c) => (c.args[1] as { fill?: string }).fill)
+        .filter((f) => COLOURS.some((k) => art.fillOf(k) === f));
+    expect(flags(1)).toEqual(art.panelClue('room34a').map(art.fillOf));
+    expect(flags(0)).toEqual([]);
+  });
+
   it('stands each bar of the scale higher the higher its level', () => {
     const barTops = (levels: number[]) =>
       drawn(art.scaleBox(), Object.fromEntries(levels.map((l, i) => [`ScaleBar${i + 1}Level`, l])))

@@ -229,8 +229,19 @@ export const clockBox = () =>
     lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
     // in a row like the puzzle's own dials, its lamp right of them and its check under them
     for (let i = 0; i < 3; i++) dial(p, 40 + i * 52, 100, 24, s.v(`ClockHand${i + 1}` as GameVarName));
-    lamp(p, 188, 100, s.v('LockSolved3') === 1);
+    const solved = s.v('LockSolved3') === 1;
+    lamp(p, 188, 100, solved);
     checkPlate(p, 70, 152, 80, 32);
+    // solved, the paper it gave stands at its top, as in its close-up
+    if (solved) {
+      paperSheet(p, 24, 8, 172, 62);
+      shape(p, stage3.panels.room34a.shape, 48, 39, 12, false, 2.5);
+      panelClue('room34a').forEach((c, i) => {
+        const x = 80 + i * 38;
+        p.line([x, 24, x, 58], { lw: 3 });
+        p.poly([x, 24, x + 24, 32, x, 40], { fill: FILL[c], lw: 2 });
+      });
+    }
   });
 
 /** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right; small and close up alike. */
