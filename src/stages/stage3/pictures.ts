@@ -235,9 +235,9 @@ export const clockBox = () =>
     // solved, the paper it gave stands at its top, as in its close-up
     if (solved) {
       paperSheet(p, 24, 8, 172, 62);
-      shape(p, stage3.panels.room34a.shape, 48, 39, 12, false, 2.5);
+      shape(p, stage3.panels.room34a.shape, 44, 39, 11, false, 2.5);
       panelClue('room34a').forEach((c, i) => {
-        const x = 80 + i * 38;
+        const x = 72 + i * 33;
         p.line([x, 24, x, 58], { lw: 3 });
         p.poly([x, 24, x + 24, 32, x, 40], { fill: FILL[c], lw: 2 });
       });
