@@ -114,7 +114,8 @@ export const GLOBAL_OBJECTS = {
   KeyItem25: item(keyIcon(PALETTE.gold)),
   KeyItem31: item(screwdriverIcon('#f5f5f5')),
   KeyItem32: item(screwdriverIcon(PALETTE.grey)),
-  KeyItem33: item(ICONS.sponge),
+  // its slot place (317, 180) is lower than its frame's middle: drawn up into the frame
+  KeyItem33: itemDrawnAt(ICONS.sponge, 0, -16),
   KeyItem34: item(ICONS.duck),
   KeyItem35: item(keyIcon(PALETTE.gold)),
   KeyItem41: item(ICONS.pliers),

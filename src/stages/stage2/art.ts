@@ -105,46 +105,44 @@ function wallpaper(p: Pen, w: number, h: number): void {
 
 export const wallpaperPainter: Painter = (p, s) => wallpaper(p, s.w, s.h);
 
-/** The tools that stick out of the bag: a hammer and a screwdriver. */
-function tools(p: Pen, x: number, y: number, w: number, h: number): void {
-  p.group({ x: x + w * 0.3, y: y + h, rotate: -0.25 }, () => {
-    p.rect(-w * 0.04, -h, w * 0.08, h, { fill: p.texture('wood', '#b7824d'), r: 6 });
-    p.rect(-w * 0.16, -h - w * 0.06, w * 0.32, w * 0.11, { fill: p.texture('metal', '#8a949c'), r: 4 });
-  });
-  p.group({ x: x + w * 0.68, y: y + h, rotate: 0.3 }, () => {
-    p.rect(-w * 0.015, -h * 1.1, w * 0.03, h * 0.5, { fill: '#b9c3cc', r: 2 });
-    p.rect(-w * 0.045, -h * 0.7, w * 0.09, h * 0.7, { fill: '#e5533d', r: 10 });
-  });
+/**
+ * A canvas tool bag seen from a little above its front, the same on the floor and close up:
+ * its two handles, the open top with a wrench and a screwdriver lying in it, the leather rim and
+ * the front with two pockets. The saw lies over the open top as a thing of its own.
+ */
+function toolBag(p: Pen, w: number, h: number, sawIn: boolean): void {
+  const back = h * 0.14;
+  // the close-up looks from higher up, so more of the open top shows
+  const front = h * (h > w ? 0.74 : 0.62);
+  const u = w / 700;
+  for (const dx of [-1, 1]) p.arc(w / 2 + dx * w * 0.1, back + h * 0.02, w * 0.22, Math.PI * 1.05, Math.PI * 1.95, { lw: Math.max(4, w * 0.03), color: '#5b3a22' });
+  p.poly([w * 0.1, back, w * 0.9, back, w - 4, h - 6, 4, h - 6], { fill: p.linear(0, back, 0, h, ['#9b8c5a', '#6f6338']), shadow: true });
+  p.rect(w * 0.08, back - h * 0.02, w * 0.84, h * 0.05, { fill: '#6b4a2f', r: 4 * u + 2 });
+  p.poly([w * 0.12, back + h * 0.03, w * 0.88, back + h * 0.03, w * 0.95, front, w * 0.05, front], { fill: p.radial(w / 2, h * 0.45, w * 0.6, ['#3b3222', '#1f1a12']) });
+  // a wrench and a screwdriver lying in it
+  p.group({ x: w * 0.3, y: h * 0.42, rotate: 1.1 }, () =>
+    p.group({ scale: u }, () => {
+      p.rect(-10, -110, 20, 220, { fill: p.texture('metal', '#9aa4ac'), r: 8 });
+      p.circle(0, -120, 32, { fill: p.texture('metal', '#9aa4ac') });
+      p.rect(-12, -162, 24, 42, { fill: '#2a251b', line: false });
+    }),
+  );
+  p.group({ x: w * 0.7, y: h * 0.4, rotate: -1.2 }, () =>
+    p.group({ scale: u }, () => {
+      p.rect(-6, -140, 12, 150, { fill: '#b9c3cc', r: 3 });
+      p.rect(-22, 0, 44, 120, { fill: '#e5533d', r: 16 });
+    }),
+  );
+  // where the close-up's saw lies, while it is there
+  if (sawIn) saw(p, w * 0.29, h * 0.5, w * 0.43, h * 0.27);
+  p.rect(w * 0.03, front - h * 0.02, w * 0.94, h * 0.06, { fill: '#6b4a2f', r: 4 * u + 2 });
+  for (const x of [0.25, 0.75]) p.rect(w * x - w * 0.08, front + h * 0.07, w * 0.16, (h - front) * 0.5, { fill: 'rgba(0,0,0,0.12)', line: '#4f4527', lw: 3, r: 4 });
 }
 
-/** A canvas tool bag with a leather rim, two handles and tools standing in its open top. */
-function toolBag(p: Pen, w: number, h: number): void {
-  const top = h * 0.34;
-  tools(p, w * 0.1, top * 0.3, w * 0.8, top * 0.8);
-  for (const dx of [-1, 1]) p.arc(w / 2 + dx * w * 0.06, top, w * 0.24, Math.PI * 1.05, Math.PI * 1.95, { lw: w * 0.03, color: '#5b3a22' });
-  p.poly([w * 0.08, top, w * 0.92, top, w - 6, h - 8, 6, h - 8], { fill: p.linear(0, top, 0, h, ['#9b8c5a', '#6f6338']), shadow: true });
-  p.rect(w * 0.06, top - h * 0.03, w * 0.88, h * 0.1, { fill: '#6b4a2f', r: 6 });
-  for (const x of [0.25, 0.75]) p.rect(w * x - w * 0.05, top + h * 0.18, w * 0.1, h * 0.34, { fill: 'rgba(0,0,0,0.12)', line: '#4f4527', lw: 3, r: 4 });
-}
+export const toolBagSmall: Painter = (p, s) => toolBag(p, s.w, s.h, s.v('KeyItem23State') === 0);
 
-export const toolBagSmall: Painter = (p, s) => toolBag(p, s.w, s.h);
-
-/** The tool bag close up: open, its tools inside; the saw lies on top of them as a thing of its own. */
-export const toolBagBig: Painter = (p, s) => {
-  const { w, h } = s;
-  p.rect(4, 4, w - 8, h - 8, { fill: p.linear(0, 0, 0, h, ['#9b8c5a', '#6f6338']), r: 40, shadow: true });
-  p.rect(w * 0.07, h * 0.08, w * 0.86, h * 0.84, { fill: p.radial(w / 2, h / 2, w * 0.6, ['#3b3222', '#1f1a12']), r: 30 });
-  // a wrench and a screwdriver lying under the saw
-  p.group({ x: w * 0.3, y: h * 0.35, rotate: 0.5 }, () => {
-    p.rect(-10, -120, 20, 240, { fill: p.texture('metal', '#9aa4ac'), r: 8 });
-    p.circle(0, -130, 34, { fill: p.texture('metal', '#9aa4ac') });
-    p.rect(-12, -175, 24, 44, { fill: '#2a251b', line: false });
-  });
-  p.group({ x: w * 0.72, y: h * 0.3, rotate: -0.4 }, () => {
-    p.rect(-6, -140, 12, 150, { fill: '#b9c3cc', r: 3 });
-    p.rect(-22, 0, 44, 130, { fill: '#e5533d', r: 16 });
-  });
-};
+/** The tool bag close up: the same bag, larger; the saw lies over its open top as a thing of its own. */
+export const toolBagBig: Painter = (p, s) => toolBag(p, s.w, s.h, false);
 
 /** The old key lying on the floor. */
 export const treasureKeyLying: Painter = (p, s) => {

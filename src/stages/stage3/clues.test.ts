@@ -29,9 +29,11 @@ describe('stage 3 clue pictures give the answers', () => {
     expect(perColumn(drawn(art.bubbles()), 'circle', [0, 48, 89, 130])).toEqual([...stage3.scale.combination]);
   });
 
-  it('sets the alarm clocks to the hours the clock hands point at', () => {
-    const hours = texts(art.alarmClocks()).map((t) => Number(t.split(':')[0]));
+  it('sets the alarm clocks to the hours the clock hands point at, shown once the white panel is off', () => {
+    const hours = texts(art.alarmClocks(), { KeyItem31State: 2 }).map((t) => Number(t.split(':')[0]));
     expect(hours.map((h) => HAND_HOURS.indexOf(h as never))).toEqual([...stage3.clock.combination]);
+    // under the panel, lying or held, no text is drawn for the panel to cover
+    for (const state of [0, 1]) expect(texts(art.alarmClocks(), { KeyItem31State: state })).toEqual([]);
   });
 
   it.each([
@@ -87,11 +89,22 @@ describe('stage 3 room pictures of the boxes show what their dials hold', () => 
     expect(texts(art.wallpaper31(false))).toEqual(texts(art.wallpaper31(true)));
   });
 
-  it('lights the colour box in the colours its dials hold, first at the top', () => {
+  it('lights the colour box in the colours its dials hold, left to right, as its close-up does', () => {
     const fills = drawn(art.colourBox(), { ColorDial1: 3, ColorDial2: 0, ColorDial3: 1 })
       .filter((c) => c.op === 'circle')
-      .map((c) => (c.args[3] as { fill: string }).fill);
+      .map((c) => (c.args[3] as { fill: string }).fill)
+      .filter((f) => f !== 'rgba(0,0,0,0)');
     expect(fills).toEqual(['yellow', 'red', 'blue'].map((c) => art.fillOf(c as never)));
+  });
+
+  it('shows on the solved clock board the paper it gives, flags in their colours, and no paper before', () => {
+    const flags = (solved: number) =>
+      drawn(art.clockBox(), { LockSolved3: solved })
+        .filter((c) => c.op === 'poly')
+        .map((c) => (c.args[1] as { fill?: string }).fill)
+        .filter((f) => COLOURS.some((k) => art.fillOf(k) === f));
+    expect(flags(1)).toEqual(art.panelClue('room34a').map(art.fillOf));
+    expect(flags(0)).toEqual([]);
   });
 
   it('stands each bar of the scale higher the higher its level', () => {

@@ -146,6 +146,12 @@ function lamp(p: Pen, cx: number, cy: number, on: boolean): void {
   p.circle(cx, cy, 11, { fill: on ? p.radial(cx - 3, cy - 3, 14, ['#d8ffd0', PALETTE.green]) : shade(PALETTE.red, -0.45), lw: 3 });
 }
 
+/** A lock's green check button, small. */
+function checkPlate(p: Pen, x: number, y: number, w: number, h: number): void {
+  p.rect(x, y, w, h, { fill: PALETTE.green, r: h * 0.35, lw: 2 });
+  p.line([x + w * 0.36, y + h * 0.5, x + w * 0.47, y + h * 0.72, x + w * 0.66, y + h * 0.26], { color: '#ffffff', lw: h * 0.14, cap: 'round' });
+}
+
 /** The metal box of the symbol lock, its dials as they stand; solved, its door hangs open on an empty inside. */
 export const symbolBox = () =>
   drawn(210, 220, (p, s) => {
@@ -156,12 +162,13 @@ export const symbolBox = () =>
       p.poly([22, 38, 2, 58, 2, s.h - 12, 22, s.h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
       return;
     }
-    p.rect(24, 70, s.w - 48, 90, { fill: '#263238', r: 10 });
+    // as in its close-up: the dials in a row, the lamp right of them, the check under them
     for (let i = 0; i < 3; i++) {
-      p.rect(32 + i * 50, 80, 44, 70, { fill: PALETTE.cream, r: 6, lw: 3 });
-      p.text(SYMBOLS[s.v(`SymbolDial${i + 1}` as GameVarName)] ?? SYMBOLS[0], 54 + i * 50, 115, { size: 40, w: 40, bold: true, color: INK });
+      p.rect(22 + i * 48, 70, 42, 64, { fill: PALETTE.cream, r: 6, lw: 3 });
+      p.text(SYMBOLS[s.v(`SymbolDial${i + 1}` as GameVarName)] ?? SYMBOLS[0], 43 + i * 48, 102, { size: 38, w: 36, bold: true, color: INK });
     }
-    lamp(p, s.w / 2, 184, false);
+    lamp(p, 184, 112, false);
+    checkPlate(p, 64, 154, 82, 34);
   });
 
 /** The wooden box that holds the sponge; open once its code is right. */
@@ -196,25 +203,45 @@ export const duckBox = () =>
     seat(p, 12, 40, 80, s.v('KeyItem34State') === 2);
     p.rect(40, 120, s.w - 80, 50, { fill: '#263238', r: 8 });
     for (let i = 0; i < 4; i++) {
+      // the shape over each dial, as in its close-up: they say which panel gives which digit
+      p.rect(53 + i * 44, 88, 28, 28, { fill: PALETTE.cream, r: 5, lw: 2 });
+      shape(p, stage3.fourDigit.order[i]!, 67 + i * 44, 102, 9, false, 2.5);
       p.rect(48 + i * 44, 126, 38, 38, { fill: PALETTE.cream, r: 5, lw: 2 });
       p.text(String(s.v(`FourDigitDial${i + 1}` as GameVarName)), 67 + i * 44, 145, { size: 28, w: 32, bold: true, color: INK });
     }
   });
 
-/** The colour box, showing the colours its dials hold, first at the top. */
+/** The colour box as its close-up shows it: the colours its dials hold in a row, over the four shut plates it serves. */
 export const colourBox = () =>
   drawn(170, 200, (p, s) => {
-    lifted(p, 8, 8, s.w - 16, s.h - 16, { fill: p.texture('metal', '#455a64'), r: 16 });
-    for (let i = 0; i < 3; i++) p.circle(s.w / 2, 48 + i * 52, 20, { fill: FILL[colourOf(s.v(`ColorDial${i + 1}` as GameVarName))] });
+    lifted(p, 4, 36, s.w - 8, 128, { fill: p.texture('metal', '#607d8b'), r: 12 });
+    for (let i = 0; i < 3; i++) p.circle(34 + i * 44, 70, 18, { fill: FILL[colourOf(s.v(`ColorDial${i + 1}` as GameVarName))] });
+    stage3.fourDigit.order.forEach((sh, i) => {
+      const x = 12 + i * 37.5;
+      p.rect(x, 100, 33, 52, { fill: p.texture('metal', '#90a4ae'), r: 4, lw: 2 });
+      shape(p, sh, x + 16.5, 126, 9, false, 2.5);
+    });
   });
 
 /** The clock puzzle on the wall: its three dials, each hand where the player left it. */
 export const clockBox = () =>
   drawn(220, 230, (p, s) => {
     lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
-    // in a row like the puzzle's own dials, its lamp under them
-    for (let i = 0; i < 3; i++) dial(p, 44 + i * 66, 104, 30, s.v(`ClockHand${i + 1}` as GameVarName));
-    lamp(p, s.w / 2, 176, s.v('LockSolved3') === 1);
+    // in a row like the puzzle's own dials, its lamp right of them and its check under them
+    for (let i = 0; i < 3; i++) dial(p, 40 + i * 52, 100, 24, s.v(`ClockHand${i + 1}` as GameVarName));
+    const solved = s.v('LockSolved3') === 1;
+    lamp(p, 188, 100, solved);
+    checkPlate(p, 70, 152, 80, 32);
+    // solved, the paper it gave stands at its top, as in its close-up
+    if (solved) {
+      paperSheet(p, 24, 8, 172, 62);
+      shape(p, stage3.panels.room34a.shape, 44, 39, 11, false, 2.5);
+      panelClue('room34a').forEach((c, i) => {
+        const x = 72 + i * 33;
+        p.line([x, 24, x, 58], { lw: 3 });
+        p.poly([x, 24, x + 24, 32, x, 40], { fill: FILL[c], lw: 2 });
+      });
+    }
   });
 
 /** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right; small and close up alike. */
@@ -328,6 +355,8 @@ export function colourTiles(): ObjectDef {
 export function alarmClocks(): ObjectDef {
   return drawn(180, 180, (p, s) => {
     p.rect(0, 0, s.w, s.h, { fill: '#37474f', r: 6 });
+    // the white panel covers them until the white screwdriver takes it off
+    if (s.v('KeyItem31State') !== 2) return;
     stage3.clock.combination.forEach((v, i) => {
       const y = 8 + i * 58;
       p.rect(14, y, s.w - 28, 52, { fill: PALETTE.red, r: 12, lw: 3 });

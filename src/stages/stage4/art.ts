@@ -107,13 +107,21 @@ const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial',
 /** The box of room 4-2: four windows with a colon, hours then minutes, and a clock with no hands over them; open once solved. */
 export const clockBox = drawn(280, 260, (p, s) => {
   lockBox({ face: digitWindows(s, 'FourDigitDial', 4, 2), solved: SOLVED('LockSolved4'), wood: PALETTE.darkWood })(p, s);
-  // the clock hangs on the lid, right of the padlock
-  clockFace(p, s.w - 50, 85, 26);
+  // the clock is set in the box's front over the dials, right of the padlock: it stays put when the lid opens
+  clockFace(p, s.w - 60, 126, 14);
 });
 
 export const saw = drawn(300, 150, (p, s) => sawProp(p, 6, 10, s.w - 12, s.h - 20));
 
-export const pliers = drawn(220, 140, (p, s) => pliersProp(p, 6, 6, s.w - 12, s.h - 12));
+/** The pliers, lying on the footstool of room 4-3: their lowest point on its board at y 120. */
+export const pliers = drawn(220, 140, (p, s) => pliersProp(p, 10, 24, s.w - 20, 96));
+
+/** A low wooden footstool standing on the floor, its board at its top: what the pliers lie on. */
+export const footstool = drawn(260, 60, (p, s) => {
+  p.ellipse(s.w / 2, s.h - 6, s.w * 0.46, 6, { fill: 'rgba(0,0,0,0.18)', line: false });
+  for (const x of [22, s.w - 44]) p.rect(x, 14, 22, s.h - 18, { fill: p.texture('wood', shade(PALETTE.wood, -0.2)), r: 4 });
+  p.rect(0, 0, s.w, 20, { fill: p.texture('wood', PALETTE.wood), r: 6, shadow: 4 });
+});
 
 export const screwdriver = drawn(240, 110, (p, s) => screwdriverProp(p, 10, 30, s.w - 20, s.h - 60, PALETTE.yellow));
 
@@ -323,7 +331,8 @@ export const hallArt = {
       // the right post stands left of the floor plate, which hangs over the box's right end
       const right = s.w - 110;
       for (const x of [10, right]) p.rect(x, 0, 30, s.h, { fill: PALETTE.steel, r: 4 });
-      for (let y = 60; y < s.h; y += 110) {
+      // the strands run above and below the digit box behind them, so its padlock, digits and shapes stay readable
+      for (const y of [40, 120, 200, 455, 530]) {
         const pts: number[] = [];
         for (let x = 25; x <= right + 15; x += 20) pts.push(x, y + Math.sin(x / 18) * 14);
         p.line(pts, { color: shade(PALETTE.steel, -0.3), lw: 5 });

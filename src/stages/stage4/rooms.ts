@@ -28,8 +28,8 @@ export const room42 = buildRoom({
 export const room43 = buildRoom({
   ...room(3),
   decor: [d.rail(), d.window(590, 380), d.lamp(160), d.shelf(300, 800), d.rug(480, 300)],
-  objects: { BG: roomWall(WALL[3]), WallPaper: art.balloonWall, WallPaperBIG: art.balloonWallBig, Pliers: art.pliers },
-  layout: [at('WallPaper', 294, 380), at('Pliers', 540, 880), inZoom(1, 'WallPaperBIG', 64, 240)],
+  objects: { BG: roomWall(WALL[3]), WallPaper: art.balloonWall, WallPaperBIG: art.balloonWallBig, Pliers: art.pliers, Footstool: art.footstool },
+  layout: [at('WallPaper', 294, 380), at('Footstool', 520, 1000), at('Pliers', 540, 880), inZoom(1, 'WallPaperBIG', 64, 240)],
   items: only('KeyItem41', 'Pliers'),
   // the saw on the balloon picture only makes a sound; it stays held for the barricade
   drops: [{ item: 'KeyItem42', target: 'WallPaper', effect: { kind: 'actions', do: (k) => [k.sound(Sfx.reveal, 60), k.set('KeyItem42AxeState', 3)] } }],

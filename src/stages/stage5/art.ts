@@ -95,8 +95,16 @@ export const giftBoxBig = drawn(640, 520, (p, s) => giftFront(p, 14, 40, s.w - 2
 /** The gift box on the floor, opened: its lid leaning on it, the paper's top showing. */
 export const giftBox = drawn(260, 240, (p, s) => {
   p.rect(44, 20, 150, 110, { fill: PALETTE.paper, r: 6, lw: 3 });
-  p.group({ x: s.w - 66, y: s.h - 12, rotate: -1.35 }, () => p.rect(0, 0, 150, 28, { fill: shade(PALETTE.pink, 0.1), r: 8 }));
   giftFront(p, 10, 80, s.w - 60, s.h - 86);
+  // the lid stands on the floor leaning on the box's corner, its ribbon cross and bow still on it
+  p.group({ x: 200, y: s.h - 4, rotate: -0.18 }, () => {
+    p.rect(-56, -112, 112, 112, { fill: p.linear(0, -112, 0, 0, [shade(PALETTE.pink, 0.15), shade(PALETTE.pink, -0.1)]), r: 8, shadow: 4 });
+    p.rect(-56, -14, 112, 14, { fill: shade(PALETTE.pink, -0.3), r: 4 });
+    p.rect(-9, -112, 18, 98, { fill: PALETTE.yellow, lw: 2 });
+    p.rect(-56, -72, 112, 18, { fill: PALETTE.yellow, lw: 2 });
+    for (const dx of [-1, 1]) p.ellipse(dx * 16, -63, 16, 10, { fill: PALETTE.yellow });
+    p.circle(0, -63, 7, { fill: shade(PALETTE.yellow, -0.2) });
+  });
 });
 
 /** A small steel box with a keyhole; once the white key is in it, its lid stands open. */
@@ -109,20 +117,31 @@ function keyBoxAt(p: Pen, s: PaintState): void {
     if (s.v(DOOR) === 0) key(p, s.w * 0.22, 56, s.w * 0.56, 30);
   }
   p.rect(0, 76, s.w, s.h - 76, { fill: steel, r: 12, shadow: true });
-  if (!open) {
-    p.rect(0, 40, s.w, 48, { fill: shade(PALETTE.steel, 0.1), r: 10 });
-    p.circle(s.w / 2, 124, 13, { fill: INK, line: false });
-    p.poly([s.w / 2 - 6, 126, s.w / 2 + 6, 126, s.w / 2 + 10, 152, s.w / 2 - 10, 152], { fill: INK, line: false });
-  }
+  if (!open) p.rect(0, 40, s.w, 48, { fill: shade(PALETTE.steel, 0.1), r: 10 });
+  keyhole(p, s.w / 2, 124, 1);
+}
+
+/** The keyhole in the key box's front, its round top at (cx, cy). */
+function keyhole(p: Pen, cx: number, cy: number, k: number): void {
+  p.circle(cx, cy, 13 * k, { fill: INK, line: false });
+  p.poly([cx - 6 * k, cy + 2 * k, cx + 6 * k, cy + 2 * k, cx + 10 * k, cy + 28 * k, cx - 10 * k, cy + 28 * k], { fill: INK, line: false });
 }
 export const keyBox = drawn(200, 180, keyBoxAt);
 
 /** The key box open close up: its dark inside, where the door key lies until taken. */
 export const keyBoxBig = drawn(600, 600, (p, s) => {
   const steel = p.texture('metal', PALETTE.steel);
-  p.poly([30, 150, s.w - 30, 150, s.w - 80, 10, 80, 10], { fill: steel });
-  p.rect(0, 140, s.w, s.h - 140, { fill: steel, r: 26, shadow: true });
-  p.rect(40, 180, s.w - 80, s.h - 230, { fill: p.linear(0, 180, 0, s.h, [shade(PALETTE.navy, -0.6), shade(PALETTE.navy, -0.3)]), r: 16 });
+  // seen from above its front: the lid swung up behind on its hinge, its inside towards us; the open
+  // top with its inner walls, the key on a cloth on its floor; the keyhole in the front, as in the room
+  p.poly([50, 150, s.w - 50, 150, s.w - 20, 10, 20, 10], { fill: steel });
+  p.poly([76, 136, s.w - 76, 136, s.w - 50, 32, 50, 32], { fill: shade(PALETTE.steel, -0.3), line: false });
+  for (const x of [120, s.w - 160]) p.rect(x, 140, 40, 22, { fill: shade(PALETTE.steel, -0.45), r: 4 });
+  p.poly([20, 150, s.w - 20, 150, s.w, 430, 0, 430], { fill: steel, shadow: true });
+  p.poly([50, 170, s.w - 50, 170, s.w - 36, 410, 36, 410], { fill: shade(PALETTE.steel, -0.7) });
+  p.poly([96, 214, s.w - 96, 214, s.w - 84, 392, 84, 392], { fill: shade(PALETTE.steel, -0.5), line: false });
+  p.ellipse(s.w / 2, 282, 140, 62, { fill: PALETTE.purple, line: false });
+  p.rect(0, 420, s.w, s.h - 430, { fill: steel, r: 22, shadow: true });
+  keyhole(p, s.w / 2, 488, 2.2);
 });
 
 export const doorKey = drawn(150, 150, (p, s) => key(p, 6, 40, s.w - 12, s.h - 80));
