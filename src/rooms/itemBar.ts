@@ -18,6 +18,7 @@ import { heldValue, usedValue, type ItemEncoding } from '../state/items';
 import type { SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
 import { whiteOutActions, type ExitSound } from './whiteOut';
+import { CHECKS } from '../runtime/checks';
 
 export type KeyItemObject = Extract<GlobalObject, `KeyItem${string}`>;
 
@@ -90,7 +91,7 @@ const USE_SOUND = { file: 'キーアイテム出現音.mp3', vol: 60 } as const;
 
 export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemBarInput<O>): ItemBarRules {
   const byObj = new Map(input.items.map((i) => [i.obj, i]));
-  for (const i of input.items) BAR_ITEM_STATES.add(i.state);
+  if (CHECKS) for (const i of input.items) BAR_ITEM_STATES.add(i.state);
   const exits: SceneName[] = [];
   const drops = (input.drops ?? []).map((d) => {
     const acts = ((): Action[] => {

@@ -1,4 +1,6 @@
 // The game-wide variable table: every used position with its code name.
+import { CHECKS } from '../runtime/checks';
+
 export const GameVarIndex = {
   SoundOn: 0,
   Stage1Cleared: 1,
@@ -223,7 +225,6 @@ export type RowPrefix<S extends string = ''> = GameVarName extends infer V ? (V 
 
 export function rowVar<S extends string, P extends RowPrefix<S>>(prefix: P, n: number, suffix?: S): RowVar<P, S> {
   const name = `${prefix}${n}${suffix ?? ''}`;
-  const inRow = (v: string): v is RowVar<P, S> => isGameVarName(v) && v.startsWith(prefix) && v.endsWith(suffix ?? '');
-  if (!inRow(name)) throw new Error(`the game has no variable ${name}`);
-  return name;
+  if (CHECKS && !(isGameVarName(name) && name.startsWith(prefix) && name.endsWith(suffix ?? ''))) throw new Error(`the game has no variable ${name}`);
+  return name as RowVar<P, S>;
 }
