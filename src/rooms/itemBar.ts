@@ -98,8 +98,8 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
       switch (d.effect.kind) {
         case 'use': {
           const item = byObj.get(d.item);
-          if (!item || !item.usable) throw new Error(`${d.item} is not a usable item of this bar`);
-          return [k.sound(USE_SOUND.file, USE_SOUND.vol), k.set(item.state, usedValue(item.encoding))];
+          if (CHECKS && !item?.usable) throw new Error(`${d.item} is not a usable item of this bar`);
+          return [k.sound(USE_SOUND.file, USE_SOUND.vol), k.set(item!.state, usedValue(item!.encoding))];
         }
         case 'exit':
           exits.push(d.effect.ending);
@@ -128,7 +128,7 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
       display.push(k.rule([k.is(i.state, used), k.once()], [], [k.rule([k.started()], [create]), ...(scenery ? [k.rule([], scenery(k))] : [])]));
       // every frame, so an icon created used is never draggable, not even on its first frame
       display.push(k.rule([k.is(i.state, used)], [k.anim(i.obj, 1), k.noDrag(i.obj)]));
-    } else if (i.scenery?.used) {
+    } else if (CHECKS && i.scenery?.used) {
       throw new Error(`${i.obj} has no used state for scenery`);
     }
   }

@@ -69,7 +69,7 @@ function makeKit<O extends string, SV extends string, N extends Names>(
   const g = (v: N['vars']): VarRef => ({ scope: 'game', slot: varSlot(v), name: v });
   const s = (v: string): VarRef => {
     const slot = varNames.indexOf(v);
-    if (slot < 0) throw new Error(`scene variable ${v} is not declared`);
+    if (CHECKS && slot < 0) throw new Error(`scene variable ${v} is not declared`);
     return { scope: 'scene', slot, name: v };
   };
   return {
