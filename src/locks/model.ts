@@ -20,6 +20,7 @@ import { checkTick, dialTile, lockBody } from '../rooms/art';
 import { Sfx } from '../state/assets';
 import type { SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
+import { CHECKS } from '../runtime/checks';
 
 export interface Face {
   obj: string;
@@ -268,8 +269,8 @@ function validate(def: LockDef): void {
 const faceObjects = (d: Dial): string[] => d.faces.flatMap((f) => (f ? [f.obj] : []));
 
 export function lockScene(def: LockDef): GameScene {
-  validate(def);
-  FACTS.set(def.name, {
+  if (CHECKS) validate(def);
+  if (CHECKS) FACTS.set(def.name, {
     dials: def.dials.map((d) => ({ variable: d.variable, values: d.values, taps: d.faces.map((f) => f?.obj ?? d.zone!.obj) })),
     answers: def.combination ? [def.combination] : (def.answers ?? []),
     ...(def.check === 'none' ? {} : { check: def.check.obj }),

@@ -4,6 +4,6 @@ import { ALL_SCENES } from '.';
 
 export type { GameOptions };
 
-export function createGame(opts: GameOptions): Engine {
+export function createGame<E extends Engine = Engine>(opts: GameOptions<E>): E {
   return gameEngine({ ...opts, scenes: opts.scenes ?? ALL_SCENES });
 }

@@ -18,6 +18,7 @@ import { heldValue, usedValue, type ItemEncoding } from '../state/items';
 import type { SceneName } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
 import { whiteOutActions, type ExitSound } from './whiteOut';
+import { CHECKS } from '../runtime/checks';
 
 export type KeyItemObject = Extract<GlobalObject, `KeyItem${string}`>;
 
@@ -90,15 +91,15 @@ const USE_SOUND = { file: 'キーアイテム出現音.mp3', vol: 60 } as const;
 
 export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemBarInput<O>): ItemBarRules {
   const byObj = new Map(input.items.map((i) => [i.obj, i]));
-  for (const i of input.items) BAR_ITEM_STATES.add(i.state);
+  if (CHECKS) for (const i of input.items) BAR_ITEM_STATES.add(i.state);
   const exits: SceneName[] = [];
   const drops = (input.drops ?? []).map((d) => {
     const acts = ((): Action[] => {
       switch (d.effect.kind) {
         case 'use': {
           const item = byObj.get(d.item);
-          if (!item || !item.usable) throw new Error(`${d.item} is not a usable item of this bar`);
-          return [k.sound(USE_SOUND.file, USE_SOUND.vol), k.set(item.state, usedValue(item.encoding))];
+          if (CHECKS && !item?.usable) throw new Error(`${d.item} is not a usable item of this bar`);
+          return [k.sound(USE_SOUND.file, USE_SOUND.vol), k.set(item!.state, usedValue(item!.encoding))];
         }
         case 'exit':
           exits.push(d.effect.ending);
@@ -127,7 +128,7 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
       display.push(k.rule([k.is(i.state, used), k.once()], [], [k.rule([k.started()], [create]), ...(scenery ? [k.rule([], scenery(k))] : [])]));
       // every frame, so an icon created used is never draggable, not even on its first frame
       display.push(k.rule([k.is(i.state, used)], [k.anim(i.obj, 1), k.noDrag(i.obj)]));
-    } else if (i.scenery?.used) {
+    } else if (CHECKS && i.scenery?.used) {
       throw new Error(`${i.obj} has no used state for scenery`);
     }
   }

@@ -16,6 +16,7 @@ import { rowVar, type RowPrefix } from '../state/variables';
 import { itemBar, type BarItem, type Drop, type KeyItemObject } from './itemBar';
 import { whiteOutSwitch, type ExitSound } from './whiteOut';
 import { DECOR, dimmed, FLOOR_Y, furnished, type Decor } from './decor';
+import { CHECKS } from '../runtime/checks';
 
 export { FLOOR_Y };
 
@@ -175,7 +176,7 @@ export function buildRoom<const L extends string, const Z extends string>(input:
   const frame = frameObjects(input.stage, place.room, exit);
   const own = input.objects as Record<string, ObjectDef>;
   const bg = furnish(own.BG ?? frame.BG!, input.decor ?? []);
-  DECOR.set(place.name, input.decor ?? []);
+  if (CHECKS) DECOR.set(place.name, input.decor ?? []);
   const still = bg.look.paint;
   // a close-up lies over the room's own wall, dimmed, without the room's things
   const zoom: ObjectDef = still ? { w: DESIGN_W, h: DESIGN_H, look: { shape: 'none', paint: dimmed(still) } } : view(zoomLook);

@@ -1,16 +1,14 @@
 // The rule runtime: one scene at a time, its rules evaluated once per frame. The layers below
-// hold the world (instances, camera), the finger, the rules and the snapshots.
+// hold the world (instances, camera), the finger and the rules; snapshots are a kind of its own.
 import { DESIGN_H, DESIGN_W } from './screen';
-import type { AdWait } from './rules';
-import { Snapshots } from './snapshot';
+import { Rules, type AdWait } from './rules';
 import type { SceneDef } from './types';
 import type { EngineOptions } from './world';
 
 export { hitBox, type Instance, type Tween } from './instance';
-export type { EngineSnapshot } from './snapshot';
 export type { EngineOptions } from './world';
 
-export class Engine extends Snapshots {
+export class Engine extends Rules {
 
   constructor(opts: EngineOptions) {
     super(opts);

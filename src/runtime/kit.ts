@@ -2,6 +2,7 @@
 // object, variable, sound or scene name fails to compile. The names are the game's: it
 // hands them in as a `Names` type and its global objects and variable table to `sceneKit`.
 import type { Action, AdQuery, Cond, ObjectDef, Placement, Rule, SceneDef, VarRef } from './types';
+import { CHECKS } from './checks';
 
 /** The name sets of one game. */
 export interface Names {
@@ -68,7 +69,7 @@ function makeKit<O extends string, SV extends string, N extends Names>(
   const g = (v: N['vars']): VarRef => ({ scope: 'game', slot: varSlot(v), name: v });
   const s = (v: string): VarRef => {
     const slot = varNames.indexOf(v);
-    if (slot < 0) throw new Error(`scene variable ${v} is not declared`);
+    if (CHECKS && slot < 0) throw new Error(`scene variable ${v} is not declared`);
     return { scope: 'scene', slot, name: v };
   };
   return {
@@ -144,7 +145,7 @@ export function sceneKit<N extends Names>(game: GameTable<N>): DefineScene<N> {
       }));
     const rules = number(input.rules(kit));
     const layout = typeof input.layout === 'function' ? input.layout(kit) : input.layout;
-    for (const name of Object.keys(input.objects)) {
+    if (CHECKS) for (const name of Object.keys(input.objects)) {
       if (Object.hasOwn(globals, name)) throw new Error(`${input.name}: scene object ${name} shadows a global object`);
     }
     return {

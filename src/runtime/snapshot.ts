@@ -1,7 +1,9 @@
 // Snapshots: everything a frame depends on, taken between frames, so that a search can come
-// back to a state and try another move from it.
+// back to a state and try another move from it. Only the search builds this kind of engine,
+// so the game a player loads carries none of it.
+import { Engine } from './engine';
 import type { Instance, Tween } from './instance';
-import { Rules, type AdWait } from './rules';
+import type { AdWait } from './rules';
 import type { ObjectDef } from './types';
 
 export interface EngineSnapshot {
@@ -49,7 +51,8 @@ type Mutable = { -readonly [K in keyof Instance]: Instance[K] };
 
 const copyWait = (w: AdWait | null): AdWait | null => w && { id: w.id, since: w.since, reported: w.reported };
 
-export abstract class Snapshots extends Rules {
+/** An engine that can be put back to any state it was in between frames. */
+export class SnapshotEngine extends Engine {
   /** With no finger down and no switch pending; ports keep their own state. */
   snapshot(): EngineSnapshot {
     if (this.press || this.events.length || this.pendingGoto) throw new Error('snapshot in the middle of a press or a switch');

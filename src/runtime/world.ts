@@ -1,5 +1,6 @@
 // The scene's world: its definitions, its instances and where they are, the camera, and what
 // changed since the screen and the rules last looked.
+import { CHECKS } from './checks';
 import { contains, type Instance } from './instance';
 import type { Ports } from './ports';
 import { DESIGN_H, DESIGN_W } from './screen';
@@ -57,12 +58,12 @@ export abstract class World {
 
   constructor(opts: EngineOptions) {
     this.vars = opts.vars;
-    if (this.vars.length < opts.tableSize) throw new Error('variable table too small');
+    if (CHECKS && this.vars.length < opts.tableSize) throw new Error('variable table too small');
     this.globals = opts.globals;
     this.ports = opts.ports;
     this.warn = opts.warn ?? (() => {});
     for (const s of opts.scenes) {
-      if (this.scenes.has(s.name)) throw new Error(`scene ${s.name} defined twice`);
+      if (CHECKS && this.scenes.has(s.name)) throw new Error(`scene ${s.name} defined twice`);
       this.scenes.set(s.name, s);
     }
     if (!this.scenes.has(opts.firstScene)) throw new Error(`no scene ${opts.firstScene}`);

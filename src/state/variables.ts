@@ -1,4 +1,6 @@
 // The game-wide variable table: every used position with its code name.
+import { CHECKS } from '../runtime/checks';
+
 export const GameVarIndex = {
   SoundOn: 0,
   Stage1Cleared: 1,
@@ -154,8 +156,22 @@ export const GameVarIndex = {
   Scale2Column4Level: 192,
 } as const;
 
-/** Entries addressed by a Japanese name instead of a position; each reads 0 until assigned. */
-export const NamedVar = {
+/** Entries addressed by a Japanese name instead of a position, in slot order after the indexed table; each reads 0 until assigned. */
+const namedCodes = [
+  'KeyItem42AxeState',
+  'KeyItem51WhiteKeyState',
+  'KeyItem52DoorKeyState',
+  'KeyItem101ToolboxKeyState',
+  'KeyItem102RedBoxKeyState',
+  'KeyItem103SawState',
+  'KeyItem104DiamondState',
+  'KeyItem105DoorKeyState',
+  'Stage10CipherPanelState',
+  'Stage10PotMoved',
+] as const;
+
+/** Their Japanese names, by which the tests and the test hook ask for them too; the game itself never reads them. */
+export const NamedVar: Readonly<Record<NamedVarName, string>> = {
   KeyItem42AxeState: 'キーアイテム42斧',
   KeyItem51WhiteKeyState: 'キーアイテム51白い鍵',
   KeyItem52DoorKeyState: 'キーアイテム52ドアの鍵',
@@ -166,16 +182,14 @@ export const NamedVar = {
   KeyItem105DoorKeyState: 'キーアイテム１０５ドアの鍵',
   Stage10CipherPanelState: '１０暗号パネル',
   Stage10PotMoved: '１０壺の移動',
-} as const;
+};
 
 export type IndexedVarName = keyof typeof GameVarIndex;
-export type NamedVarName = keyof typeof NamedVar;
+export type NamedVarName = (typeof namedCodes)[number];
 export type GameVarName = IndexedVarName | NamedVarName;
 
 /** Size of the indexed table (positions 0..192). */
 export const INDEXED_SIZE = 193;
-
-const namedCodes = Object.keys(NamedVar) as NamedVarName[];
 
 /**
  * Slot of an entry in the runtime's flat table: positions keep their index,
@@ -184,7 +198,7 @@ const namedCodes = Object.keys(NamedVar) as NamedVarName[];
 export function varSlot(name: GameVarName): number {
   if (name in GameVarIndex) return GameVarIndex[name as IndexedVarName];
   const i = namedCodes.indexOf(name as NamedVarName);
-  if (i < 0) throw new Error(`unknown game variable ${name}`);
+  if (CHECKS && i < 0) throw new Error(`unknown game variable ${name}`);
   return INDEXED_SIZE + i;
 }
 
@@ -192,13 +206,13 @@ export const TABLE_SIZE = INDEXED_SIZE + namedCodes.length;
 
 /** Code name of an entry given by its code name or its Japanese name. */
 export function resolveVarName(name: string): GameVarName | undefined {
-  if (name in GameVarIndex || name in NamedVar) return name as GameVarName;
+  if (isGameVarName(name)) return name;
   const code = namedCodes.find((c) => NamedVar[c] === name);
   return code;
 }
 
 export function isGameVarName(name: string): name is GameVarName {
-  return name in GameVarIndex || name in NamedVar;
+  return name in GameVarIndex || (namedCodes as readonly string[]).includes(name);
 }
 
 /**
@@ -223,7 +237,6 @@ export type RowPrefix<S extends string = ''> = GameVarName extends infer V ? (V 
 
 export function rowVar<S extends string, P extends RowPrefix<S>>(prefix: P, n: number, suffix?: S): RowVar<P, S> {
   const name = `${prefix}${n}${suffix ?? ''}`;
-  const inRow = (v: string): v is RowVar<P, S> => isGameVarName(v) && v.startsWith(prefix) && v.endsWith(suffix ?? '');
-  if (!inRow(name)) throw new Error(`the game has no variable ${name}`);
-  return name;
+  if (CHECKS && !(isGameVarName(name) && name.startsWith(prefix) && name.endsWith(suffix ?? ''))) throw new Error(`the game has no variable ${name}`);
+  return name as RowVar<P, S>;
 }

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { fourDigitLock } from '../locks/fourDigit/kind';
 import { lockFacts } from '../locks/model';
-import type { EngineSnapshot } from '../runtime/engine';
+import type { EngineSnapshot } from '../runtime/snapshot';
 import type { Rule, SceneDef } from '../runtime/types';
 import { roomScene, STAGES, startScene, type SceneName, type Stage } from '../state/scenes';
 import { varSlot, type GameVarName } from '../state/variables';

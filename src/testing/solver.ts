@@ -6,7 +6,8 @@ import { lockFacts, type LockFacts } from '../locks/model';
 import { BAR_ITEM_STATES } from '../rooms/itemBar';
 import { ALL_SCENES } from '../registry';
 import { createGame } from '../registry/createGame';
-import { hitBox, type Engine, type EngineSnapshot } from '../runtime/engine';
+import { hitBox } from '../runtime/engine';
+import { SnapshotEngine, type EngineSnapshot } from '../runtime/snapshot';
 import { FRAME_MS } from '../runtime/headless';
 import { MemoryAds, MemoryAudio, MemoryStore, type MemoryAdsState, type StoredValues } from '../runtime/ports';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
@@ -51,7 +52,7 @@ interface Snap {
 
 /** The game on in-memory ports that a search can put back to any state it saw. */
 export class Table {
-  readonly engine: Engine;
+  readonly engine: SnapshotEngine;
   readonly store: MemoryStore;
   readonly ads = new MemoryAds();
   private readonly listens = new Map<string, { taps: Set<string>; anyTap: boolean; drops: Map<string, Set<string>> }>();
@@ -60,7 +61,7 @@ export class Table {
   constructor(firstScene: string, stored: StoredValues = {}, scenes?: readonly SceneDef[]) {
     this.store = new MemoryStore(stored);
     const ports = { audio: new MemoryAudio(), store: this.store, ads: this.ads };
-    this.engine = createGame({ ports, firstScene, warn: () => {}, ...(scenes ? { scenes } : {}) });
+    this.engine = createGame({ ports, firstScene, kind: SnapshotEngine, warn: () => {}, ...(scenes ? { scenes } : {}) });
     this.settle();
   }
 

@@ -3,6 +3,7 @@
 // then sounds wait in a short queue and the music, volume and mute asked for are kept.
 import type { AudioPort } from '../runtime/ports';
 import { synthCue, synthLoop } from './synth';
+import { WATCHED } from './watched';
 
 /** Percent to gain: above 100 plays at full volume. */
 export function gainOf(volume: number): number {
@@ -121,8 +122,10 @@ export class WebAudio implements AudioPort {
   }
 
   playSound(file: string, volume: number): void {
-    this.recent.push(file);
-    if (this.recent.length > 20) this.recent.shift();
+    if (WATCHED) {
+      this.recent.push(file);
+      if (this.recent.length > 20) this.recent.shift();
+    }
     if (!this.unlocked) {
       this.queue.push({ file, volume, at: this.now() });
       if (this.queue.length > 4) this.queue.shift();

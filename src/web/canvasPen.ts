@@ -16,6 +16,7 @@ import {
   type Texture,
   type Transform,
 } from '../art/pen';
+import { WATCHED } from './watched';
 
 export const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans JP", sans-serif';
 
@@ -32,7 +33,7 @@ type Stops = readonly string[] | readonly (readonly [number, string])[];
 
 /**
  * Where a test build listens to what every pen paints, as it paints it (the layout check
- * measures painted bounds). Empty in a shipped build.
+ * measures painted bounds). A shipped build never calls it.
  */
 export const paintWatch: {
   shape?: (pen: CanvasPen, s: Shape, st: Style) => void;
@@ -193,12 +194,14 @@ function paintTile(kind: Texture, base: string): HTMLCanvasElement | OffscreenCa
   return tile;
 }
 
+type TextBox = { inverse: DOMMatrix; log: (r: TextRecord) => void };
+
 /** A Pen drawing on a canvas context, in whatever coordinates the context stands in. */
 export class CanvasPen implements Pen {
   /** Draw everything in greys (set by group). */
   private greyDepth = 0;
   /** When set, each text drawn is reported in the coordinates this matrix maps to. */
-  textBox: { inverse: DOMMatrix; log: (r: TextRecord) => void } | null = null;
+  textBox: TextBox | null = null;
 
   constructor(readonly ctx: CanvasRenderingContext2D) {}
 
@@ -238,7 +241,7 @@ export class CanvasPen implements Pen {
     const ctx = this.ctx;
     ctx.save();
     if (st.alpha !== undefined) ctx.globalAlpha *= st.alpha;
-    paintWatch.shape?.(this, s, st);
+    if (WATCHED) paintWatch.shape?.(this, s, st);
     let path: Path2D | null = null;
     if ('path' in s) {
       ctx.translate(s.x ?? 0, s.y ?? 0);
@@ -411,7 +414,7 @@ export class CanvasPen implements Pen {
     if (style.alpha !== undefined) ctx.globalAlpha *= style.alpha;
     ctx.beginPath();
     for (let i = 0; i + 1 < points.length; i += 2) ctx.lineTo(points[i]!, points[i + 1]!);
-    paintWatch.line?.(this, points, style.lw ?? LINE);
+    if (WATCHED) paintWatch.line?.(this, points, style.lw ?? LINE);
     this.stroke(style);
     ctx.restore();
   }
@@ -422,7 +425,7 @@ export class CanvasPen implements Pen {
     if (style.alpha !== undefined) ctx.globalAlpha *= style.alpha;
     ctx.beginPath();
     ctx.arc(cx, cy, r, from, to);
-    paintWatch.line?.(this, [cx - r, cy - r, cx + r, cy + r], style.lw ?? LINE);
+    if (WATCHED) paintWatch.line?.(this, [cx - r, cy - r, cx + r, cy + r], style.lw ?? LINE);
     this.stroke(style);
     ctx.restore();
   }
@@ -452,29 +455,10 @@ export class CanvasPen implements Pen {
     }
     ctx.fillStyle = this.col(st.color ?? INK);
     ctx.fillText(s, x, y);
-    if (this.textBox) this.report(s, x, y, width, size, ctx.textAlign, ctx.textBaseline);
-    paintWatch.text?.(this, s, x, y, width, size);
+    if (WATCHED && this.textBox) report(this.textBox, ctx, s, x, y, width, size);
+    if (WATCHED) paintWatch.text?.(this, s, x, y, width, size);
     ctx.restore();
     return width;
-  }
-
-  private report(s: string, x: number, y: number, width: number, size: number, align: CanvasTextAlign, base: CanvasTextBaseline): void {
-    const left = align === 'center' ? x - width / 2 : align === 'right' || align === 'end' ? x - width : x;
-    const top = base === 'top' ? y : base === 'middle' ? y - size / 2 : y - size * 0.8;
-    const m = this.textBox!.inverse.multiply(this.ctx.getTransform());
-    const pts = [
-      m.transformPoint({ x: left, y: top }),
-      m.transformPoint({ x: left + width, y: top }),
-      m.transformPoint({ x: left, y: top + size }),
-      m.transformPoint({ x: left + width, y: top + size }),
-    ];
-    this.textBox!.log({
-      text: s,
-      left: Math.min(...pts.map((p) => p.x)),
-      right: Math.max(...pts.map((p) => p.x)),
-      top: Math.min(...pts.map((p) => p.y)),
-      bottom: Math.max(...pts.map((p) => p.y)),
-    });
   }
 
   private stops(g: CanvasGradient, stops: Stops): CanvasGradient {
@@ -547,7 +531,7 @@ export class CanvasPen implements Pen {
       if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
       if (t.alpha !== undefined) ctx.globalAlpha *= t.alpha;
       if (t.clip) {
-        paintWatch.clip?.(this, t.clip);
+        if (WATCHED) paintWatch.clip?.(this, t.clip);
         if ('path' in t.clip) {
           const c = t.clip;
           const moved = new Path2D();
@@ -561,8 +545,30 @@ export class CanvasPen implements Pen {
       draw();
     } finally {
       if (t.grey) this.greyDepth--;
-      if (t.clip) paintWatch.clip?.(this, null);
+      if (WATCHED && t.clip) paintWatch.clip?.(this, null);
       ctx.restore();
     }
   }
+}
+
+/** A text just drawn, as aligned on the context, reported in the box's coordinates. */
+function report(box: TextBox, ctx: CanvasRenderingContext2D, s: string, x: number, y: number, width: number, size: number): void {
+  const align = ctx.textAlign;
+  const base = ctx.textBaseline;
+  const left = align === 'center' ? x - width / 2 : align === 'right' || align === 'end' ? x - width : x;
+  const top = base === 'top' ? y : base === 'middle' ? y - size / 2 : y - size * 0.8;
+  const m = box.inverse.multiply(ctx.getTransform());
+  const pts = [
+    m.transformPoint({ x: left, y: top }),
+    m.transformPoint({ x: left + width, y: top }),
+    m.transformPoint({ x: left, y: top + size }),
+    m.transformPoint({ x: left + width, y: top + size }),
+  ];
+  box.log({
+    text: s,
+    left: Math.min(...pts.map((p) => p.x)),
+    right: Math.max(...pts.map((p) => p.x)),
+    top: Math.min(...pts.map((p) => p.y)),
+    bottom: Math.max(...pts.map((p) => p.y)),
+  });
 }

@@ -1,7 +1,8 @@
-// A window into the running game for the browser tests and the benches. Every build can read
-// through it; only a test build (VITE_TEST_HOOK=1) can also open a screen alone, add a scene
-// and measure what each picture painted, since a page script that opens a stage-clear screen
-// stores a clear.
+// A window into the running game for the browser tests and the benches. Every build tells its
+// scene and where an object stands on the page, which the bench taps on the shipped build; only
+// a test build (VITE_TEST_HOOK=1) reads variables, sounds, texts and scene names, and can open a
+// screen alone, add a scene and measure what each picture painted, since a page script that
+// opens a stage-clear screen stores a clear. The shipped game carries none of that.
 import { hitBox, type Engine } from '../runtime/engine';
 import type { Action, Cond, Rule, SceneDef } from '../runtime/types';
 import { LINE, type Shape } from '../art/pen';
@@ -30,13 +31,14 @@ export interface DebugHook {
   scene(): string;
   /** Page coordinates of the centre of an instance's hit box as the camera shows it. */
   screenPoint(objectName: string, index?: number): { x: number; y: number } | null;
-  variable(name: string): number | undefined;
-  /** The last sound cues the game asked for, newest last. */
-  sounds(): string[];
-  /** Draws the screen now and lists every text it drew, each in its object's box. */
-  texts(): DrawnText[];
-  /** Every scene known by name: the first one alone until the others have loaded. */
-  scenes(): string[];
+  /** Test builds: a game variable by any of its names. */
+  variable?(name: string): number | undefined;
+  /** Test builds: the last sound cues the game asked for, newest last. */
+  sounds?(): string[];
+  /** Test builds: draws the screen now and lists every text it drew, each in its object's box. */
+  texts?(): DrawnText[];
+  /** Test builds: every scene known by name, the first one alone until the others have loaded. */
+  scenes?(): string[];
   /** Test builds: starts the named scene afresh, as a switch to it would. */
   open?(scene: string): void;
   /** Test builds: adds a scene given as plain data (looks without paint). */
@@ -55,21 +57,21 @@ export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, rece
       const p = engine.toScreen(b.x + b.w / 2, b.y + b.h / 2);
       return designToClient(p.x, p.y, canvas.getBoundingClientRect());
     },
-    variable(name) {
+  };
+  if (import.meta.env.VITE_TEST_HOOK === '1') {
+    hook.variable = (name) => {
       const code = resolveVarName(name);
       return code === undefined ? undefined : engine.vars[varSlot(code)];
-    },
-    sounds: () => [...recentSounds],
-    scenes: () => engine.sceneNames(),
-    texts() {
+    };
+    hook.sounds = () => [...recentSounds];
+    hook.scenes = () => engine.sceneNames();
+    hook.texts = () => {
       renderer.textLog = [];
       renderer.draw();
       const drawn = renderer.textLog.filter((t) => !('kind' in t));
       renderer.textLog = null;
       return drawn;
-    },
-  };
-  if (import.meta.env.VITE_TEST_HOOK === '1') {
+    };
     hook.open = (scene) => {
       engine.open(scene);
       renderer.invalidate();

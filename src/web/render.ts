@@ -10,6 +10,7 @@ import type { Look, ObjectDef, Rule, SceneDef } from '../runtime/types';
 import { varSlot, type GameVarName } from '../state/variables';
 import { CanvasPen, type TextRecord } from './canvasPen';
 import { fitFrame } from './fit';
+import { WATCHED } from './watched';
 
 /** How much larger an item is drawn while the finger holds it. */
 const LIFT = 1.18;
@@ -56,7 +57,6 @@ export class Renderer {
   private readonly pressReaders = new WeakSet<ObjectDef>();
   /** Told when the screen wants drawing while the frame loop may be resting. */
   onWanted: () => void = () => {};
-  private current: { obj: string; w: number; h: number } = { obj: '', w: 0, h: 0 };
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -129,14 +129,14 @@ export class Renderer {
     const { ctx, engine } = this;
     const list = engine.drawList();
     const lifted = this.liftedItem();
-    const region = this.full || this.textLog || lifted || this.lastLifted || this.shownScene !== engine.scene ? null : this.changedBox(list);
+    const region = this.full || (WATCHED && this.textLog) || lifted || this.lastLifted || this.shownScene !== engine.scene ? null : this.changedBox(list);
     this.wanted = false;
     this.full = false;
     this.moving = false;
     this.shownScene = engine.scene;
     this.lastLifted = lifted;
     this.lastFinger = fingerKey(engine);
-    if (this.textLog) this.textLog.length = 0;
+    if (WATCHED && this.textLog) this.textLog.length = 0;
     // nothing on screen looks any different
     if (region && region[2] <= region[0]) return;
     if (region) {
@@ -308,11 +308,11 @@ export class Renderer {
     const sy = def.h > 0 ? inst.h / def.h : 1;
     if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
     const ext = area ? { x: area.x / sx, y: area.y / sy, w: area.w / sx, h: area.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
-    this.current = { obj: inst.obj, w: def.w, h: def.h };
     // a view is what the finger rests on, not a button
     this.pressedNow = !area && fingerOn(this.engine, inst);
-    if (this.textLog || !this.fromLayer(inst, !!area)) {
-      this.pen.textBox = this.textLog ? { inverse: ctx.getTransform().inverse(), log: (r) => this.logText(r) } : null;
+    const log = WATCHED && this.textLog;
+    if (log || !this.fromLayer(inst, !!area)) {
+      if (log) this.pen.textBox = { inverse: ctx.getTransform().inverse(), log: (r) => log.push({ ...r, obj: inst.obj, w: def.w, h: def.h }) };
       this.drawObject(inst.obj, def, inst.anim, ext, !!area);
       this.pen.textBox = null;
     }
@@ -452,10 +452,6 @@ export class Renderer {
     // read back, so it is drawn now and not on its first copy
     const spills = pad ? spillsOver(g, w, h) : !g.getImageData(0, 0, 1, 1);
     return still && !spills ? { scene: deps.some((d, i) => i % 2 === 0 && d < 0) ? (this.sceneOf?.def ?? this.engine.scene) : null, canvas, pad, deps, pixels: w * h } : null;
-  }
-
-  private logText(r: TextRecord): void {
-    this.textLog?.push({ ...r, obj: this.current.obj, w: this.current.w, h: this.current.h });
   }
 
   private drawObject(name: string, def: ObjectDef, anim: number, ext: Ext, bleed: boolean): void {

@@ -4,7 +4,7 @@ import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '..
 import { key } from '../../art/props';
 import { itemTile, paperSheet, type BoxFace } from '../../rooms/art';
 import type { GameVarName } from '../../state/variables';
-import { COLORS, LETTER_DIALS, SYMBOLS, paperLetter, stage1, type ClueLock, type Color, type Sign } from './content';
+import { COLORS, LETTER_DIALS, SYMBOLS, paperLetter, paperSign, stage1, type ClueLock, type Color, type Sign } from './content';
 
 export const COLOR_FILL: Record<Color, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
 
@@ -376,7 +376,7 @@ export const cluePaper =
     const h = s.h - 60;
     const x = (s.w - w) / 2;
     paperSheet(p, x, 30, w, h);
-    sign(p, stage1[lock].paper.sign, x + w * 0.3, 30 + h / 2, Math.min(w * 0.42, h * 0.7));
+    sign(p, paperSign(lock), x + w * 0.3, 30 + h / 2, Math.min(w * 0.42, h * 0.7));
     p.text(paperLetter(lock), x + w * 0.72, 30 + h / 2, { size: h * 0.6, w: w * 0.3, color: INK, bold: true });
   };
 

@@ -80,8 +80,12 @@ export const stage1 = {
 export type ClueLock = 'symbol' | 'fourDigit' | 'color' | 'threeDigit';
 export const CLUE_LOCKS: readonly ClueLock[] = ['symbol', 'fourDigit', 'color', 'threeDigit'];
 
+/** The sign on a clue lock's paper; each entry named outright, so the build keeps only what the game reads of the table. */
+export const paperSign = (lock: ClueLock): Sign =>
+  ({ symbol: stage1.symbol.paper.sign, fourDigit: stage1.fourDigit.paper.sign, color: stage1.color.paper.sign, threeDigit: stage1.threeDigit.paper.sign })[lock];
+
 /** The letter a clue lock's paper shows: the word's letter at its sign's place on the television. */
 export function paperLetter(lock: ClueLock): string {
-  const at = stage1.fourLetter.tv.indexOf(stage1[lock].paper.sign);
+  const at = stage1.fourLetter.tv.indexOf(paperSign(lock));
   return stage1.fourLetter.word[at]!;
 }
