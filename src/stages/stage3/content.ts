@@ -31,16 +31,22 @@ export interface Panel {
   /** What the open panel shows: a shape holding this many dots. */
   shape: Shape;
   dots: number;
-  where: string;
-  /** Where its colours come from: three things in a row, read left to right like every clue of the stage. */
-  colours: { where: string; shows: string };
 }
 
 const panels = {
+  room31: { combination: [1, 3, 2], shape: 'circle', dots: 5 },
+  room32: { combination: [3, 0, 1], shape: 'triangle', dots: 3 },
+  room34a: { combination: [2, 1, 0], shape: 'square', dots: 8 },
+  room34b: { combination: [0, 2, 3], shape: 'star', dots: 6 },
+} as const satisfies Record<PanelName, Panel>;
+
+/**
+ * Where each panel sits and where its colours come from (three things in a row, read left to
+ * right like every clue of the stage). Kept beside the panels, not in them: the rooms read the
+ * panels by a computed name, which would ship these notes too.
+ */
+export const panelNotes = {
   room31: {
-    combination: [1, 3, 2],
-    shape: 'circle',
-    dots: 5,
     where: 'シーン３－１ LockedPanel2',
     colours: {
       where: 'paper of the bar scale "シーン３－２３（目盛）"',
@@ -48,9 +54,6 @@ const panels = {
     },
   },
   room32: {
-    combination: [3, 0, 1],
-    shape: 'triangle',
-    dots: 3,
     where: 'シーン３－２ LockedPanel2',
     colours: {
       where: 'paper of the symbol box "シーン３－１２（記号）"',
@@ -58,9 +61,6 @@ const panels = {
     },
   },
   room34a: {
-    combination: [2, 1, 0],
-    shape: 'square',
-    dots: 8,
     where: 'シーン３－４ LockedPanelOpen1',
     colours: {
       where: 'paper of the clock "シーン３－４２（時計）"',
@@ -68,16 +68,13 @@ const panels = {
     },
   },
   room34b: {
-    combination: [0, 2, 3],
-    shape: 'star',
-    dots: 6,
     where: 'シーン３－４ LockedPanelOpen2',
     colours: {
       where: 'シーン３－３ under Stein',
       shows: 'a tile with a star, then three tiles in a row once the dirt is gone: red, green, yellow',
     },
   },
-} as const satisfies Record<PanelName, Panel>;
+} as const satisfies Record<PanelName, { where: string; colours: { where: string; shows: string } }>;
 
 /** The duck box's marks over its dials, left to right. */
 const DUCK_BOX_ORDER = ['triangle', 'star', 'circle', 'square'] as const satisfies readonly Shape[];
