@@ -47,20 +47,21 @@ const cardColours = ([[first], [second]]: readonly (readonly [Colour, string])[]
 /** The dots' colours in order, each with its letter: the word spelt out. */
 const SPELT = PASSWORD.map((c) => `${c} ${CARD_LETTERS.get(c)}`).join(', ');
 const WORD = PASSWORD.map((c) => CARD_LETTERS.get(c)).join('');
+// the clue notes are for readers and tests: marked pure, the build drops them with their calls
 const names = (cs: readonly Colour[]) => cs.join(', ');
 
 export const stage10 = {
   laptop: {
     password: PASSWORD,
-    clue: { where: 'シーン１０－１ LaptopPCBIG', shows: `a login screen; the password field holds four dots: ${names(PASSWORD)}` },
+    clue: { where: 'シーン１０－１ LaptopPCBIG', shows: `a login screen; the password field holds four dots: ${/* @__PURE__ */ names(PASSWORD)}` },
   },
   cardboardCard: {
     letters: CARDBOARD_CARD,
-    clue: { where: 'シーン１０－２ BGDark2, the cardboard box cut open', shows: `the treasure key on a card with ${cardWords(CARDBOARD_CARD)}` },
+    clue: { where: 'シーン１０－２ BGDark2, the cardboard box cut open', shows: `the treasure key on a card with ${/* @__PURE__ */ cardWords(CARDBOARD_CARD)}` },
   },
   treasureCard: {
     letters: TREASURE_CARD,
-    clue: { where: 'シーン１０－３ BGDark, the treasure box opened', shows: `a card with ${cardWords(TREASURE_CARD)}` },
+    clue: { where: 'シーン１０－３ BGDark, the treasure box opened', shows: `a card with ${/* @__PURE__ */ cardWords(TREASURE_CARD)}` },
   },
   /** Letter box "シーン１０ー４２（英４桁）": GEAR. */
   letters: {
