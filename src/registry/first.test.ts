@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCENE } from '../game/config';
+import { sceneNames } from '../runtime/engine';
 import { memoryPorts } from '../runtime/ports';
 import { ALL_SCENES } from '.';
 import { gameEngine } from './engine';
@@ -17,9 +18,9 @@ describe('the scene the game opens on', () => {
   it('runs alone, and leads on once the other scenes are added', () => {
     const engine = gameEngine({ ports: memoryPorts(), scenes: [firstScene()] });
     engine.frame(16);
-    expect(engine.hasScene('Start Scene１')).toBe(false);
+    expect(sceneNames(engine).includes('Start Scene１')).toBe(false);
     const running = engine.scene;
     engine.addScenes(ALL_SCENES);
-    expect([engine.hasScene('Start Scene１'), engine.scene]).toEqual([true, running]);
+    expect([sceneNames(engine).includes('Start Scene１'), engine.scene]).toEqual([true, running]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Engine } from './engine';
+import { Engine, openScene, sceneNames } from './engine';
 import { createHeadless, FRAME_MS, type Headless } from './headless';
 import { at, sceneKit, type Kit } from './kit';
 import type { StoredValues } from './ports';
@@ -137,18 +137,18 @@ describe('rule evaluation', () => {
       other(),
     ]);
     g.step();
-    expect(g.engine.sceneNames()).toEqual(['First', 'Second']);
-    g.engine.open('Second');
+    expect(sceneNames(g.engine)).toEqual(['First', 'Second']);
+    openScene(g.engine, 'Second');
     expect(g.scene).toBe('Second');
     g.step();
     g.setVariable('Out2', 0);
-    g.engine.open('First');
+    openScene(g.engine, 'First');
     g.step();
     expect([...g.engine.sceneVars]).toEqual([1]);
     expect(g.engine.instancesOf('A')).toHaveLength(1);
     expect(g.engine.instancesOf('B')).toHaveLength(1);
     expect(g.variable('Out2')).toBe(1);
-    expect(() => g.engine.open('Nowhere')).toThrow(/Nowhere/);
+    expect(() => openScene(g.engine, 'Nowhere')).toThrow(/Nowhere/);
   });
 });
 

@@ -6,20 +6,23 @@ import type { SceneDef } from './types';
 import type { EngineOptions } from './world';
 
 export { hitBox, type Instance, type Tween } from './instance';
-export type { EngineOptions } from './world';
+export { sceneNames, type EngineOptions } from './world';
+
+/**
+ * Starts a scene afresh between frames, as a switch to it would; for tools that show one screen
+ * alone. A function, not a method, so the game, which never calls it, leaves it out.
+ */
+export function openScene(engine: Engine, name: string): void {
+  const def = engine['scenes'].get(name);
+  if (!def) throw new Error(`no scene ${name}`);
+  engine['startScene'](def);
+}
 
 export class Engine extends Rules {
 
   constructor(opts: EngineOptions) {
     super(opts);
     this.startScene(this.scenes.get(opts.firstScene)!);
-  }
-
-  /** Starts a scene afresh between frames, as a switch to it would; for tools that show one screen alone. */
-  open(name: string): void {
-    const def = this.scenes.get(name);
-    if (!def) throw new Error(`no scene ${name}`);
-    this.startScene(def);
   }
 
   /**

@@ -25,6 +25,9 @@ export const NO_PICKS: Instance[] = [];
 const HALF_W = DESIGN_W / 2;
 const HALF_H = DESIGN_H / 2;
 
+/** The names of the scenes known so far, in the order they came; for tools and tests, so the game leaves it out. */
+export const sceneNames = (world: World): string[] => [...world['scenes'].keys()];
+
 export abstract class World {
   readonly vars: Float64Array;
   readonly ports: Ports;
@@ -72,15 +75,6 @@ export abstract class World {
   /** Scenes that arrive after the start; a scene already known keeps its definition. */
   addScenes(defs: readonly SceneDef[]): void {
     for (const s of defs) if (!this.scenes.has(s.name)) this.scenes.set(s.name, s);
-  }
-
-  hasScene(name: string): boolean {
-    return this.scenes.has(name);
-  }
-
-  /** The names of the scenes known so far, in the order they came. */
-  sceneNames(): string[] {
-    return [...this.scenes.keys()];
   }
 
   objectDef(name: string): ObjectDef | undefined {

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PaintState, Pen } from '../art/pen';
 import { fingerOn } from '../art/press';
-import type { Instance } from '../runtime/engine';
+import { openScene, type Instance } from '../runtime/engine';
 import type { StoredValues } from '../runtime/ports';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { STAGES } from '../state/scenes';
@@ -156,7 +156,7 @@ describe('a held button', () => {
     g.pointer.down(at.x, at.y);
     g.step();
     expect(drawnHeld(g)).toEqual(['BackButton']);
-    g.engine.open('Menu Scene１');
+    openScene(g.engine, 'Menu Scene１');
     g.step();
     expect(onScreen(g, 'BackButton')).toMatchObject({ x: at.x, y: at.y });
     expect(drawnHeld(g)).toEqual([]);

@@ -3,7 +3,7 @@
 // a test build (VITE_TEST_HOOK=1) reads variables, sounds, texts and scene names, and can open a
 // screen alone, add a scene and measure what each picture painted, since a page script that
 // opens a stage-clear screen stores a clear. The shipped game carries none of that.
-import { hitBox, type Engine } from '../runtime/engine';
+import { hitBox, openScene, sceneNames, type Engine } from '../runtime/engine';
 import type { Action, Cond, Rule, SceneDef } from '../runtime/types';
 import { LINE, type Shape } from '../art/pen';
 import { resolveVarName, varSlot } from '../state/variables';
@@ -64,7 +64,7 @@ export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, rece
       return code === undefined ? undefined : engine.vars[varSlot(code)];
     };
     hook.sounds = () => [...recentSounds];
-    hook.scenes = () => engine.sceneNames();
+    hook.scenes = () => sceneNames(engine);
     hook.texts = () => {
       renderer.textLog = [];
       renderer.draw();
@@ -73,7 +73,7 @@ export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, rece
       return drawn;
     };
     hook.open = (scene) => {
-      engine.open(scene);
+      openScene(engine, scene);
       renderer.invalidate();
     };
     hook.addScene = (def) => engine.addScenes([def]);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { at, defineScene } from '../game/scene';
 import { ALL_SCENES } from '../registry';
 import { gameEngine } from '../registry/engine';
+import { openScene } from '../runtime/engine';
 import { memoryPorts } from '../runtime/ports';
 import type { SceneDef } from '../runtime/types';
 import { varSlot } from '../state/variables';
@@ -100,7 +101,7 @@ describe('the renderer at rest', () => {
     const { engine, renderer, settle } = showing(ALL_SCENES, 'Stage Select');
     const moving: string[] = [];
     for (const s of ALL_SCENES) {
-      engine.open(s.name);
+      openScene(engine, s.name);
       settle();
       if (renderer.wantsDrawing) moving.push(s.name);
     }
@@ -132,11 +133,11 @@ describe('layers and repaints', () => {
     expect(painted).toEqual([0, 0]);
     // a change elsewhere: the screen is drawn from the layer made at rest
     engine.vars[varSlot('Stage1Cleared')] = 1;
-    engine.open('Stage Select');
+    openScene(engine, 'Stage Select');
     settle();
     expect(painted).toEqual([0, 0]);
     engine.vars[varSlot('Stage3Cleared')] = 1;
-    engine.open('Stage Select');
+    openScene(engine, 'Stage Select');
     settle();
     expect(painted).toEqual([0, 0, 1]);
   });
