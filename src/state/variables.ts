@@ -2,85 +2,71 @@
 import { CHECKS } from '../runtime/checks';
 
 /**
- * The indexed table in runs of neighbouring positions: each run gives the position of its first
- * entry, then its entries in order. Positions between runs are unused.
+ * The indexed table by families at neighbouring positions: [position, name] for a single entry;
+ * [first position, prefix, count, suffix] for the entries `${prefix}${n}${suffix}`, n = 1..count.
+ * Positions no family covers are unused.
  */
-const RUNS = [
-  [
-    0,
-    'SoundOn',
-    'Stage1Cleared', 'Stage2Cleared', 'Stage3Cleared', 'Stage4Cleared', 'Stage5Cleared', 'Stage6Cleared',
-    'Stage7Cleared', 'Stage8Cleared', 'Stage9Cleared', 'Stage10Cleared',
-    'KeyItem11State', 'KeyItem12State', 'KeyItem13State', 'KeyItem14State', 'KeyItem15State',
-    'KeyItem21State', 'KeyItem22State', 'KeyItem23State', 'KeyItem24State', 'KeyItem25State',
-    'KeyItem31State', 'KeyItem32State', 'KeyItem33State', 'KeyItem34State', 'KeyItem35State',
-    'KeyItem41State', 'KeyItem42State', 'KeyItem43State', 'KeyItem44State', 'KeyItem45State',
-    'KeyItem51State', 'KeyItem52State', 'KeyItem53State', 'KeyItem54State', 'KeyItem55State',
-    'KeyItem61State', 'KeyItem62State', 'KeyItem63State', 'KeyItem64State',
-  ],
-  [
-    41,
-    'KeyItem71State', 'KeyItem72State', 'KeyItem73State', 'KeyItem74State',
-  ],
-  [
-    46,
-    'KeyItem81State', 'KeyItem82State', 'KeyItem83State', 'KeyItem84State',
-  ],
-  [
-    51,
-    'KeyItem91State', 'KeyItem92State', 'KeyItem93State', 'KeyItem94State', 'KeyItem95State',
-    'KeyItem101State', 'KeyItem102State', 'KeyItem103State', 'KeyItem104State', 'KeyItem105State',
-  ],
-  [
-    62,
-    'HiddenStageUnlocked',
-    'AdTestMode',
-    'ThreeDigitDial1', 'ThreeDigitDial2', 'ThreeDigitDial3',
-    'FourDigitDial1', 'FourDigitDial2', 'FourDigitDial3', 'FourDigitDial4',
-    'ColorDial1', 'ColorDial2', 'ColorDial3',
-    'ClockHand1', 'ClockHand2', 'ClockHand3',
-  ],
-  [
-    78,
-    'SymbolDial1', 'SymbolDial2', 'SymbolDial3',
-    'NinePanelRed1', 'NinePanelRed2', 'NinePanelRed3', 'NinePanelRed4', 'NinePanelRed5', 'NinePanelRed6',
-    'NinePanelRed7', 'NinePanelRed8', 'NinePanelRed9',
-    'FourLetterDial1', 'FourLetterDial2', 'FourLetterDial3', 'FourLetterDial4',
-  ],
-  [
-    96,
-    'ShapeDial1', 'ShapeDial2', 'ShapeDial3', 'ShapeDial4',
-    'SecondShapeDial1', 'SecondShapeDial2', 'SecondShapeDial3', 'SecondShapeDial4',
-    'TriangleDial1', 'TriangleDial2', 'TriangleDial3',
-    'ScaleBar1Level', 'ScaleBar2Level', 'ScaleBar3Level', 'ScaleBar4Level',
-    'LockSolved1', 'LockSolved2', 'LockSolved3', 'LockSolved4',
-    'FifteenPanelARed1', 'FifteenPanelARed2', 'FifteenPanelARed3', 'FifteenPanelARed4', 'FifteenPanelARed5',
-    'FifteenPanelARed6', 'FifteenPanelARed7', 'FifteenPanelARed8', 'FifteenPanelARed9', 'FifteenPanelARed10',
-    'FifteenPanelARed11', 'FifteenPanelARed12', 'FifteenPanelARed13', 'FifteenPanelARed14',
-    'FifteenPanelARed15',
-    'FifteenPanelBRed1', 'FifteenPanelBRed2', 'FifteenPanelBRed3', 'FifteenPanelBRed4', 'FifteenPanelBRed5',
-    'FifteenPanelBRed6', 'FifteenPanelBRed7', 'FifteenPanelBRed8', 'FifteenPanelBRed9', 'FifteenPanelBRed10',
-    'FifteenPanelBRed11', 'FifteenPanelBRed12', 'FifteenPanelBRed13', 'FifteenPanelBRed14',
-    'FifteenPanelBRed15',
-  ],
-  [
-    175,
-    'RoomToggle',
-    'Floor2FSelected', 'Floor3FSelected', 'Floor4FSelected', 'Floor5FSelected',
-    'PowerSwitchOn',
-  ],
-  [
-    185,
-    'Card1Suit', 'Card2Suit', 'Card3Suit', 'Card4Suit',
-    'Scale2Column1Level', 'Scale2Column2Level', 'Scale2Column3Level', 'Scale2Column4Level',
-  ],
-] as const;
+type Family = readonly [at: number, prefix: string, count?: number, suffix?: string];
 
-export type IndexedVarName = Exclude<(typeof RUNS)[number][number], number>;
+const FAMILIES = [
+  [0, 'SoundOn'],
+  [1, 'Stage', 10, 'Cleared'],
+  // the key items of stages 1 to 10, five places a stage; stages 6 to 8 use four
+  [11, 'KeyItem1', 5, 'State'],
+  [16, 'KeyItem2', 5, 'State'],
+  [21, 'KeyItem3', 5, 'State'],
+  [26, 'KeyItem4', 5, 'State'],
+  [31, 'KeyItem5', 5, 'State'],
+  [36, 'KeyItem6', 4, 'State'],
+  [41, 'KeyItem7', 4, 'State'],
+  [46, 'KeyItem8', 4, 'State'],
+  [51, 'KeyItem9', 5, 'State'],
+  [56, 'KeyItem10', 5, 'State'],
+  [62, 'HiddenStageUnlocked'],
+  [63, 'AdTestMode'],
+  [64, 'ThreeDigitDial', 3],
+  [67, 'FourDigitDial', 4],
+  [71, 'ColorDial', 3],
+  [74, 'ClockHand', 3],
+  [78, 'SymbolDial', 3],
+  [81, 'NinePanelRed', 9],
+  [90, 'FourLetterDial', 4],
+  [96, 'ShapeDial', 4],
+  [100, 'SecondShapeDial', 4],
+  [104, 'TriangleDial', 3],
+  [107, 'ScaleBar', 4, 'Level'],
+  [111, 'LockSolved', 4],
+  [115, 'FifteenPanelARed', 15],
+  [130, 'FifteenPanelBRed', 15],
+  [175, 'RoomToggle'],
+  [176, 'Floor2FSelected'],
+  [177, 'Floor3FSelected'],
+  [178, 'Floor4FSelected'],
+  [179, 'Floor5FSelected'],
+  [180, 'PowerSwitchOn'],
+  [185, 'Card', 4, 'Suit'],
+  [189, 'Scale2Column', 4, 'Level'],
+] as const satisfies readonly Family[];
+
+/** The numbers 1 .. Count. */
+type Range<Count extends number, Out extends number[] = []> = Out['length'] extends Count
+  ? Out[number]
+  : Range<Count, [...Out, [0, ...Out]['length']]>;
+type FamilyNames<F> = F extends readonly [number, infer P extends string]
+  ? P
+  : F extends readonly [number, infer P extends string, infer C extends number]
+    ? `${P}${Range<C>}`
+    : F extends readonly [number, infer P extends string, infer C extends number, infer S extends string]
+      ? `${P}${Range<C>}${S}`
+      : never;
+
+export type IndexedVarName = FamilyNames<(typeof FAMILIES)[number]>;
 
 /** Position of every indexed entry, by code name, in slot order. */
 export const GameVarIndex = Object.fromEntries(
-  RUNS.flatMap(([at, ...names]) => names.map((n, i) => [n, at + i])),
+  FAMILIES.flatMap(([at, prefix, count, suffix = '']: Family) =>
+    count ? Array.from({ length: count }, (_, i) => [`${prefix}${i + 1}${suffix}`, at + i]) : [[prefix, at]],
+  ),
 ) as Readonly<Record<IndexedVarName, number>>;
 
 /** Entries addressed by a Japanese name instead of a position, in slot order after the indexed table; each reads 0 until assigned. */
