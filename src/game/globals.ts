@@ -156,16 +156,10 @@ export const GLOBAL_OBJECTS = {
   adENGLISH: text('Watch ads and check tips.', 50, false, [255, 255, 255]),
   NoEnglish: text('No', 30, true, [0, 0, 0]),
   YesEnglish: text('Yes', 30, true, [0, 0, 0]),
-  Hint10English: text('Hint10', 30, false, [0, 0, 0]),
-  Hint9English: text('Hint9', 30, false, [0, 0, 0]),
-  Hint8English: text('Hint8', 30, false, [0, 0, 0]),
-  Hint7English: text('Hint7', 30, false, [0, 0, 0]),
-  Hint6English: text('Hint6', 30, false, [0, 0, 0]),
-  Hint5English: text('Hint5', 30, false, [0, 0, 0]),
-  Hint4English: text('Hint4', 30, false, [0, 0, 0]),
-  Hint3English: text('Hint3', 30, false, [0, 0, 0]),
-  Hint2English: text('Hint2', 30, false, [0, 0, 0]),
-  Hint1English: text('Hint1', 30, false, [0, 0, 0]),
+  // the hint labels, Hint10 down to Hint1
+  ...(Object.fromEntries(
+    [10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => [`Hint${n}English`, text(`Hint${n}`, 30, false, [0, 0, 0])]),
+  ) as Record<`Hint${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}English`, ObjectDef>),
 } as const satisfies Record<string, ObjectDef>;
 
 export type GlobalObject = keyof typeof GLOBAL_OBJECTS;
