@@ -9,7 +9,9 @@ const DIAL_X = [58, 275, 490] as const;
 export const COLOUR_MIDDLE = rowMiddle(DIAL_X, 190);
 const VALUES = [0, 1, 2, 3] as const;
 const FACE_NAMES = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'] as const;
-const FILL: Record<string, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
+/** The buttons' colours, which the stages' clues are painted in too. */
+export const BUTTON_FILL = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' } as const;
+const FILL: Record<string, string> = BUTTON_FILL;
 
 const colourButton = (colour: string): ObjectDef => {
   const fill = FILL[colour];

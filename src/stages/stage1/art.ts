@@ -2,11 +2,12 @@
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
 import { key } from '../../art/props';
+import { BUTTON_FILL } from '../../locks/color/kind';
 import { itemTile, paperSheet, type BoxFace } from '../../rooms/art';
 import type { GameVarName } from '../../state/variables';
 import { COLORS, LETTER_DIALS, SYMBOLS, paperLetter, paperSign, stage1, type ClueLock, type Color, type Sign } from './content';
 
-export const COLOR_FILL: Record<Color, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
+export const COLOR_FILL: Record<Color, string> = BUTTON_FILL;
 
 // ---- what the clue pictures show ---------------------------------------------------------
 

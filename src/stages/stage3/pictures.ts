@@ -6,9 +6,10 @@ import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
 import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
 import { door as doorPainter, drawn, paperSheet } from '../../rooms/art';
+import { BUTTON_FILL } from '../../locks/color/kind';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
 
-const FILL: Record<Colour, string> = { red: '#e53935', blue: '#1e88e5', green: '#43a047', yellow: '#fdd835' };
+const FILL: Record<Colour, string> = BUTTON_FILL;
 export const TILE = '#d7eef2';
 
 /** A rectangle standing off the wall: a soft offset shade under it (cheaper than a blurred shadow). */
