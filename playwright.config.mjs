@@ -4,7 +4,7 @@ import { BROWSER_ARGS, PHONE, findChromium } from './test-browser/browser.mjs';
 
 export default defineConfig({
   testDir: 'test-browser/tests',
-  testMatch: '*.spec.mjs',
+  testMatch: '*.test.mjs',
   globalSetup: './test-browser/setup.mjs',
   fullyParallel: true,
   retries: 0,

@@ -13,7 +13,7 @@ import type { Rule, SceneDef } from '../src/runtime/types';
 import { StageReset } from '../src/state/resets';
 import { STAGES, startScene, type Stage } from '../src/state/scenes';
 import { varSlot } from '../src/state/variables';
-import { DIST, ensureDist } from './dist';
+import { DIST, ensureDist } from '../test-browser/dist';
 import { fixtureScene } from './fixture';
 
 const FRAME_MS = 1000 / 60;

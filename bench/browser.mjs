@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { PHONE, launchChromium } from '../test-browser/browser.mjs';
 import { serveDir } from '../test-browser/server.mjs';
-import { DIST, ROOT, ensureDist } from './dist.ts';
+import { DIST, ROOT, ensureDist } from '../test-browser/dist.ts';
 
 const RUNS = Math.max(1, Number(process.argv[2]) || 5);
 const DPRS = [2, 3];

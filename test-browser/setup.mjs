@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { ROOT, ensureDist, DIST } from '../bench/dist.ts';
+import { ROOT, ensureDist, DIST } from './dist.ts';
 import { ARTIFACTS } from './helpers.mjs';
 import { writeLayoutReport } from './layout.mjs';
 import { writeSheet } from './sheet.mjs';

@@ -1,4 +1,4 @@
-// The built game for the benches: dist/ is rebuilt when any source is newer than it.
+// The built game for the benches and the browser tests: dist/ is rebuilt when any source is newer than it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
