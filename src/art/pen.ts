@@ -136,6 +136,28 @@ export interface PaintState {
 
 export type Painter = (p: Pen, s: PaintState) => void;
 
+/**
+ * The paint state for a picture drawn in another box. Not a spread: that would read the clock
+ * and press getters and mark a still picture as moving, so its screen would never rest.
+ */
+export function inBox(s: PaintState, w: number, h: number): PaintState {
+  return {
+    w,
+    h,
+    anim: s.anim,
+    v: s.v,
+    sv: s.sv,
+    ext: { x: 0, y: 0, w, h },
+    // getters, read only if the picture reads them: the renderer notes who does
+    get t() {
+      return s.t;
+    },
+    get pressed() {
+      return s.pressed;
+    },
+  };
+}
+
 // every look's `paint` is a Painter
 declare module '../runtime/types' {
   interface PaintKit {

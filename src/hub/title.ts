@@ -8,6 +8,7 @@ import type { GameVarName } from '../state/variables';
 import { door } from '../rooms/art';
 import { bigButton, page } from './looks';
 import { medalSign } from '../art/icons';
+import { inBox } from '../art/pen';
 import { soundSwitch } from '../game/soundSwitch';
 
 /** Music each stage starts on its start tap; stages 1 to 3 keep whatever plays. */
@@ -59,8 +60,7 @@ export function buildTitle(stage: Stage): SceneDef {
       p.text('ESCAPE ROOM', s.w / 2, 420, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
       p.rect(s.w / 2 - 230, 482, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
       p.text(heading, s.w / 2, 524, { size: 56, w: 420, color: '#ffffff' });
-      // the door gets its own box alone: a copy of the whole paint state would read its clock and never rest
-      p.group({ x: DOOR.x, y: DOOR.y }, () => door(p, { w: DOOR.w, h: DOOR.h, anim: s.anim, v: s.v, ext: { x: 0, y: 0, w: DOOR.w, h: DOOR.h } }));
+      p.group({ x: DOOR.x, y: DOOR.y }, () => door(p, inBox(s, DOOR.w, DOOR.h)));
     }),
     StartButton: startLook,
     Medal: hungMedal(medalAt),

@@ -8,7 +8,7 @@
 // stands before the dial taps, so it judges the dials as they were before the same release
 // moved one.
 import { itemLook, keyIcon, type Icon } from '../art/items';
-import { PALETTE, type PaintState } from '../art/pen';
+import { PALETTE, inBox } from '../art/pen';
 import { padlock } from '../art/props';
 import { at, defineScene, type AnyKit, type GameScene } from '../game/scene';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/types';
@@ -229,18 +229,13 @@ const paper = (lines: readonly string[], w: number): ObjectDef => ({
   look: { shape: 'rect', fill: '#f3e9c6', stroke: '#8a6d3b', lines: ['', ...lines], linesSize: 56 },
 });
 
-/** The paint state in another box; the clock stays a getter, so a still picture is not taken for a moving one. */
-function resized(s: PaintState, w: number, h: number): PaintState {
-  return { w, h, anim: s.anim, v: s.v, sv: s.sv, pressed: s.pressed, ext: { x: 0, y: 0, w, h }, get t() { return s.t; } };
-}
-
 /** A paper drawn from a look made for the full sheet; a shorter or narrower one shows it scaled, centred. */
 function lookPaper(look: Look, w: number, h?: number): ObjectDef {
   const draw = look.paint;
   const k = Math.min(w / DESIGN_W, (h ?? PAPER_H) / PAPER_H);
   const sheet = { w, h: h ?? Math.round(PAPER_H * k) };
   if (!draw || k === 1) return { ...sheet, look };
-  return { ...sheet, look: { ...look, paint: (p, s) => p.group({ x: (w - DESIGN_W * k) / 2, scale: k }, () => draw(p, resized(s, DESIGN_W, PAPER_H))) } };
+  return { ...sheet, look: { ...look, paint: (p, s) => p.group({ x: (w - DESIGN_W * k) / 2, scale: k }, () => draw(p, inBox(s, DESIGN_W, PAPER_H))) } };
 }
 
 const dark: ObjectDef = { w: DESIGN_W, h: DESIGN_H, look: { shape: 'rect', fill: '#1d1f24' } };
