@@ -51,7 +51,8 @@ describe('a state put back', () => {
       const moves = straight.moves();
       if (!moves.length) break;
       const s = straight.snap();
-      const taken = deep(s.engine);
+      const taken = deep(straight.engine.snapshot());
+      const packed = s.engine.slice();
       astray.restore(s);
       const away = astray.moves();
       if (away.length) astray.play(away[pick(away.length)]!);
@@ -62,7 +63,7 @@ describe('a state put back', () => {
       astray.play(m);
       expect(played(deep(astray.engine.snapshot()))).toEqual(played(deep(straight.engine.snapshot())));
       // playing on from the state put back left the snapshot as it was
-      expect(deep(s.engine)).toEqual(taken);
+      expect(s.engine).toEqual(packed);
     }
   });
 });

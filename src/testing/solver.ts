@@ -7,9 +7,9 @@ import { BAR_ITEM_STATES } from '../rooms/itemBar';
 import { ALL_SCENES } from '../registry';
 import { createGame } from '../registry/createGame';
 import { hitBox } from '../runtime/engine';
-import { SnapshotEngine, type EngineSnapshot } from '../runtime/snapshot';
+import { SnapshotEngine } from '../runtime/snapshot';
 import { FRAME_MS } from '../runtime/headless';
-import { MemoryAds, MemoryAudio, MemoryStore, type MemoryAdsState, type StoredValues } from '../runtime/ports';
+import { MemoryAds, MemoryStore, type AudioPort, type AdStatus, type MemoryAdsState, type StoredValues } from '../runtime/ports';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { shownAt } from './shown';
 import type { Rule, SceneDef } from '../runtime/types';
@@ -17,6 +17,7 @@ import { CLEAR_FILE, clearElement, hintFile } from '../state/saveKeys';
 import { hintScene, startScene, type Stage } from '../state/scenes';
 import { LockItemStates } from '../state/items';
 import { varSlot } from '../state/variables';
+import { KeyTable } from './keyTable';
 
 /** Stages whose rooms lead to a clear. */
 export const CLEARABLE: readonly Stage[] = [1, 2, 3, 4, 5, 7, 10];
@@ -42,13 +43,18 @@ export function moveName(m: Move): string {
   }
 }
 
-interface Snap {
-  engine: EngineSnapshot;
+export interface Snap {
+  /** The engine's state, packed. */
+  engine: Float64Array;
+  scene: string;
   store: StoredValues;
   /** The stored values as the state's key reads them. */
   storeText: string;
   ads: MemoryAdsState;
 }
+
+/** Sound is no part of a state, and a log of millions of moves' sounds would fill the memory. */
+const SILENT: AudioPort = { playSound() {}, playMusic() {}, setMasterVolume() {} };
 
 /** The game on in-memory ports that a search can put back to any state it saw. */
 export class Table {
@@ -60,20 +66,22 @@ export class Table {
   /** On the game's own scenes, or on the scenes given. */
   constructor(firstScene: string, stored: StoredValues = {}, scenes?: readonly SceneDef[]) {
     this.store = new MemoryStore(stored);
-    const ports = { audio: new MemoryAudio(), store: this.store, ads: this.ads };
+    const ports = { audio: SILENT, store: this.store, ads: this.ads };
     this.engine = createGame({ ports, firstScene, kind: SnapshotEngine, warn: () => {}, ...(scenes ? { scenes } : {}) });
     this.settle();
   }
 
   snap(): Snap {
-    return { engine: this.engine.snapshot(), store: this.store.copy(), storeText: this.storeText(), ads: this.ads.snapshot() };
+    return { engine: this.engine.pack(), scene: this.scene, store: this.store.copy(), storeText: this.storeText(), ads: this.ads.snapshot() };
   }
 
   restore(s: Snap): void {
-    this.engine.restore(s.engine);
+    this.engine.unpack(s.engine);
     this.store.restore(s.store);
     this.ads.restore(s.ads);
-    this.text = { writes: this.store.writes.length, text: s.storeText };
+    // the log of writes only tells whether the text is stale: millions of moves must not grow it
+    this.store.writes.length = 0;
+    this.text = { writes: 0, text: s.storeText };
   }
 
   private text = { writes: -1, text: '' };
@@ -281,13 +289,22 @@ function mixText(s: string): void {
   for (let i = 0; i < s.length; i++) mix(s.charCodeAt(i));
 }
 
+/** A state's key, its two halves. */
+export interface Key {
+  a: number;
+  b: number;
+}
+
 /** A state as a player could tell it apart: scene, variables, what shows where, stored values, ads. */
-function stateKey(t: Table): string {
+function stateKey(t: Table, out: Key): Key {
   const e = t.engine;
-  // whatever was played before, the hub is where the stage is left
-  if (e.scene.name === 'Stage Select') return 'Stage Select';
   laneA = 0x811c9dc5;
   laneB = 0x01000193;
+  // whatever was played before, the hub is where the stage is left
+  if (e.scene.name === 'Stage Select') {
+    mixText(e.scene.name);
+    return ((out.a = laneA), (out.b = laneB), out);
+  }
   mixText(e.scene.name);
   const vars = e.vars;
   for (let i = 0; i < vars.length; i++) if (vars[i] !== 0) mix(i), mixNumber(vars[i]!);
@@ -319,7 +336,7 @@ function stateKey(t: Table): string {
   const last = t.ads.requests[t.ads.requests.length - 1];
   const status = last ? t.ads.status(last.id) : '';
   mixText(status === 'loading' || status === 'showing' ? `${last!.kind}:${status}` : '-');
-  return (laneA >>> 0).toString(36) + ':' + (laneB >>> 0).toString(36);
+  return ((out.a = laneA), (out.b = laneB), out);
 }
 
 const names = new Map<string, number>();
@@ -340,10 +357,204 @@ function roadTo(id: number, parent: readonly number[], via: readonly string[]): 
   return out.reverse();
 }
 
-/** How far a player has come: items found, held and used. */
-const progress = (t: Table) => watchedItems().reduce((n, i) => n + t.engine.vars[i]!, 0);
-
 const MENU_KINDS = new Set(['HintScene']);
+const KINDS = new Map(ALL_SCENES.map((d) => [d.name, d.kind]));
+const kindOf = (name: string) => KINDS.get(name) ?? '';
+
+/** A state as the search keeps it, by the million: the engine packed, the ports written out. */
+export interface Kept {
+  engine: Float64Array;
+  scene: string;
+  ports: string;
+}
+
+export function keep(s: Snap): Kept {
+  const ads = { ...s.ads, statuses: [...s.ads.statuses] };
+  return { engine: s.engine, scene: s.scene, ports: s.storeText + '\n' + JSON.stringify(ads) };
+}
+
+function unkeep(k: Kept): Snap {
+  const cut = k.ports.indexOf('\n');
+  const storeText = k.ports.slice(0, cut);
+  const ads = JSON.parse(k.ports.slice(cut + 1)) as MemoryAdsState & { statuses: [number, AdStatus][] };
+  return { engine: k.engine, scene: k.scene, store: JSON.parse(storeText) as StoredValues, storeText, ads: { ...ads, statuses: new Map(ads.statuses) } };
+}
+
+/** A state a move led to, whole, for whoever plays on from it. */
+export interface Found {
+  kept: Kept;
+  clear: boolean;
+}
+
+/** One move from a state: where it led, and what it did on the way. */
+export interface Step extends Key {
+  move: string;
+  /** The move entered or left the title screen, which resets the stage. */
+  reset: boolean;
+  /** The item state the move lowered, or -1. */
+  back: number;
+  /** The state itself, where the one who asked may not have it yet. */
+  found: Found | null;
+}
+
+/** Plays a stage's moves from the states it is given, on a table of its own. */
+export class Expander {
+  readonly t: Table;
+  readonly title: string;
+  private readonly clearKey: string;
+  private readonly key: Key = { a: 0, b: 0 };
+
+  constructor(stage: Stage, private readonly menus: boolean) {
+    this.title = startScene(stage);
+    this.t = new Table(this.title);
+    this.clearKey = clearElement(stage);
+  }
+
+  /** The state the stage starts in, as a step from nowhere. */
+  first(): Step {
+    const { a, b } = stateKey(this.t, this.key);
+    return { a, b, move: '', reset: false, back: -1, found: this.found() };
+  }
+
+  private found(): Found {
+    const snap = this.t.snap();
+    return { kept: keep(snap), clear: snap.store[CLEAR_FILE]?.[this.clearKey] === 1 };
+  }
+
+  /** Every move from `k`, each told to `out`; `whole(a, b)` says whether its state goes with it. */
+  expand(k: Kept, whole: (a: number, b: number) => boolean, out: (step: Step) => void): void {
+    const t = this.t;
+    const s = unkeep(k);
+    t.restore(s);
+    const before = t.engine.vars.slice();
+    let fresh = true;
+    for (const m of t.moves()) {
+      // the first move starts from the state just put back
+      if (!fresh) t.restore(s);
+      fresh = false;
+      t.play(m);
+      if (!this.menus && MENU_KINDS.has(kindOf(t.scene))) continue;
+      const { a, b } = stateKey(t, this.key);
+      // the title screen resets the stage as a player leaves it for the first room
+      const reset = t.scene === this.title || s.scene === this.title;
+      const back = reset ? undefined : t.handedBack(before, m, s.scene);
+      out({ a, b, move: moveName(m), reset, back: back ?? -1, found: whole(a, b) ? this.found() : null });
+    }
+  }
+}
+
+/** Every state seen, by number in the order found, and every move between them. */
+export class Graph {
+  readonly ids: KeyTable;
+  readonly parent: number[] = [];
+  readonly via: string[] = [];
+  readonly scene: string[] = [];
+  readonly clear: boolean[] = [];
+  // every edge as two numbers: its start (times two, plus one where it resets the stage) and its end
+  private edges = new Int32Array(1 << 16);
+  private edgeCount = 0;
+  private itemsBack = { count: 0, at: -1, slot: -1, move: '' };
+  cut = false;
+  private readonly kept = new Map<number, Kept>();
+
+  constructor(readonly title: string, private readonly maxStates: number) {
+    this.ids = new KeyTable(maxStates + 1);
+  }
+
+  get size(): number {
+    return this.parent.length;
+  }
+
+  /** Records a step from state `from` (-1 for the first state); false once past the limit. */
+  step(from: number, st: Step): boolean {
+    let to = this.ids.find(st.a, st.b);
+    if (to < 0) {
+      if (!st.found) throw new Error('a new state came without itself');
+      to = this.parent.length;
+      this.ids.insert(st.a, st.b, to);
+      this.parent.push(from);
+      this.via.push(st.move);
+      this.scene.push(st.found.kept.scene);
+      this.clear.push(st.found.clear);
+      this.kept.set(to, st.found.kept);
+      if (this.parent.length > this.maxStates) return !(this.cut = true);
+    }
+    if (from < 0) return true;
+    if (2 * this.edgeCount + 2 > this.edges.length) {
+      const more = new Int32Array(this.edges.length * 2);
+      more.set(this.edges);
+      this.edges = more;
+    }
+    this.edges[2 * this.edgeCount] = 2 * from + +st.reset;
+    this.edges[2 * this.edgeCount + 1] = to;
+    this.edgeCount++;
+    if (st.back >= 0) {
+      if (this.itemsBack.at < 0) this.itemsBack = { count: 0, at: from, slot: st.back, move: st.move };
+      this.itemsBack.count++;
+    }
+    return true;
+  }
+
+  /** State `id` to play on from, handed over once; null where the stage's search ends there. */
+  take(id: number): Kept | null {
+    const k = this.kept.get(id)!;
+    this.kept.delete(id);
+    // the hub, and the title screen once the clear is stored, end this stage's search
+    return k.scene === 'Stage Select' || (this.clear[id] && k.scene === this.title) ? null : k;
+  }
+
+  report(stage: Stage): StageReport {
+    const { parent, via, scene, clear, edges, edgeCount, itemsBack, title } = this;
+    const n = parent.length;
+    const road = (id: number) => roadTo(id, parent, via);
+    // walks the edges backwards from the states that satisfy `goal`
+    const reaches = (goal: (i: number) => boolean, skipResets: boolean): Uint8Array => {
+      // the edges into each state, packed: the starts of those into state i lie at start[i]..start[i + 1]
+      const start = new Int32Array(n + 1);
+      const kept = (k: number) => !(skipResets && edges[2 * k]! & 1);
+      for (let k = 0; k < edgeCount; k++) if (kept(k)) start[edges[2 * k + 1]! + 1]!++;
+      for (let i = 0; i < n; i++) start[i + 1]! += start[i]!;
+      const from = new Int32Array(start[n]!);
+      const fill = start.slice(0, n);
+      for (let k = 0; k < edgeCount; k++) if (kept(k)) from[fill[edges[2 * k + 1]!]!++] = edges[2 * k]! >> 1;
+      const ok = new Uint8Array(n);
+      const queue = new Int32Array(n);
+      let q = 0;
+      for (let i = 0; i < n; i++) if (goal(i)) (ok[i] = 1), (queue[q++] = i);
+      while (q) {
+        const to = queue[--q]!;
+        for (let j = start[to]!; j < start[to + 1]!; j++) {
+          const p = from[j]!;
+          if (!ok[p]) (ok[p] = 1), (queue[q++] = p);
+        }
+      }
+      return ok;
+    };
+    const firstClear = clear.indexOf(true);
+    const toClear = reaches((i) => clear[i]!, true);
+    const toTitle = reaches((i) => scene[i] === title || scene[i] === 'Stage Select', false);
+    const bad = (ok: Uint8Array, counts: (i: number) => boolean = () => true) => {
+      let count = 0;
+      let at = -1;
+      for (let i = 0; i < n; i++) if (!ok[i] && counts(i)) (count++, at < 0 && (at = i));
+      return { count, road: at < 0 ? null : road(at) };
+    };
+    const inPlay = (i: number) => {
+      const kind = kindOf(scene[i]!);
+      return kind === 'RoomScene' || kind === 'LockScene';
+    };
+    return {
+      stage,
+      states: n,
+      shortestClear: firstClear < 0 ? null : road(firstClear).length,
+      clearRoad: firstClear < 0 ? null : road(firstClear),
+      softLocks: firstClear < 0 ? { count: 0, road: null } : bad(toClear, inPlay),
+      traps: bad(toTitle),
+      itemsBack: { count: itemsBack.count, road: itemsBack.at < 0 ? null : [...road(itemsBack.at), itemsBack.move, `lowers variable ${itemsBack.slot}`] },
+      cut: this.cut,
+    };
+  }
+}
 
 export interface StageReport {
   stage: Stage;
@@ -363,147 +574,20 @@ export interface StageReport {
 
 export interface SolveOptions {
   maxStates?: number;
-  /** Looks only for a clear, expanding the states with the most items found first. */
-  progressFirst?: boolean;
   /** Whether the search walks into the hint screens too (many more states). */
   menus?: boolean;
 }
 
+/** Breadth first over every state, on this thread. */
 export function solveStage(stage: Stage, opts: SolveOptions = {}): StageReport {
-  const maxStates = opts.maxStates ?? 200_000;
-  const menus = opts.menus ?? true;
-  const title = startScene(stage);
-  const t = new Table(title);
-  const clearKey = clearElement(stage);
-  const isClear = (s: Snap) => s.store[CLEAR_FILE]?.[clearKey] === 1;
-
-  const ids = new Map<string, number>();
-  const parent: number[] = [];
-  const via: string[] = [];
-  const scene: string[] = [];
-  const inPlay: boolean[] = [];
-  const clear: boolean[] = [];
-  // every edge as two numbers: its start (times two, plus one where it resets the stage) and its end
-  let edges = new Int32Array(1 << 16);
-  let edgeCount = 0;
-  let itemsBack = { count: 0, at: -1, slot: -1, move: '' };
-  const snaps = new Map<number, Snap>();
-  const byProgress: number[][] = [];
-
-  /** The state the table stands in, as a known id or a new one; the move is named only for a new one. */
-  const add = (from: number, move: Move | null): number => {
-    const key = stateKey(t);
-    const known = ids.get(key);
-    if (known !== undefined) return known;
-    const s = t.snap();
-    const id = parent.length;
-    ids.set(key, id);
-    parent.push(from);
-    via.push(move ? moveName(move) : '');
-    scene.push(t.scene);
-    const kind = kindOf(t.scene);
-    inPlay.push(kind === 'RoomScene' || kind === 'LockScene');
-    clear.push(isClear(s));
-    snaps.set(id, s);
-    if (opts.progressFirst) (byProgress[progress(t)] ??= []).push(id);
-    return id;
-  };
-
-  const kinds = new Map(ALL_SCENES.map((d) => [d.name, d.kind]));
-  const kindOf = (name: string) => kinds.get(name) ?? '';
-  add(-1, null);
-  let cut = false;
-  // breadth first proves; most progress first only looks for a clear, fast
-  let fifo = 0;
-  const take = (): number | undefined => {
-    if (!opts.progressFirst) return fifo < parent.length ? fifo++ : undefined;
-    for (let p = byProgress.length - 1; p >= 0; p--) if (byProgress[p]?.length) return byProgress[p]!.shift();
-    return undefined;
-  };
-  for (let head = take(); head !== undefined; head = take()) {
-    const s = snaps.get(head)!;
-    snaps.delete(head);
-    if (opts.progressFirst && clear.includes(true)) break;
-    // the hub, and the title screen once the clear is stored, end this stage's search
-    if (s.engine.scene === 'Stage Select' || (clear[head] && s.engine.scene === title)) continue;
-    t.restore(s);
-    let fresh = true;
-    for (const m of t.moves()) {
-      // the first move starts from the state just put back
-      if (!fresh) t.restore(s);
-      fresh = false;
-      t.play(m);
-      if (!menus && MENU_KINDS.has(kindOf(t.scene))) continue;
-      const before = parent.length;
-      const to = add(head, m);
-      if (to === before && parent.length > maxStates) {
-        cut = true;
-        break;
-      }
-      // the title screen resets the stage as a player leaves it for the first room
-      const reset = t.scene === title || s.engine.scene === title;
-      if (2 * edgeCount + 2 > edges.length) {
-        const more = new Int32Array(edges.length * 2);
-        more.set(edges);
-        edges = more;
-      }
-      edges[2 * edgeCount] = 2 * head + +reset;
-      edges[2 * edgeCount + 1] = to;
-      edgeCount++;
-      const back = reset ? undefined : t.handedBack(s.engine.vars, m, s.engine.scene);
-      if (back !== undefined) {
-        if (itemsBack.at < 0) itemsBack = { count: 0, at: head, slot: back, move: moveName(m) };
-        itemsBack.count++;
-      }
-    }
-    if (cut) break;
+  const ex = new Expander(stage, opts.menus ?? true);
+  const g = new Graph(ex.title, opts.maxStates ?? 200_000);
+  g.step(-1, ex.first());
+  for (let head = 0; head < g.size && !g.cut; head++) {
+    const k = g.take(head);
+    if (k) ex.expand(k, (a, b) => g.ids.find(a, b) < 0, (st) => void (!g.cut && g.step(head, st)));
   }
-
-  const n = parent.length;
-  const road = (id: number) => roadTo(id, parent, via);
-  // walks the edges backwards from the states that satisfy `goal`
-  const reaches = (goal: (i: number) => boolean, skipResets: boolean): Uint8Array => {
-    // the edges into each state, packed: the starts of those into state i lie at start[i]..start[i + 1]
-    const start = new Int32Array(n + 1);
-    const kept = (k: number) => !(skipResets && edges[2 * k]! & 1);
-    for (let k = 0; k < edgeCount; k++) if (kept(k)) start[edges[2 * k + 1]! + 1]!++;
-    for (let i = 0; i < n; i++) start[i + 1]! += start[i]!;
-    const from = new Int32Array(start[n]!);
-    const fill = start.slice(0, n);
-    for (let k = 0; k < edgeCount; k++) if (kept(k)) from[fill[edges[2 * k + 1]!]!++] = edges[2 * k]! >> 1;
-    const ok = new Uint8Array(n);
-    const queue = new Int32Array(n);
-    let q = 0;
-    for (let i = 0; i < n; i++) if (goal(i)) (ok[i] = 1), (queue[q++] = i);
-    while (q) {
-      const to = queue[--q]!;
-      for (let j = start[to]!; j < start[to + 1]!; j++) {
-        const p = from[j]!;
-        if (!ok[p]) (ok[p] = 1), (queue[q++] = p);
-      }
-    }
-    return ok;
-  };
-
-  const firstClear = clear.indexOf(true);
-  const toClear = reaches((i) => clear[i]!, true);
-  const toTitle = reaches((i) => scene[i] === title || scene[i] === 'Stage Select', false);
-  const bad = (ok: Uint8Array, counts: (i: number) => boolean = () => true) => {
-    let count = 0;
-    let at = -1;
-    for (let i = 0; i < n; i++) if (!ok[i] && counts(i)) (count++, at < 0 && (at = i));
-    return { count, road: at < 0 ? null : road(at) };
-  };
-  return {
-    stage,
-    states: n,
-    shortestClear: firstClear < 0 ? null : road(firstClear).length,
-    clearRoad: firstClear < 0 ? null : road(firstClear),
-    softLocks: firstClear < 0 ? { count: 0, road: null } : bad(toClear, (i) => inPlay[i]!),
-    traps: bad(toTitle),
-    itemsBack: { count: itemsBack.count, road: itemsBack.at < 0 ? null : [...road(itemsBack.at), itemsBack.move, `lowers variable ${itemsBack.slot}`] },
-    cut,
-  };
+  return g.report(stage);
 }
 
 export interface HintReport {
@@ -526,7 +610,8 @@ export function solveHints(stage: Stage, opts: { maxStates?: number } = {}): Hin
   const vars = t.engine.vars.slice();
   const file = hintFile(stage);
   const opened = (i: string) => t.store.data[file]?.[i] === 0;
-  const ids = new Map<string, number>();
+  const ids = new KeyTable(maxStates + 64);
+  const key: Key = { a: 0, b: 0 };
   const parent: number[] = [];
   const via: string[] = [];
   const out: boolean[] = [];
@@ -534,11 +619,11 @@ export function solveHints(stage: Stage, opts: { maxStates?: number } = {}): Hin
   const into: number[][] = [];
   let harms = { count: 0, at: -1, move: '' };
   const add = (from: number, move: string) => {
-    const key = stateKey(t);
-    const known = ids.get(key);
-    if (known !== undefined) return known;
+    const { a, b } = stateKey(t, key);
+    const known = ids.find(a, b);
+    if (known >= 0) return known;
     const id = parent.length;
-    ids.set(key, id);
+    ids.insert(a, b, id);
     parent.push(from);
     via.push(move);
     into.push([]);
