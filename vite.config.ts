@@ -26,10 +26,31 @@ function wwwFiles(): Plugin {
   };
 }
 
+const PRELOAD_ID = '\0vite/preload-helper.js';
+
+/**
+ * The lazy scene chunk needs nothing beyond the entry, which is loaded already, so the helper
+ * that would preload its other files and report a failed preload is only a plain import here.
+ * The build fails should the lazy chunk ever bring a style sheet the plain import would miss.
+ */
+function plainLazyImport(): Plugin {
+  return {
+    name: 'plain-lazy-import',
+    enforce: 'pre',
+    load: (id) => (id === PRELOAD_ID ? 'export const __vitePreload = (load) => load();' : undefined),
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        const css = chunk.type === 'chunk' && !chunk.isEntry ? chunk.viteMetadata?.importedCss : undefined;
+        if (css?.size) this.error(`${chunk.fileName} brings ${[...css].join(', ')}, which a plain import does not load`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [wwwFiles()],
+  plugins: [wwwFiles(), plainLazyImport()],
   // every browser the game runs in preloads modules itself, so no polyfill ships
   build: {
     outDir: 'dist',
