@@ -1,6 +1,21 @@
 // Props any stage may draw, and the examples a new prop follows: a short function that
 // takes the pen and a box, draws in the house style, and shows its state from arguments.
-import { INK, PALETTE, shade, type Fill, type PaintState, type Pen } from './pen';
+import { INK, PALETTE, shade, type Fill, type LineStyle, type PaintState, type Pen } from './pen';
+
+/** The point r out from (cx, cy) at angle a (radians, clockwise from 3 o'clock). */
+export const polar = (cx: number, cy: number, a: number, r: number): [number, number] => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+
+/** A line along angle a from r0 to r1 out from (cx, cy): a spoke, a ray, a clock's tick or hand. */
+export const ray = (p: Pen, cx: number, cy: number, a: number, r0: number, r1: number, style: LineStyle): void =>
+  p.line([...polar(cx, cy, a, r0), ...polar(cx, cy, a, r1)], style);
+
+/** n points round (cx, cy), the i-th at angle a(i) and r(i) out, as x0, y0, x1, y1, ... */
+export const around = (cx: number, cy: number, n: number, a: (i: number) => number, r: (i: number) => number): number[] =>
+  Array.from({ length: n }, (_, i) => polar(cx, cy, a(i), r(i))).flat();
+
+/** The ten corners of a five-pointed star centred on (cx, cy), its points r out. */
+export const starPoints = (cx: number, cy: number, r: number): number[] =>
+  around(cx, cy, 10, (i) => -Math.PI / 2 + (i * Math.PI) / 5, (i) => (i % 2 ? r * 0.45 : r));
 
 /** A backdrop: fills the whole area the picture may cover, so no bars show beside the frame. */
 export function backdrop(p: Pen, s: PaintState, fill: Fill | ((p: Pen, s: PaintState) => Fill)): void {
@@ -173,13 +188,7 @@ export function pickaxe(p: Pen, x: number, y: number, w: number, h: number): voi
 
 /** A five-pointed star centred on (cx, cy), its points r out. */
 export function star(p: Pen, cx: number, cy: number, r: number, fill: string, shadow: number | false = false): void {
-  const pts: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  p.poly(pts, { fill, ...(shadow ? { shadow } : {}) });
+  p.poly(starPoints(cx, cy, r), { fill, ...(shadow ? { shadow } : {}) });
 }
 
 /** A crab facing out, claws raised, filling the box (0, 0, w, h). */

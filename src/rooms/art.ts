@@ -1,7 +1,7 @@
 // Drawn things the rooms and locks of several stages share: a lock box that opens once its
 // lock is solved, a door, a paper sheet, playing cards and their suits, a clock face.
 import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../art/pen';
-import { padlock, raisedTile, wallAndFloor, woodBox } from '../art/props';
+import { padlock, raisedTile, ray, wallAndFloor, woodBox } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import type { GameVarName } from '../state/variables';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
@@ -250,12 +250,9 @@ export function clockFace(p: Pen, cx: number, cy: number, r: number, hands: { ho
     const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
     const long = i % 3 === 0;
     const r0 = r * (long ? 0.74 : 0.82);
-    p.line([cx + Math.cos(a) * r0, cy + Math.sin(a) * r0, cx + Math.cos(a) * r * 0.9, cy + Math.sin(a) * r * 0.9], { lw: long ? r * 0.05 : r * 0.025, cap: 'round' });
+    ray(p, cx, cy, a, r0, r * 0.9, { lw: long ? r * 0.05 : r * 0.025, cap: 'round' });
   }
-  const hand = (turns: number, len: number, lw: number, color: string) => {
-    const a = turns * Math.PI * 2 - Math.PI / 2;
-    p.line([cx, cy, cx + Math.cos(a) * len, cy + Math.sin(a) * len], { lw, color, cap: 'round' });
-  };
+  const hand = (turns: number, len: number, lw: number, color: string) => ray(p, cx, cy, turns * Math.PI * 2 - Math.PI / 2, 0, len, { lw, color, cap: 'round' });
   if (hands.hour !== undefined) hand((hands.hour % 12) / 12, r * 0.5, r * 0.09, INK);
   if (hands.minute !== undefined) hand(hands.minute / 60, r * 0.78, r * 0.05, PALETTE.red);
   p.circle(cx, cy, r * 0.07, { fill: INK, line: false });

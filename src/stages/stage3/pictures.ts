@@ -4,7 +4,7 @@ import type { Look, ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
-import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
+import { backdrop, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
 import { door as doorPainter, drawn, paperSheet } from '../../rooms/art';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
@@ -58,16 +58,9 @@ function shape(p: Pen, s: Shape, cx: number, cy: number, r: number, fill: string
     case 'triangle':
       p.poly([cx, cy - r, cx + r * 1.05, cy + r * 0.8, cx - r * 1.05, cy + r * 0.8], style);
       break;
-    case 'star': {
-      const pts: number[] = [];
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const rr = i % 2 ? r * 0.45 : r;
-        pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-      }
-      p.poly(pts, style);
+    case 'star':
+      p.poly(starPoints(cx, cy, r), style);
       break;
-    }
   }
 }
 
@@ -106,12 +99,11 @@ function dial(p: Pen, cx: number, cy: number, r: number, direction: number | nul
   const size = r * 0.36;
   HAND_HOURS.forEach((hour, i) => {
     const a = -Math.PI / 2 + (i * Math.PI) / 2;
-    p.text(String(hour), cx + Math.cos(a) * r * 0.7, cy + Math.sin(a) * r * 0.7, { size, w: r * 0.6, bold: true, color: INK });
+    p.text(String(hour), ...polar(cx, cy, a, r * 0.7), { size, w: r * 0.6, bold: true, color: INK });
   });
   if (direction !== null) {
     const a = -Math.PI / 2 + (direction * Math.PI) / 2;
-    const tx = cx + Math.cos(a) * r * 0.36;
-    const ty = cy + Math.sin(a) * r * 0.36;
+    const [tx, ty] = polar(cx, cy, a, r * 0.36);
     p.line([cx, cy, tx, ty], { color: PALETTE.red, lw: r * 0.1, cap: 'round' });
     const hx = Math.cos(a);
     const hy = Math.sin(a);

@@ -1,7 +1,7 @@
 // Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
 import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
-import { backdrop, key, pickaxe, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
+import { backdrop, key, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { clockFace, drawn, lockBox, paperSheet, type BoxFace } from '../../rooms/art';
@@ -19,11 +19,7 @@ export function mark(p: Pen, m: Mark, cx: number, cy: number, r: number): void {
   else if (m === 'sun') {
     for (let i = 0; i < 8; i++) {
       const a = (i / 8) * Math.PI * 2;
-      p.line([cx + Math.cos(a) * r * 0.62, cy + Math.sin(a) * r * 0.62, cx + Math.cos(a) * r, cy + Math.sin(a) * r], {
-        color: PALETTE.orange,
-        lw: r * 0.14,
-        cap: 'round',
-      });
+      ray(p, cx, cy, a, r * 0.62, r, { color: PALETTE.orange, lw: r * 0.14, cap: 'round' });
     }
     p.circle(cx, cy, r * 0.48, { fill: p.radial(cx - r * 0.15, cy - r * 0.15, r * 0.6, [PALETTE.yellow, PALETTE.orange]) });
   } else {

@@ -2,7 +2,7 @@
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
 import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { backdrop, key, wallAndFloor } from '../../art/props';
+import { backdrop, key, polar, ray, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import { checkTick, drawn } from '../../rooms/art';
 import { TRIANGLE_BOARD, TRIANGLE_CORNERS, triangleBoard } from '../../locks/triangle/kind';
@@ -83,7 +83,7 @@ const paperLook: Painter = (p, s) => {
 function petals(p: Pen, cx: number, cy: number, n: number, len: number, colour: string): void {
   for (let i = 0; i < n; i++) {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / n;
-    p.ellipse(cx + Math.cos(a) * len * 0.62, cy + Math.sin(a) * len * 0.62, len * 0.5, len * 0.24, { fill: colour, rotate: a, lw: 2.5 });
+    p.ellipse(...polar(cx, cy, a, len * 0.62), len * 0.5, len * 0.24, { fill: colour, rotate: a, lw: 2.5 });
   }
   p.circle(cx, cy, len * 0.3, { fill: PALETTE.gold, lw: 2.5 });
 }
@@ -116,11 +116,7 @@ const sun: Scene = (p, w, h) => {
   const sy = h * 0.16;
   for (let i = 0; i < 10; i++) {
     const a = (i * Math.PI) / 5;
-    p.line([sx + Math.cos(a) * w * 0.1, sy + Math.sin(a) * w * 0.1, sx + Math.cos(a) * w * 0.15, sy + Math.sin(a) * w * 0.15], {
-      color: PALETTE.orange,
-      lw: w * 0.016,
-      cap: 'round',
-    });
+    ray(p, sx, sy, a, w * 0.1, w * 0.15, { color: PALETTE.orange, lw: w * 0.016, cap: 'round' });
   }
   p.circle(sx, sy, w * 0.08, { fill: p.radial(sx, sy, w * 0.08, [PALETTE.yellow, PALETTE.gold]) });
   for (const [x, y] of [[0.2, 0.14], [0.32, 0.2]] as const) p.ellipse(w * x, h * y, w * 0.1, h * 0.035, { fill: PALETTE.white, line: false });
