@@ -4,7 +4,7 @@
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
 import { lockScene } from '../model';
-import { PALETTE, shade } from '../../art/pen';
+import { PALETTE, litStops } from '../../art/pen';
 import { drawn } from '../../rooms/art';
 import type { SceneName } from '../../state/scenes';
 
@@ -22,7 +22,7 @@ const PANEL = { w: 100, h: 106 } as const;
 const panel = (on: boolean): ObjectDef =>
   drawn(PANEL.w, PANEL.h, (p, s) => {
     p.rect(3, 3, s.w - 6, s.h - 6, {
-      fill: on ? p.radial(s.w / 2, s.h / 2, s.w * 0.7, [shade(PALETTE.red, 0.5), PALETTE.red, shade(PALETTE.red, -0.3)]) : p.linear(0, 0, s.w, s.h, ['#2b3a46', '#141c23']),
+      fill: on ? p.radial(s.w / 2, s.h / 2, s.w * 0.7, litStops(PALETTE.red, 0.5, -0.3)) : p.linear(0, 0, s.w, s.h, ['#2b3a46', '#141c23']),
       r: 10,
       shadow: on ? 6 : false,
     });

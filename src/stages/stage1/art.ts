@@ -1,6 +1,6 @@
 // The pictures of stage 1, each a short paint function in the house style. The clue pictures
 // take what they show from the content table, so a picture and its lock never disagree.
-import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
+import { INK, PALETTE, litStops, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
 import { key, polar, ray } from '../../art/props';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { itemTile, paperSheet, type BoxFace } from '../../rooms/art';
@@ -56,7 +56,7 @@ export function pizza(p: Pen, cx: number, cy: number, r: number): void {
 export function anchor(p: Pen, cx: number, cy: number, size: number, color = '#6d7f8c'): void {
   const k = size / 100;
   const lw = 11 * k;
-  const metal = p.linear(cx - 50 * k, 0, cx + 50 * k, 0, [shade(color, 0.35), color, shade(color, -0.3)]);
+  const metal = p.linear(cx - 50 * k, 0, cx + 50 * k, 0, litStops(color, 0.35, -0.3));
   p.circle(cx, cy - 38 * k, 10 * k, { line: INK, lw: lw + 5 * k });
   p.circle(cx, cy - 38 * k, 10 * k, { line: shade(color, 0.2), lw: lw - 2 * k });
   p.arc(cx, cy + 2 * k, 40 * k, Math.PI * 0.12, Math.PI * 0.88, { lw: lw + 5 * k, cap: 'round' });
@@ -307,7 +307,7 @@ function handbag(p: Pen, w: number, h: number, badges: readonly string[]): void 
   const r = Math.min(w * 0.085, (h - top) * 0.16);
   badges.forEach((c, i) => {
     const x = w * (0.27 + i * 0.23);
-    p.circle(x, y, r, { fill: p.radial(x - r / 3, y - r / 3, r * 1.5, [shade(c, 0.45), c, shade(c, -0.3)]), shadow: 3, lw: 3 });
+    p.circle(x, y, r, { fill: p.radial(x - r / 3, y - r / 3, r * 1.5, litStops(c, 0.45, -0.3)), shadow: 3, lw: 3 });
     p.circle(x, y, r * 0.4, { line: shade(c, 0.55), lw: 3 });
   });
 }

@@ -3,10 +3,10 @@
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { ICONS } from '../../art/items';
-import { around, key, woodBox } from '../../art/props';
+import { around, door as panelledDoor, key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { cabinet, door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { cabinet, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
 

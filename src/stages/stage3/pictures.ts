@@ -3,9 +3,9 @@
 import type { Look, ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { DESIGN_W } from '../../runtime/screen';
-import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
-import { backdrop, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
-import { door as doorPainter, drawn, paperSheet } from '../../rooms/art';
+import { INK, PALETTE, litStops, shade, type Painter, type Pen, type Style } from '../../art/pen';
+import { backdrop, door as doorPainter, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
+import { drawn, paperSheet } from '../../rooms/art';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
 
@@ -90,7 +90,7 @@ function drop(p: Pen, cx: number, cy: number, r: number, fill: string): void {
 
 /** A wall tile with its grout, at (x, y). */
 function tile(p: Pen, x: number, y: number, w: number, h: number, fill: string = TILE): void {
-  p.rect(x, y, w, h, { fill: p.linear(x, y, x + w, y + h, [shade(fill, 0.35), fill, shade(fill, -0.08)]), r: 6, lw: 2, line: shade(fill, -0.35) });
+  p.rect(x, y, w, h, { fill: p.linear(x, y, x + w, y + h, litStops(fill, 0.35, -0.08)), r: 6, lw: 2, line: shade(fill, -0.35) });
 }
 
 /** A dial face of the clock: the four hour marks and one hand pointing one way. */
@@ -126,7 +126,7 @@ function plate(p: Pen, x: number, y: number, w: number, h: number, metal: string
 
 /** The bathroom wall: tiles down to the floor, for every room of the stage. */
 export const wall: ObjectDef = drawn(828, 1472, (p, s) => {
-  backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, [shade(TILE, 0.2), TILE, shade(TILE, -0.08)]));
+  backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, litStops(TILE, 0.2, -0.08)));
   const size = 92;
   const grout = { color: shade(TILE, -0.22), lw: 3 };
   const { x, y, w, h } = s.ext;

@@ -1,6 +1,6 @@
 // Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
-import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
+import { INK, PALETTE, litStops, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
 import { backdrop, key, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
@@ -124,7 +124,7 @@ export const screwdriver = drawn(240, 110, (p, s) => screwdriverProp(p, 10, 30, 
 function balloon(p: Pen, cx: number, cy: number, r: number, c: Colour): void {
   p.line([cx, cy + r * 1.15, cx - r * 0.2, cy + r * 2.2, cx + r * 0.1, cy + r * 3.2], { lw: 3, color: shade(PALETTE.grey, -0.3) });
   p.poly([cx - r * 0.14, cy + r * 1.28, cx + r * 0.14, cy + r * 1.28, cx, cy + r * 1.12], { fill: shade(FILL[c], -0.2) });
-  p.ellipse(cx, cy, r * 0.88, r * 1.15, { fill: p.radial(cx - r * 0.3, cy - r * 0.4, r * 1.4, [shade(FILL[c], 0.5), FILL[c], shade(FILL[c], -0.3)]), shadow: 4 });
+  p.ellipse(cx, cy, r * 0.88, r * 1.15, { fill: p.radial(cx - r * 0.3, cy - r * 0.4, r * 1.4, litStops(FILL[c], 0.5, -0.3)), shadow: 4 });
   p.ellipse(cx - r * 0.32, cy - r * 0.45, r * 0.16, r * 0.28, { fill: 'rgba(255,255,255,0.6)', line: false, rotate: 0.4 });
 }
 

@@ -1,6 +1,6 @@
 // Stage 7's pictures, a garden gallery: the tree, flower, sun and wind pictures and the lock
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
-import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
+import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
 import { backdrop, key, polar, ray, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
@@ -29,7 +29,7 @@ function framed(w: number, h: number, scene: Scene): ObjectDef {
 const sky = (p: Pen, w: number, h: number) => p.rect(0, 0, w, h, { fill: p.linear(0, 0, 0, h, [...SKY]), line: false });
 
 function apple(p: Pen, cx: number, cy: number, r: number): void {
-  p.circle(cx, cy, r, { fill: p.radial(cx - r * 0.35, cy - r * 0.35, r * 1.2, [shade(PALETTE.red, 0.45), PALETTE.red, shade(PALETTE.red, -0.3)]), lw: 2.5 });
+  p.circle(cx, cy, r, { fill: p.radial(cx - r * 0.35, cy - r * 0.35, r * 1.2, litStops(PALETTE.red, 0.45, -0.3)), lw: 2.5 });
   p.line([cx, cy - r, cx + r * 0.2, cy - r * 1.4], { color: PALETTE.brown, lw: 3, cap: 'round' });
   p.ellipse(cx + r * 0.55, cy - r * 1.15, r * 0.4, r * 0.2, { fill: PALETTE.green, rotate: -0.5, lw: 2 });
 }
@@ -125,7 +125,7 @@ const sun: Scene = (p, w, h) => {
 /** One kite: a diamond of its colour with its letter, and a tail of bows. */
 function kite(p: Pen, cx: number, cy: number, size: number, colour: string, letter: string): void {
   const pts = [cx, cy - size, cx + size * 0.7, cy - size * 0.2, cx, cy + size, cx - size * 0.7, cy - size * 0.2];
-  p.poly(pts, { fill: p.linear(cx - size, cy, cx + size, cy, [shade(colour, 0.25), colour, shade(colour, -0.2)]), shadow: 4 });
+  p.poly(pts, { fill: p.linear(cx - size, cy, cx + size, cy, litStops(colour, 0.25, -0.2)), shadow: 4 });
   p.line([cx, cy - size, cx, cy + size], { color: shade(colour, -0.45), lw: 2 });
   p.text(letter, cx, cy - size * 0.05, { size: size * 0.8, w: size, bold: true, color: PALETTE.white, rim: INK });
   for (let i = 1; i <= 3; i++) {
