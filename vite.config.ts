@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const WWW = fileURLToPath(new URL('./www', import.meta.url));
 const FILES_ID = 'virtual:www-files';
@@ -47,10 +47,30 @@ function plainLazyImport(): Plugin {
   };
 }
 
+/** The build settings src/game/config.ts reads: the ad units and the test mode. */
+const GAME_ENV = [
+  ...['INTERSTITIAL_A', 'INTERSTITIAL_B', 'INTERSTITIAL_C', 'INTERSTITIAL_D', 'INTERSTITIAL_E', 'REWARDED_A', 'REWARDED_B', 'REWARDED_C'].map((u) => `VITE_AD_UNIT_${u}`),
+  'VITE_AD_TEST_MODE',
+];
+
+/**
+ * A setting the build's environment leaves unset reads as undefined in the code, so the build
+ * folds its default in instead of shipping the lookup.
+ */
+function unsetEnvFolds(): Plugin {
+  return {
+    name: 'unset-env-folds',
+    config(config, { mode }) {
+      const env = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_');
+      return { define: Object.fromEntries(GAME_ENV.filter((k) => env[k] === undefined).map((k) => [`import.meta.env.${k}`, 'undefined'])) };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [wwwFiles(), plainLazyImport()],
+  plugins: [wwwFiles(), plainLazyImport(), unsetEnvFolds()],
   // every browser the game runs in preloads modules itself, so no polyfill ships
   build: {
     outDir: 'dist',
