@@ -9,6 +9,9 @@ export const polar = (cx: number, cy: number, a: number, r: number): [number, nu
 export const ray = (p: Pen, cx: number, cy: number, a: number, r0: number, r1: number, style: LineStyle): void =>
   p.line([...polar(cx, cy, a, r0), ...polar(cx, cy, a, r1)], style);
 
+/** The four corners of the box from (x0, y0) to (x1, y1): top left, top right, bottom left, bottom right. */
+export const corners = (x0: number, y0: number, x1: number, y1: number): [number, number][] => [[x0, y0], [x1, y0], [x0, y1], [x1, y1]];
+
 /** n points round (cx, cy), the i-th at angle a(i) and r(i) out, as x0, y0, x1, y1, ... */
 export const around = (cx: number, cy: number, n: number, a: (i: number) => number, r: (i: number) => number): number[] =>
   Array.from({ length: n }, (_, i) => polar(cx, cy, a(i), r(i))).flat();

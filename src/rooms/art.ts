@@ -1,7 +1,7 @@
 // Drawn things the rooms and locks of several stages share: a lock box that opens once its
 // lock is solved, a paper sheet, playing cards and their suits, a clock face.
 import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../art/pen';
-import { padlock, raisedTile, ray, wallAndFloor, woodBox } from '../art/props';
+import { corners, padlock, raisedTile, ray, wallAndFloor, woodBox } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import type { GameVarName } from '../state/variables';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
@@ -60,12 +60,7 @@ export const lockBody =
     const { w, h } = s;
     p.rect(4, 4, w - 8, h - 8, { fill: p.texture('wood', wood), r: 28, shadow: true });
     p.rect(16, 16, w - 32, h - 32, { line: PALETTE.brass, lw: 5, r: 20 });
-    for (const [x, y] of [
-      [34, 34],
-      [w - 34, 34],
-      [34, h - 34],
-      [w - 34, h - 34],
-    ] as const) {
+    for (const [x, y] of corners(34, 34, w - 34, h - 34)) {
       p.circle(x, y, 8, { fill: p.radial(x - 2, y - 2, 10, [shade(PALETTE.brass, 0.4), PALETTE.brass]), lw: 2 });
       p.line([x - 5, y, x + 5, y], { lw: 2, color: INK });
     }

@@ -4,7 +4,7 @@ import type { Look, ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, litStops, shade, type Painter, type Pen, type Style } from '../../art/pen';
-import { backdrop, door as doorPainter, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
+import { backdrop, corners, door as doorPainter, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
 import { drawn, paperSheet } from '../../rooms/art';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
@@ -28,7 +28,7 @@ function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string,
   }
   lifted(p, x, y, w, h, { fill: p.texture('wood', wood), r: 10 });
   p.rect(x + 10, y + 10, w - 20, h - 20, { fill: 'rgba(0,0,0,0)', line: shade(wood, -0.35), lw: 4, r: 6 });
-  for (const [cx, cy] of [[x + 4, y + 4], [x + w - 22, y + 4], [x + 4, y + h - 22], [x + w - 22, y + h - 22]] as const) {
+  for (const [cx, cy] of corners(x + 4, y + 4, x + w - 22, y + h - 22)) {
     p.rect(cx, cy, 18, 18, { fill: PALETTE.brass, r: 4, lw: 2 });
   }
 }
@@ -116,7 +116,7 @@ function dial(p: Pen, cx: number, cy: number, r: number, direction: number | nul
 /** A panel of metal with a screw in each corner. */
 function plate(p: Pen, x: number, y: number, w: number, h: number, metal: string): void {
   lifted(p, x, y, w, h, { fill: p.texture('metal', metal), r: 8 });
-  for (const [sx, sy] of [[x + 18, y + 18], [x + w - 18, y + 18], [x + 18, y + h - 18], [x + w - 18, y + h - 18]] as const) {
+  for (const [sx, sy] of corners(x + 18, y + 18, x + w - 18, y + h - 18)) {
     p.circle(sx, sy, 9, { fill: shade(metal, 0.3), lw: 2 });
     p.line([sx - 5, sy - 5, sx + 5, sy + 5], { lw: 2 });
   }

@@ -1,7 +1,7 @@
 // Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
 import { INK, PALETTE, litStops, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
-import { backdrop, key, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
+import { backdrop, corners, key, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { clockFace, drawn, lockBox, paperSheet, type BoxFace } from '../../rooms/art';
@@ -362,7 +362,7 @@ export const hallArt = {
   wallPanel: (): ObjectDef => {
     const shut: Painter = (p, s) => {
       p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 10, shadow: true });
-      for (const [x, y] of [[24, 24], [s.w - 24, 24], [24, s.h - 24], [s.w - 24, s.h - 24]] as const) {
+      for (const [x, y] of corners(24, 24, s.w - 24, s.h - 24)) {
         p.circle(x, y, 12, { fill: PALETTE.steel });
         p.line([x - 7, y, x + 7, y], { lw: 3 });
       }
