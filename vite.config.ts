@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const WWW = fileURLToPath(new URL('./www', import.meta.url));
 const FILES_ID = 'virtual:www-files';
@@ -26,10 +26,51 @@ function wwwFiles(): Plugin {
   };
 }
 
+const PRELOAD_ID = '\0vite/preload-helper.js';
+
+/**
+ * The lazy scene chunk needs nothing beyond the entry, which is loaded already, so the helper
+ * that would preload its other files and report a failed preload is only a plain import here.
+ * The build fails should the lazy chunk ever bring a style sheet the plain import would miss.
+ */
+function plainLazyImport(): Plugin {
+  return {
+    name: 'plain-lazy-import',
+    enforce: 'pre',
+    load: (id) => (id === PRELOAD_ID ? 'export const __vitePreload = (load) => load();' : undefined),
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        const css = chunk.type === 'chunk' && !chunk.isEntry ? chunk.viteMetadata?.importedCss : undefined;
+        if (css?.size) this.error(`${chunk.fileName} brings ${[...css].join(', ')}, which a plain import does not load`);
+      }
+    },
+  };
+}
+
+/** The build settings src/game/config.ts reads: the ad units and the test mode. */
+const GAME_ENV = [
+  ...['INTERSTITIAL_A', 'INTERSTITIAL_B', 'INTERSTITIAL_C', 'INTERSTITIAL_D', 'INTERSTITIAL_E', 'REWARDED_A', 'REWARDED_B', 'REWARDED_C'].map((u) => `VITE_AD_UNIT_${u}`),
+  'VITE_AD_TEST_MODE',
+];
+
+/**
+ * A setting the build's environment leaves unset reads as undefined in the code, so the build
+ * folds its default in instead of shipping the lookup.
+ */
+function unsetEnvFolds(): Plugin {
+  return {
+    name: 'unset-env-folds',
+    config(config, { mode }) {
+      const env = loadEnv(mode, config.envDir || config.root || process.cwd(), 'VITE_');
+      return { define: Object.fromEntries(GAME_ENV.filter((k) => env[k] === undefined).map((k) => [`import.meta.env.${k}`, 'undefined'])) };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [wwwFiles()],
+  plugins: [wwwFiles(), plainLazyImport(), unsetEnvFolds()],
   // every browser the game runs in preloads modules itself, so no polyfill ships
   build: {
     outDir: 'dist',

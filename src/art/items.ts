@@ -4,11 +4,11 @@
 import type { Look } from '../runtime/types';
 import { duck, jewel, key, pickaxe, pliers, saw, screwdriver, sponge, witchHat } from './props';
 import { tick } from './icons';
-import { INK, PALETTE, shade, type Pen } from './pen';
+import { INK, PALETTE, litStops, shade, type Pen } from './pen';
 
 export type Icon = (p: Pen) => void;
 
-const metal = (p: Pen, y0: number, y1: number, c: string) => p.linear(0, y0, 0, y1, [shade(c, 0.45), c, shade(c, -0.3)]);
+const metal = (p: Pen, y0: number, y1: number, c: string) => p.linear(0, y0, 0, y1, litStops(c, 0.45, -0.3));
 const turned = (rotate: number, draw: Icon): Icon => (p) => p.group({ x: 50, y: 50, rotate }, () => draw(p));
 
 export const keyIcon = (color: string): Icon => (p) => key(p, 10, 26, 80, 48, color);
@@ -37,7 +37,7 @@ export const ICONS = {
   },
   apple: (p) => {
     p.path('M50 34 C30 18 10 34 16 58 C22 82 40 88 50 82 C60 88 78 82 84 58 C90 34 70 18 50 34 Z', {
-      fill: p.radial(38, 44, 46, [shade(PALETTE.red, 0.4), PALETTE.red, shade(PALETTE.red, -0.3)]),
+      fill: p.radial(38, 44, 46, litStops(PALETTE.red, 0.4, -0.3)),
       shadow: 4,
     });
     p.line([50, 34, 54, 16], { color: PALETTE.brown, lw: 5 });
@@ -73,7 +73,7 @@ export function itemLook(icon: Icon, card: string = PALETTE.cream): Look {
     paint: (p, s) => {
       const used = s.anim === 1;
       p.group({ grey: used, sx: s.w / 100, sy: s.h / 100 }, () => {
-        p.rect(3, 3, 94, 94, { fill: p.linear(0, 0, 0, 100, [shade(card, 0.3), card, shade(card, -0.08)]), r: 16, line: '#8a6d3b', lw: 3 });
+        p.rect(3, 3, 94, 94, { fill: p.linear(0, 0, 0, 100, litStops(card, 0.3, -0.08)), r: 16, line: '#8a6d3b', lw: 3 });
         icon(p);
       });
       if (used) tick(p, [s.w * 0.5, s.h * 0.5, s.w * 0.48]);

@@ -215,6 +215,9 @@ export function shade(color: string, amount: number): string {
   return hex(rgb.map((v) => v + (t - v) * a));
 }
 
+/** The stops of a lit surface: lighter by `up`, the colour, then shaded by `down` (-1..1 each). */
+export const litStops = (color: string, up: number, down: number): string[] => [shade(color, up), color, shade(color, down)];
+
 /** The colour at opacity a (0..1), as rgba(). */
 export function alpha(color: string, a: number): string {
   const rgb = parseHex(color);

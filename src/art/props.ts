@@ -1,6 +1,24 @@
 // Props any stage may draw, and the examples a new prop follows: a short function that
 // takes the pen and a box, draws in the house style, and shows its state from arguments.
-import { INK, PALETTE, shade, type Fill, type PaintState, type Pen } from './pen';
+import { INK, PALETTE, litStops, shade, type Fill, type LineStyle, type PaintState, type Painter, type Pen } from './pen';
+
+/** The point r out from (cx, cy) at angle a (radians, clockwise from 3 o'clock). */
+export const polar = (cx: number, cy: number, a: number, r: number): [number, number] => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+
+/** A line along angle a from r0 to r1 out from (cx, cy): a spoke, a ray, a clock's tick or hand. */
+export const ray = (p: Pen, cx: number, cy: number, a: number, r0: number, r1: number, style: LineStyle): void =>
+  p.line([...polar(cx, cy, a, r0), ...polar(cx, cy, a, r1)], style);
+
+/** The four corners of the box from (x0, y0) to (x1, y1): top left, top right, bottom left, bottom right. */
+export const corners = (x0: number, y0: number, x1: number, y1: number): [number, number][] => [[x0, y0], [x1, y0], [x0, y1], [x1, y1]];
+
+/** n points round (cx, cy), the i-th at angle a(i) and r(i) out, as x0, y0, x1, y1, ... */
+export const around = (cx: number, cy: number, n: number, a: (i: number) => number, r: (i: number) => number): number[] =>
+  Array.from({ length: n }, (_, i) => polar(cx, cy, a(i), r(i))).flat();
+
+/** The ten corners of a five-pointed star centred on (cx, cy), its points r out. */
+export const starPoints = (cx: number, cy: number, r: number): number[] =>
+  around(cx, cy, 10, (i) => -Math.PI / 2 + (i * Math.PI) / 5, (i) => (i % 2 ? r * 0.45 : r));
 
 /** A backdrop: fills the whole area the picture may cover, so no bars show beside the frame. */
 export function backdrop(p: Pen, s: PaintState, fill: Fill | ((p: Pen, s: PaintState) => Fill)): void {
@@ -23,7 +41,7 @@ export function key(p: Pen, x: number, y: number, w: number, h: number, color: s
   const r = Math.min(h * 0.42, w * 0.24);
   const cy = y + h / 2;
   const bx = x + r + 4;
-  const metal = p.linear(0, cy - r, 0, cy + r, [shade(color, 0.45), color, shade(color, -0.3)]);
+  const metal = p.linear(0, cy - r, 0, cy + r, litStops(color, 0.45, -0.3));
   const shaft = h * 0.16;
   const end = x + w - 4;
   // shaft and bit first, so the bow's outline sits on top
@@ -36,6 +54,25 @@ export function key(p: Pen, x: number, y: number, w: number, h: number, color: s
   p.circle(bx, cy, r * 0.42, { fill: shade(color, -0.45) });
   p.arc(bx, cy, r * 0.72, Math.PI * 1.1, Math.PI * 1.6, { color: 'rgba(255,255,255,0.7)', lw: 3 });
 }
+
+/** A panelled wooden door in its frame, with a brass knob. */
+export const door: Painter = (p, s) => {
+  const { w, h } = s;
+  p.rect(0, 0, w, h, { fill: shade(PALETTE.darkWood, -0.1), r: 8, shadow: true });
+  const inset = w * 0.08;
+  const leaf = p.texture('wood', '#8d5a3b');
+  p.rect(inset, inset, w - 2 * inset, h - inset, { fill: leaf, r: 4 });
+  const pw = w - 4 * inset;
+  for (const [py, ph] of [
+    [inset * 2, h * 0.36],
+    [inset * 3 + h * 0.36, h * 0.42],
+  ] as const) {
+    p.rect(inset * 2, py, pw, ph, { fill: 'rgba(0,0,0,0.12)', line: shade('#8d5a3b', -0.45), lw: 3, r: 4 });
+  }
+  const ky = h * 0.55;
+  p.circle(w - inset * 2.4, ky, w * 0.05, { fill: p.radial(w - inset * 2.6, ky - 4, w * 0.07, [shade(PALETTE.gold, 0.5), PALETTE.brass]), shadow: 4 });
+  p.rect(w - inset * 2.4 - 4, ky + w * 0.07, 8, w * 0.09, { fill: INK, line: false, r: 3 });
+};
 
 /** A padlock in the box (x, y, size, size * 1.2): shackle closed, or raised and swung open. */
 export function padlock(p: Pen, x: number, y: number, size: number, open = false, color: string = PALETTE.brass): void {
@@ -52,7 +89,7 @@ export function padlock(p: Pen, x: number, y: number, size: number, open = false
     p.path(d, { line: INK, lw: size * 0.17 });
     p.path(d, { line: shade(PALETTE.silver, 0.2), lw: size * 0.1 });
   });
-  const body = p.linear(x, bodyY, x, bodyY + bodyH, [shade(color, 0.35), color, shade(color, -0.35)]);
+  const body = p.linear(x, bodyY, x, bodyY + bodyH, litStops(color, 0.35, -0.35));
   p.rect(x, bodyY, w, bodyH, { fill: body, r: size * 0.14, shadow: 5 });
   const kx = x + w / 2;
   const ky = bodyY + bodyH * 0.4;
@@ -83,7 +120,7 @@ export function woodBox(p: Pen, x: number, y: number, w: number, h: number, open
 
 /** A rubber duck facing left in the box (x, y, w, h). */
 export function duck(p: Pen, x: number, y: number, w: number, h: number): void {
-  const body = p.radial(x + w * 0.55, y + h * 0.55, w * 0.6, [shade(PALETTE.yellow, 0.4), PALETTE.yellow, shade(PALETTE.yellow, -0.2)]);
+  const body = p.radial(x + w * 0.55, y + h * 0.55, w * 0.6, litStops(PALETTE.yellow, 0.4, -0.2));
   p.path(
     `M${w * 0.08} ${h * 0.62} C${w * 0.1} ${h * 1.02} ${w * 0.9} ${h * 1.02} ${w * 0.96} ${h * 0.6} C${w} ${h * 0.42} ${w * 0.9} ${h * 0.36} ${w * 0.8} ${h * 0.5} C${w * 0.6} ${h * 0.62} ${w * 0.3} ${h * 0.55} ${w * 0.08} ${h * 0.62} Z`,
     { x, y, fill: body },
@@ -99,7 +136,7 @@ export function screwdriver(p: Pen, x: number, y: number, w: number, h: number, 
   const cy = y + h / 2;
   const hw = w * 0.46;
   p.rect(x + hw - 4, cy - h * 0.1, w - hw + 4, h * 0.2, { fill: p.linear(0, cy - h * 0.1, 0, cy + h * 0.1, [PALETTE.silver, '#ffffff', PALETTE.steel]), r: 3 });
-  p.rect(x, y, hw, h, { fill: p.linear(0, y, 0, y + h, [shade(handle, 0.3), handle, shade(handle, -0.3)]), r: h * 0.4 });
+  p.rect(x, y, hw, h, { fill: p.linear(0, y, 0, y + h, litStops(handle, 0.3, -0.3)), r: h * 0.4 });
   for (let i = 1; i <= 3; i++) p.line([x + (hw * i) / 4, y + h * 0.2, x + (hw * i) / 4, y + h * 0.8], { color: shade(handle, -0.35), lw: 4, cap: 'round' });
 }
 
@@ -173,13 +210,7 @@ export function pickaxe(p: Pen, x: number, y: number, w: number, h: number): voi
 
 /** A five-pointed star centred on (cx, cy), its points r out. */
 export function star(p: Pen, cx: number, cy: number, r: number, fill: string, shadow: number | false = false): void {
-  const pts: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  p.poly(pts, { fill, ...(shadow ? { shadow } : {}) });
+  p.poly(starPoints(cx, cy, r), { fill, ...(shadow ? { shadow } : {}) });
 }
 
 /** A crab facing out, claws raised, filling the box (0, 0, w, h). */
@@ -221,7 +252,7 @@ export const SINK = 6;
  */
 export function raisedTile(p: Pen, w: number, h: number, fill: string, r: number, pad = 4, pressed = false): number {
   const dy = pressed ? SINK : 0;
-  const stops = pressed ? [shade(fill, -0.3), shade(fill, -0.12), shade(fill, 0.05)] : [shade(fill, 0.32), fill, shade(fill, -0.2)];
+  const stops = pressed ? [shade(fill, -0.3), shade(fill, -0.12), shade(fill, 0.05)] : litStops(fill, 0.32, -0.2);
   p.rect(pad, pad + dy, w - 2 * pad, h - 2 * pad - dy / 2, { fill: p.linear(0, 0, 0, h, stops), r, shadow: !pressed });
   return dy;
 }

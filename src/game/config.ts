@@ -2,23 +2,23 @@
 // (VITE_AD_UNIT_*); the defaults are the ad network's public test units.
 import type { SceneName } from '../state/scenes';
 
-// Each key is read by name, so the build ships only the keys it reads; node tools run without env.
-const env = (import.meta as { env?: Record<string, string | undefined> }).env;
+// Each key is read in full (import.meta.env?.NAME), so the build puts in its value or folds the
+// default in; node tools have no import.meta.env and take the defaults.
 
 const TEST_INTERSTITIAL = 'test-interstitial';
 const TEST_REWARDED = 'test-rewarded';
 
-export const InterstitialUnitA = env?.VITE_AD_UNIT_INTERSTITIAL_A || TEST_INTERSTITIAL;
-export const InterstitialUnitB = env?.VITE_AD_UNIT_INTERSTITIAL_B || TEST_INTERSTITIAL;
-export const InterstitialUnitC = env?.VITE_AD_UNIT_INTERSTITIAL_C || TEST_INTERSTITIAL;
-export const InterstitialUnitD = env?.VITE_AD_UNIT_INTERSTITIAL_D || TEST_INTERSTITIAL;
-export const InterstitialUnitE = env?.VITE_AD_UNIT_INTERSTITIAL_E || TEST_INTERSTITIAL;
-export const RewardedUnitA = env?.VITE_AD_UNIT_REWARDED_A || TEST_REWARDED;
-export const RewardedUnitB = env?.VITE_AD_UNIT_REWARDED_B || TEST_REWARDED;
-export const RewardedUnitC = env?.VITE_AD_UNIT_REWARDED_C || TEST_REWARDED;
+export const InterstitialUnitA = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_A || TEST_INTERSTITIAL;
+export const InterstitialUnitB = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_B || TEST_INTERSTITIAL;
+export const InterstitialUnitC = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_C || TEST_INTERSTITIAL;
+export const InterstitialUnitD = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_D || TEST_INTERSTITIAL;
+export const InterstitialUnitE = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_E || TEST_INTERSTITIAL;
+export const RewardedUnitA = import.meta.env?.VITE_AD_UNIT_REWARDED_A || TEST_REWARDED;
+export const RewardedUnitB = import.meta.env?.VITE_AD_UNIT_REWARDED_B || TEST_REWARDED;
+export const RewardedUnitC = import.meta.env?.VITE_AD_UNIT_REWARDED_C || TEST_REWARDED;
 
 /** 1 serves test ads (the value the project ships with). */
-export const AD_TEST_MODE = Number(env?.VITE_AD_TEST_MODE || '1') === 0 ? 0 : 1;
+export const AD_TEST_MODE = Number(import.meta.env?.VITE_AD_TEST_MODE || '1') === 0 ? 0 : 1;
 /** Sound on when the app starts. */
 export const SOUND_ON_AT_START = 1;
 export const FIRST_SCENE: SceneName = 'Stage Select';

@@ -5,7 +5,7 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { arrow, backArrow, menuBars, trophySign, type Box } from '../art/icons';
 import { ICONS, itemLook, keyIcon, screwdriverIcon, type Icon } from '../art/items';
 import { PALETTE, shade, type PaintState, type Pen } from '../art/pen';
-import { backdrop, raisedTile, star } from '../art/props';
+import { backdrop, polar, raisedTile, star } from '../art/props';
 
 const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef => ({
   w: DESIGN_W,
@@ -67,7 +67,7 @@ function stageClear(p: Pen, s: PaintState): void {
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2 + (s.t ?? 0) * 0.0002;
     const b = a + Math.PI / 32;
-    rays.push(cx, cy, cx + Math.cos(a) * 2000, cy + Math.sin(a) * 2000, cx + Math.cos(b) * 2000, cy + Math.sin(b) * 2000, cx, cy);
+    rays.push(cx, cy, ...polar(cx, cy, a, 2000), ...polar(cx, cy, b, 2000), cx, cy);
   }
   p.group({ clip: { rect: [s.ext.x, s.ext.y, s.ext.w, s.ext.h] } }, () => p.poly(rays, { fill: 'rgba(255,255,255,0.28)', line: false }));
   p.text('STAGE CLEAR!', cx, s.h * 0.18, { size: 104, w: s.w - 80, color: '#c0392b', rim: '#ffffff' });
@@ -88,7 +88,7 @@ function loading(p: Pen, s: PaintState): void {
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
     const k = ((i - step + 12) % 12) / 12;
-    p.circle(cx + Math.cos(a) * 90, cy + Math.sin(a) * 90, 16, { fill: `rgba(255,255,255,${0.15 + 0.85 * k})`, line: false });
+    p.circle(...polar(cx, cy, a, 90), 16, { fill: `rgba(255,255,255,${0.15 + 0.85 * k})`, line: false });
   }
 }
 

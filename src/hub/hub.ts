@@ -8,7 +8,7 @@ import { startScene, STAGES, type Stage } from '../state/scenes';
 import { medal, page, pushFace } from './looks';
 import { confettiBits, trophySign } from '../art/icons';
 import { INK, PALETTE, shade, type PaintState, type Pen } from '../art/pen';
-import { padlock, star, wallAndFloor } from '../art/props';
+import { corners, padlock, star, wallAndFloor } from '../art/props';
 import { soundSwitch } from '../game/soundSwitch';
 import { clearedFlag } from './title';
 
@@ -108,7 +108,7 @@ const coverLook: ObjectDef = {
   look: {
     paint: (p, s) => {
       p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.texture('metal', '#55616b'), r: 30, shadow: true });
-      for (const [x, y] of [[22, 22], [s.w - 22, 22], [22, s.h - 22], [s.w - 22, s.h - 22]] as const) p.circle(x, y, 6, { fill: PALETTE.silver, lw: 2 });
+      for (const [x, y] of corners(22, 22, s.w - 22, s.h - 22)) p.circle(x, y, 6, { fill: PALETTE.silver, lw: 2 });
       padlock(p, s.w * 0.3, s.h * 0.2, s.w * 0.4, false);
     },
   },

@@ -2,7 +2,7 @@
 import type { ObjectDef } from '../runtime/types';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { medalSign, type Box } from '../art/icons';
-import { alpha, INK, shade, type PaintState, type Painter, type Pen, type Style } from '../art/pen';
+import { INK, alpha, litStops, shade, type PaintState, type Painter, type Pen, type Style } from '../art/pen';
 import { backdrop } from '../art/props';
 
 /**
@@ -16,7 +16,7 @@ export const page = (fill: string, ink: string, lines: string[], linesSize = 64,
     // the plain colour is what shows before the first whole frame is drawn
     fill,
     paint: (p, s) => {
-      backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, [shade(fill, 0.12), fill, shade(fill, -0.12)]));
+      backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, litStops(fill, 0.12, -0.12)));
       pattern(p, s, fill);
       picture?.(p, s);
       lines.forEach((line, i) => {
@@ -51,7 +51,7 @@ function pattern(p: Pen, s: PaintState, fill: string): void {
 export function pushFace(p: Pen, s: PaintState, fill: string, r: number, line?: Style): number {
   const dy = s.pressed ? 9 : 0;
   p.rect(5, 5, s.w - 10, s.h - 12, { fill: shade(fill, -0.45), r });
-  const stops = s.pressed ? [shade(fill, -0.35), shade(fill, -0.2), shade(fill, -0.05)] : [shade(fill, 0.35), fill, shade(fill, -0.15)];
+  const stops = s.pressed ? [shade(fill, -0.35), shade(fill, -0.2), shade(fill, -0.05)] : litStops(fill, 0.35, -0.15);
   p.rect(5, 3 + dy, s.w - 10, s.h - 18, { fill: p.linear(0, 0, 0, s.h, stops), r, shadow: !s.pressed, ...line });
   return dy;
 }

@@ -5,7 +5,7 @@ import { Sfx, type MusicFile } from '../state/assets';
 import { StageReset } from '../state/resets';
 import { roomScene, startScene, type Stage } from '../state/scenes';
 import type { GameVarName } from '../state/variables';
-import { door } from '../rooms/art';
+import { door } from '../art/props';
 import { bigButton, page } from './looks';
 import { medalSign } from '../art/icons';
 import { inBox } from '../art/pen';

@@ -1,7 +1,7 @@
 // Drawn things the rooms and locks of several stages share: a lock box that opens once its
-// lock is solved, a door, a paper sheet, playing cards and their suits, a clock face.
-import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../art/pen';
-import { padlock, raisedTile, wallAndFloor, woodBox } from '../art/props';
+// lock is solved, a paper sheet, playing cards and their suits, a clock face.
+import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../art/pen';
+import { corners, padlock, raisedTile, ray, wallAndFloor, woodBox } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import type { GameVarName } from '../state/variables';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
@@ -60,12 +60,7 @@ export const lockBody =
     const { w, h } = s;
     p.rect(4, 4, w - 8, h - 8, { fill: p.texture('wood', wood), r: 28, shadow: true });
     p.rect(16, 16, w - 32, h - 32, { line: PALETTE.brass, lw: 5, r: 20 });
-    for (const [x, y] of [
-      [34, 34],
-      [w - 34, 34],
-      [34, h - 34],
-      [w - 34, h - 34],
-    ] as const) {
+    for (const [x, y] of corners(34, 34, w - 34, h - 34)) {
       p.circle(x, y, 8, { fill: p.radial(x - 2, y - 2, 10, [shade(PALETTE.brass, 0.4), PALETTE.brass]), lw: 2 });
       p.line([x - 5, y, x + 5, y], { lw: 2, color: INK });
     }
@@ -97,7 +92,7 @@ export const pushButton =
   (p, s) => {
     const r = Math.min(s.w, s.h) / 2 - 6;
     p.circle(s.w / 2, s.h / 2, r, { fill: shade(fill, -0.35), shadow: 6 });
-    p.circle(s.w / 2, s.h / 2 - 4, r * 0.86, { fill: p.radial(s.w / 2 - r * 0.3, s.h / 2 - r * 0.35, r * 1.3, [shade(fill, 0.55), fill, shade(fill, -0.2)]), line: false });
+    p.circle(s.w / 2, s.h / 2 - 4, r * 0.86, { fill: p.radial(s.w / 2 - r * 0.3, s.h / 2 - r * 0.35, r * 1.3, litStops(fill, 0.55, -0.2)), line: false });
     p.ellipse(s.w / 2 - r * 0.25, s.h / 2 - r * 0.45, r * 0.3, r * 0.14, { fill: 'rgba(255,255,255,0.55)', line: false, rotate: -0.5 });
   };
 
@@ -154,7 +149,7 @@ function plate(p: Pen, s: PaintState, face: BoxFace, x: number, y: number, w: nu
     const buttons = typeof face.buttons === 'function' ? face.buttons(s) : face.buttons;
     const n = buttons.length;
     const r = Math.min(h * 0.32, w / n / 2.6);
-    buttons.forEach((c, i) => p.circle(x + (w * (i + 0.5)) / n, y + h / 2, r, { fill: p.radial(x + (w * (i + 0.5)) / n - r / 3, y + h / 2 - r / 3, r * 1.4, [shade(c, 0.4), c, shade(c, -0.3)]), lw: 3 }));
+    buttons.forEach((c, i) => p.circle(x + (w * (i + 0.5)) / n, y + h / 2, r, { fill: p.radial(x + (w * (i + 0.5)) / n - r / 3, y + h / 2 - r / 3, r * 1.4, litStops(c, 0.4, -0.3)), lw: 3 }));
     return;
   }
   const shown = 'shows' in face ? face.shows(s) : null;
@@ -176,25 +171,6 @@ function plate(p: Pen, s: PaintState, face: BoxFace, x: number, y: number, w: nu
 export function itemTile(p: Pen, s: PaintState): void {
   p.circle(s.w / 2, s.h / 2, Math.min(s.w, s.h) / 2 - 4, { fill: p.radial(s.w / 2, s.h / 2, s.w / 2, ['#fff8e0', '#f0d9a0']), line: false });
 }
-
-/** A panelled wooden door in its frame, with a brass knob. */
-export const door: Painter = (p, s) => {
-  const { w, h } = s;
-  p.rect(0, 0, w, h, { fill: shade(PALETTE.darkWood, -0.1), r: 8, shadow: true });
-  const inset = w * 0.08;
-  const leaf = p.texture('wood', '#8d5a3b');
-  p.rect(inset, inset, w - 2 * inset, h - inset, { fill: leaf, r: 4 });
-  const pw = w - 4 * inset;
-  for (const [py, ph] of [
-    [inset * 2, h * 0.36],
-    [inset * 3 + h * 0.36, h * 0.42],
-  ] as const) {
-    p.rect(inset * 2, py, pw, ph, { fill: 'rgba(0,0,0,0.12)', line: shade('#8d5a3b', -0.45), lw: 3, r: 4 });
-  }
-  const ky = h * 0.55;
-  p.circle(w - inset * 2.4, ky, w * 0.05, { fill: p.radial(w - inset * 2.6, ky - 4, w * 0.07, [shade(PALETTE.gold, 0.5), PALETTE.brass]), shadow: 4 });
-  p.rect(w - inset * 2.4 - 4, ky + w * 0.07, 8, w * 0.09, { fill: INK, line: false, r: 3 });
-};
 
 /** A sheet of paper with a soft shadow, slightly turned. */
 export function paperSheet(p: Pen, x: number, y: number, w: number, h: number, tilt = -0.02): void {
@@ -250,12 +226,9 @@ export function clockFace(p: Pen, cx: number, cy: number, r: number, hands: { ho
     const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
     const long = i % 3 === 0;
     const r0 = r * (long ? 0.74 : 0.82);
-    p.line([cx + Math.cos(a) * r0, cy + Math.sin(a) * r0, cx + Math.cos(a) * r * 0.9, cy + Math.sin(a) * r * 0.9], { lw: long ? r * 0.05 : r * 0.025, cap: 'round' });
+    ray(p, cx, cy, a, r0, r * 0.9, { lw: long ? r * 0.05 : r * 0.025, cap: 'round' });
   }
-  const hand = (turns: number, len: number, lw: number, color: string) => {
-    const a = turns * Math.PI * 2 - Math.PI / 2;
-    p.line([cx, cy, cx + Math.cos(a) * len, cy + Math.sin(a) * len], { lw, color, cap: 'round' });
-  };
+  const hand = (turns: number, len: number, lw: number, color: string) => ray(p, cx, cy, turns * Math.PI * 2 - Math.PI / 2, 0, len, { lw, color, cap: 'round' });
   if (hands.hour !== undefined) hand((hands.hour % 12) / 12, r * 0.5, r * 0.09, INK);
   if (hands.minute !== undefined) hand(hands.minute / 60, r * 0.78, r * 0.05, PALETTE.red);
   p.circle(cx, cy, r * 0.07, { fill: INK, line: false });

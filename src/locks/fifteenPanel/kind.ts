@@ -4,7 +4,8 @@
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { dialRow } from '../dials';
 import { lockScene } from '../model';
-import { PALETTE, shade } from '../../art/pen';
+import { PALETTE, litStops } from '../../art/pen';
+import { corners } from '../../art/props';
 import { drawn } from '../../rooms/art';
 import type { SceneName } from '../../state/scenes';
 
@@ -22,7 +23,7 @@ const PANEL = { w: 100, h: 106 } as const;
 const panel = (on: boolean): ObjectDef =>
   drawn(PANEL.w, PANEL.h, (p, s) => {
     p.rect(3, 3, s.w - 6, s.h - 6, {
-      fill: on ? p.radial(s.w / 2, s.h / 2, s.w * 0.7, [shade(PALETTE.red, 0.5), PALETTE.red, shade(PALETTE.red, -0.3)]) : p.linear(0, 0, s.w, s.h, ['#2b3a46', '#141c23']),
+      fill: on ? p.radial(s.w / 2, s.h / 2, s.w * 0.7, litStops(PALETTE.red, 0.5, -0.3)) : p.linear(0, 0, s.w, s.h, ['#2b3a46', '#141c23']),
       r: 10,
       shadow: on ? 6 : false,
     });
@@ -35,7 +36,7 @@ const lit = panel(true);
 const board = drawn(400, 640, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.navy), r: 18, shadow: true });
   p.rect(24, 24, s.w - 48, s.h - 48, { fill: '#0d1216', r: 10 });
-  for (const [x, y] of [[14, 14], [s.w - 14, 14], [14, s.h - 14], [s.w - 14, s.h - 14]] as const) p.circle(x, y, 7, { fill: PALETTE.silver });
+  for (const [x, y] of corners(14, 14, s.w - 14, s.h - 14)) p.circle(x, y, 7, { fill: PALETTE.silver });
 });
 
 export interface FifteenPanelMember {

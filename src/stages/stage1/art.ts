@@ -1,7 +1,7 @@
 // The pictures of stage 1, each a short paint function in the house style. The clue pictures
 // take what they show from the content table, so a picture and its lock never disagree.
-import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
-import { key } from '../../art/props';
+import { INK, PALETTE, litStops, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
+import { key, polar, ray } from '../../art/props';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { itemTile, paperSheet, type BoxFace } from '../../rooms/art';
 import type { GameVarName } from '../../state/variables';
@@ -38,7 +38,7 @@ export function pizza(p: Pen, cx: number, cy: number, r: number): void {
   p.circle(cx, cy, r * 0.76, { fill: '#ffd978', line: false });
   for (let i = 0; i < 6; i++) {
     const a = (i / 6) * Math.PI * 2;
-    p.line([cx, cy, cx + Math.cos(a) * r * 0.82, cy + Math.sin(a) * r * 0.82], { lw: Math.max(2, r * 0.03), color: shade('#e89a3c', -0.2) });
+    ray(p, cx, cy, a, 0, r * 0.82, { lw: Math.max(2, r * 0.03), color: shade('#e89a3c', -0.2) });
   }
   for (const [dx, dy] of [
     [0.3, -0.4],
@@ -56,7 +56,7 @@ export function pizza(p: Pen, cx: number, cy: number, r: number): void {
 export function anchor(p: Pen, cx: number, cy: number, size: number, color = '#6d7f8c'): void {
   const k = size / 100;
   const lw = 11 * k;
-  const metal = p.linear(cx - 50 * k, 0, cx + 50 * k, 0, [shade(color, 0.35), color, shade(color, -0.3)]);
+  const metal = p.linear(cx - 50 * k, 0, cx + 50 * k, 0, litStops(color, 0.35, -0.3));
   p.circle(cx, cy - 38 * k, 10 * k, { line: INK, lw: lw + 5 * k });
   p.circle(cx, cy - 38 * k, 10 * k, { line: shade(color, 0.2), lw: lw - 2 * k });
   p.arc(cx, cy + 2 * k, 40 * k, Math.PI * 0.12, Math.PI * 0.88, { lw: lw + 5 * k, cap: 'round' });
@@ -104,7 +104,7 @@ export function dartboard(p: Pen, cx: number, cy: number, r: number): void {
     const a0 = (i / sectors) * Math.PI * 2;
     const a1 = ((i + 1) / sectors) * Math.PI * 2;
     const ring = (r0: number, r1: number, fill: string) =>
-      p.poly([cx + Math.cos(a0) * r0, cy + Math.sin(a0) * r0, cx + Math.cos(a0) * r1, cy + Math.sin(a0) * r1, cx + Math.cos(a1) * r1, cy + Math.sin(a1) * r1, cx + Math.cos(a1) * r0, cy + Math.sin(a1) * r0], {
+      p.poly([...polar(cx, cy, a0, r0), ...polar(cx, cy, a0, r1), ...polar(cx, cy, a1, r1), ...polar(cx, cy, a1, r0)], {
         fill,
         line: false,
       });
@@ -127,10 +127,9 @@ export function sign(p: Pen, s: Sign, cx: number, cy: number, size: number): voi
 /** A dart stuck in a board at (x, y), its flights up and to the left. */
 function stuckDart(p: Pen, x: number, y: number, len: number, color: string): void {
   const a = -Math.PI * 0.72;
-  const ex = x + Math.cos(a) * len;
-  const ey = y + Math.sin(a) * len;
+  const [ex, ey] = polar(x, y, a, len);
   p.line([x, y, ex, ey], { lw: len * 0.07, color: '#cfd6dc', cap: 'round' });
-  p.line([x + Math.cos(a) * len * 0.2, y + Math.sin(a) * len * 0.2, x + Math.cos(a) * len * 0.55, y + Math.sin(a) * len * 0.55], { lw: len * 0.11, color: '#5a6670', cap: 'round' });
+  ray(p, x, y, a, len * 0.2, len * 0.55, { lw: len * 0.11, color: '#5a6670', cap: 'round' });
   p.group({ x: ex, y: ey, rotate: a }, () => {
     p.poly([0, 0, len * 0.3, -len * 0.22, len * 0.36, 0, len * 0.3, len * 0.22], { fill: color, lw: 3 });
   });
@@ -158,13 +157,12 @@ export const dartsBoardBig: Painter = (p, s) => {
   p.circle(cx, cy, r, { fill: p.texture('wood', PALETTE.darkWood), shadow: true });
   dartboard(p, cx, cy, r * 0.78);
   for (const m of BOARD_MARKS) {
-    const x = cx + Math.cos(m.angle) * r * 0.9;
-    const y = cy + Math.sin(m.angle) * r * 0.9;
+    const [x, y] = polar(cx, cy, m.angle, r * 0.9);
     p.circle(x, y, r * 0.09, { fill: PALETTE.cream, lw: 3 });
     p.text(m.symbol, x, y, { size: r * 0.13, w: r * 0.15, color: INK, bold: true });
   }
   for (const m of BOARD_MARKS.filter((b) => b.dart)) {
-    stuckDart(p, cx + Math.cos(m.angle) * r * 0.84, cy + Math.sin(m.angle) * r * 0.84, r * 0.34, PALETTE.yellow);
+    stuckDart(p, ...polar(cx, cy, m.angle, r * 0.84), r * 0.34, PALETTE.yellow);
   }
 };
 /** The board on the wall: the close-up's picture, smaller. */
@@ -309,7 +307,7 @@ function handbag(p: Pen, w: number, h: number, badges: readonly string[]): void 
   const r = Math.min(w * 0.085, (h - top) * 0.16);
   badges.forEach((c, i) => {
     const x = w * (0.27 + i * 0.23);
-    p.circle(x, y, r, { fill: p.radial(x - r / 3, y - r / 3, r * 1.5, [shade(c, 0.45), c, shade(c, -0.3)]), shadow: 3, lw: 3 });
+    p.circle(x, y, r, { fill: p.radial(x - r / 3, y - r / 3, r * 1.5, litStops(c, 0.45, -0.3)), shadow: 3, lw: 3 });
     p.circle(x, y, r * 0.4, { line: shade(c, 0.55), lw: 3 });
   });
 }

@@ -9,7 +9,8 @@ import type { GameVarName } from '../../state/variables';
 import type { ItemSlot } from '../../rooms/itemBar';
 import { buildRoom } from '../../rooms/room';
 import { inZoom } from '../../rooms/looks';
-import { cabinet, door, drawn, lockBox, openDoorView, roomWall, shelf, type BoxFace } from '../../rooms/art';
+import { door } from '../../art/props';
+import { cabinet, drawn, lockBox, openDoorView, roomWall, shelf, type BoxFace } from '../../rooms/art';
 import { Sfx } from '../../state/assets';
 import {
   BOX_FACES,

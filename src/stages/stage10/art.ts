@@ -3,10 +3,10 @@
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { ICONS } from '../../art/items';
-import { key, woodBox } from '../../art/props';
+import { around, door as panelledDoor, key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { cabinet, door as panelledDoor, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { cabinet, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
 
@@ -79,13 +79,7 @@ export const door = drawn(300, 620, panelledDoor);
 
 /** A gear of the poster. */
 function gear(p: Pen, cx: number, cy: number, r: number, fill: string): void {
-  const pts: number[] = [];
-  for (let i = 0; i < 32; i++) {
-    const a = (i / 32) * Math.PI * 2;
-    const rr = i % 4 < 2 ? r : r * 0.78;
-    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  p.poly(pts, { fill });
+  p.poly(around(cx, cy, 32, (i) => (i / 32) * Math.PI * 2, (i) => (i % 4 < 2 ? r : r * 0.78)), { fill });
   p.circle(cx, cy, r * 0.3, { fill: shade(fill, -0.4) });
 }
 

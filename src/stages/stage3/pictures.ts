@@ -3,9 +3,9 @@
 import type { Look, ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { DESIGN_W } from '../../runtime/screen';
-import { INK, PALETTE, shade, type Painter, type Pen, type Style } from '../../art/pen';
-import { backdrop, duck, key, screwdriver, sponge } from '../../art/props';
-import { door as doorPainter, drawn, paperSheet } from '../../rooms/art';
+import { INK, PALETTE, litStops, shade, type Painter, type Pen, type Style } from '../../art/pen';
+import { backdrop, corners, door as doorPainter, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
+import { drawn, paperSheet } from '../../rooms/art';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
 
@@ -28,7 +28,7 @@ function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string,
   }
   lifted(p, x, y, w, h, { fill: p.texture('wood', wood), r: 10 });
   p.rect(x + 10, y + 10, w - 20, h - 20, { fill: 'rgba(0,0,0,0)', line: shade(wood, -0.35), lw: 4, r: 6 });
-  for (const [cx, cy] of [[x + 4, y + 4], [x + w - 22, y + 4], [x + 4, y + h - 22], [x + w - 22, y + h - 22]] as const) {
+  for (const [cx, cy] of corners(x + 4, y + 4, x + w - 22, y + h - 22)) {
     p.rect(cx, cy, 18, 18, { fill: PALETTE.brass, r: 4, lw: 2 });
   }
 }
@@ -58,16 +58,9 @@ function shape(p: Pen, s: Shape, cx: number, cy: number, r: number, fill: string
     case 'triangle':
       p.poly([cx, cy - r, cx + r * 1.05, cy + r * 0.8, cx - r * 1.05, cy + r * 0.8], style);
       break;
-    case 'star': {
-      const pts: number[] = [];
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const rr = i % 2 ? r * 0.45 : r;
-        pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-      }
-      p.poly(pts, style);
+    case 'star':
+      p.poly(starPoints(cx, cy, r), style);
       break;
-    }
   }
 }
 
@@ -97,7 +90,7 @@ function drop(p: Pen, cx: number, cy: number, r: number, fill: string): void {
 
 /** A wall tile with its grout, at (x, y). */
 function tile(p: Pen, x: number, y: number, w: number, h: number, fill: string = TILE): void {
-  p.rect(x, y, w, h, { fill: p.linear(x, y, x + w, y + h, [shade(fill, 0.35), fill, shade(fill, -0.08)]), r: 6, lw: 2, line: shade(fill, -0.35) });
+  p.rect(x, y, w, h, { fill: p.linear(x, y, x + w, y + h, litStops(fill, 0.35, -0.08)), r: 6, lw: 2, line: shade(fill, -0.35) });
 }
 
 /** A dial face of the clock: the four hour marks and one hand pointing one way. */
@@ -106,12 +99,11 @@ function dial(p: Pen, cx: number, cy: number, r: number, direction: number | nul
   const size = r * 0.36;
   HAND_HOURS.forEach((hour, i) => {
     const a = -Math.PI / 2 + (i * Math.PI) / 2;
-    p.text(String(hour), cx + Math.cos(a) * r * 0.7, cy + Math.sin(a) * r * 0.7, { size, w: r * 0.6, bold: true, color: INK });
+    p.text(String(hour), ...polar(cx, cy, a, r * 0.7), { size, w: r * 0.6, bold: true, color: INK });
   });
   if (direction !== null) {
     const a = -Math.PI / 2 + (direction * Math.PI) / 2;
-    const tx = cx + Math.cos(a) * r * 0.36;
-    const ty = cy + Math.sin(a) * r * 0.36;
+    const [tx, ty] = polar(cx, cy, a, r * 0.36);
     p.line([cx, cy, tx, ty], { color: PALETTE.red, lw: r * 0.1, cap: 'round' });
     const hx = Math.cos(a);
     const hy = Math.sin(a);
@@ -124,7 +116,7 @@ function dial(p: Pen, cx: number, cy: number, r: number, direction: number | nul
 /** A panel of metal with a screw in each corner. */
 function plate(p: Pen, x: number, y: number, w: number, h: number, metal: string): void {
   lifted(p, x, y, w, h, { fill: p.texture('metal', metal), r: 8 });
-  for (const [sx, sy] of [[x + 18, y + 18], [x + w - 18, y + 18], [x + 18, y + h - 18], [x + w - 18, y + h - 18]] as const) {
+  for (const [sx, sy] of corners(x + 18, y + 18, x + w - 18, y + h - 18)) {
     p.circle(sx, sy, 9, { fill: shade(metal, 0.3), lw: 2 });
     p.line([sx - 5, sy - 5, sx + 5, sy + 5], { lw: 2 });
   }
@@ -134,7 +126,7 @@ function plate(p: Pen, x: number, y: number, w: number, h: number, metal: string
 
 /** The bathroom wall: tiles down to the floor, for every room of the stage. */
 export const wall: ObjectDef = drawn(828, 1472, (p, s) => {
-  backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, [shade(TILE, 0.2), TILE, shade(TILE, -0.08)]));
+  backdrop(p, s, p.linear(0, s.ext.y, 0, s.ext.y + s.ext.h, litStops(TILE, 0.2, -0.08)));
   const size = 92;
   const grout = { color: shade(TILE, -0.22), lw: 3 };
   const { x, y, w, h } = s.ext;

@@ -1,7 +1,7 @@
 // Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
-import { INK, PALETTE, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
-import { backdrop, key, pickaxe, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
+import { INK, PALETTE, litStops, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
+import { backdrop, corners, key, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { clockFace, drawn, lockBox, paperSheet, type BoxFace } from '../../rooms/art';
@@ -19,11 +19,7 @@ export function mark(p: Pen, m: Mark, cx: number, cy: number, r: number): void {
   else if (m === 'sun') {
     for (let i = 0; i < 8; i++) {
       const a = (i / 8) * Math.PI * 2;
-      p.line([cx + Math.cos(a) * r * 0.62, cy + Math.sin(a) * r * 0.62, cx + Math.cos(a) * r, cy + Math.sin(a) * r], {
-        color: PALETTE.orange,
-        lw: r * 0.14,
-        cap: 'round',
-      });
+      ray(p, cx, cy, a, r * 0.62, r, { color: PALETTE.orange, lw: r * 0.14, cap: 'round' });
     }
     p.circle(cx, cy, r * 0.48, { fill: p.radial(cx - r * 0.15, cy - r * 0.15, r * 0.6, [PALETTE.yellow, PALETTE.orange]) });
   } else {
@@ -128,7 +124,7 @@ export const screwdriver = drawn(240, 110, (p, s) => screwdriverProp(p, 10, 30, 
 function balloon(p: Pen, cx: number, cy: number, r: number, c: Colour): void {
   p.line([cx, cy + r * 1.15, cx - r * 0.2, cy + r * 2.2, cx + r * 0.1, cy + r * 3.2], { lw: 3, color: shade(PALETTE.grey, -0.3) });
   p.poly([cx - r * 0.14, cy + r * 1.28, cx + r * 0.14, cy + r * 1.28, cx, cy + r * 1.12], { fill: shade(FILL[c], -0.2) });
-  p.ellipse(cx, cy, r * 0.88, r * 1.15, { fill: p.radial(cx - r * 0.3, cy - r * 0.4, r * 1.4, [shade(FILL[c], 0.5), FILL[c], shade(FILL[c], -0.3)]), shadow: 4 });
+  p.ellipse(cx, cy, r * 0.88, r * 1.15, { fill: p.radial(cx - r * 0.3, cy - r * 0.4, r * 1.4, litStops(FILL[c], 0.5, -0.3)), shadow: 4 });
   p.ellipse(cx - r * 0.32, cy - r * 0.45, r * 0.16, r * 0.28, { fill: 'rgba(255,255,255,0.6)', line: false, rotate: 0.4 });
 }
 
@@ -366,7 +362,7 @@ export const hallArt = {
   wallPanel: (): ObjectDef => {
     const shut: Painter = (p, s) => {
       p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 10, shadow: true });
-      for (const [x, y] of [[24, 24], [s.w - 24, 24], [24, s.h - 24], [s.w - 24, s.h - 24]] as const) {
+      for (const [x, y] of corners(24, 24, s.w - 24, s.h - 24)) {
         p.circle(x, y, 12, { fill: PALETTE.steel });
         p.line([x - 7, y, x + 7, y], { lw: 3 });
       }

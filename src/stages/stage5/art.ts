@@ -1,9 +1,9 @@
 // Stage 5's pictures, a toy room: the robot and the gift-box paper drawn from the content
 // table, the boxes showing whether they are open.
 import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
-import { key, star, woodBox } from '../../art/props';
+import { door as panelledDoor, key, star, woodBox } from '../../art/props';
 import { drawShape } from '../../locks/shape/kind';
-import { door as panelledDoor, drawn } from '../../rooms/art';
+import { drawn } from '../../rooms/art';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { SHAPES, stage5, type Colour } from './content';

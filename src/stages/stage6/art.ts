@@ -1,6 +1,7 @@
 // Stage 6's pictures, a music studio: two amps, a radio that plays once it has its battery,
 // a safe that stands open once its key is used, a meter and the boxes that lead nowhere.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { ray } from '../../art/props';
 import type { GameVarName } from '../../state/variables';
 import { drawn, lockBox } from '../../rooms/art';
 import { stage6 } from './content';
@@ -21,7 +22,7 @@ function knobs(p: Pen, x: number, y: number, n: number, r: number, gap: number):
     const cx = x + i * gap;
     p.circle(cx, y, r, { fill: p.radial(cx - r * 0.3, y - r * 0.3, r, [PALETTE.silver, PALETTE.steel]), shadow: 3 });
     const a = -Math.PI * 0.75 + i * 0.6;
-    p.line([cx, y, cx + Math.cos(a) * r * 0.8, y + Math.sin(a) * r * 0.8], { color: INK, lw: 4, cap: 'round' });
+    ray(p, cx, y, a, 0, r * 0.8, { color: INK, lw: 4, cap: 'round' });
   }
 }
 
@@ -104,7 +105,7 @@ export const clockBox = drawn(220, 150, (p, s) => {
   p.circle(cx, cy, r, { fill: PALETTE.cream, lw: 5 });
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    p.line([cx + Math.cos(a) * r * 0.8, cy + Math.sin(a) * r * 0.8, cx + Math.cos(a) * r * 0.92, cy + Math.sin(a) * r * 0.92], { color: INK, lw: 3 });
+    ray(p, cx, cy, a, r * 0.8, r * 0.92, { color: INK, lw: 3 });
   }
   p.line([cx, cy, cx + r * 0.45, cy - r * 0.32], { color: INK, lw: 6, cap: 'round' });
   p.line([cx, cy, cx - r * 0.13, cy - r * 0.74], { color: INK, lw: 4, cap: 'round' });
@@ -141,8 +142,8 @@ export const meter = drawn(240, 300, (p, s) => {
   p.arc(cx, cy, 110, Math.PI * 1.65, Math.PI * 1.8, { color: PALETTE.red, lw: 8 });
   for (let i = 0; i <= 6; i++) {
     const a = Math.PI * (1.2 + (i * 0.6) / 6);
-    p.line([cx + Math.cos(a) * 98, cy + Math.sin(a) * 98, cx + Math.cos(a) * 112, cy + Math.sin(a) * 112], { color: INK, lw: 3 });
+    ray(p, cx, cy, a, 98, 112, { color: INK, lw: 3 });
   }
-  p.line([cx, cy, cx + Math.cos(Math.PI * 1.38) * 104, cy + Math.sin(Math.PI * 1.38) * 104], { color: PALETTE.red, lw: 4, cap: 'round' });
+  ray(p, cx, cy, Math.PI * 1.38, 0, 104, { color: PALETTE.red, lw: 4, cap: 'round' });
   knobs(p, 70, 240, 2, 24, 100);
 });

@@ -1,8 +1,8 @@
 // Stage 7's pictures, a garden gallery: the tree, flower, sun and wind pictures and the lock
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
-import { INK, PALETTE, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
+import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { backdrop, key, wallAndFloor } from '../../art/props';
+import { backdrop, key, polar, ray, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import { checkTick, drawn } from '../../rooms/art';
 import { TRIANGLE_BOARD, TRIANGLE_CORNERS, triangleBoard } from '../../locks/triangle/kind';
@@ -29,7 +29,7 @@ function framed(w: number, h: number, scene: Scene): ObjectDef {
 const sky = (p: Pen, w: number, h: number) => p.rect(0, 0, w, h, { fill: p.linear(0, 0, 0, h, [...SKY]), line: false });
 
 function apple(p: Pen, cx: number, cy: number, r: number): void {
-  p.circle(cx, cy, r, { fill: p.radial(cx - r * 0.35, cy - r * 0.35, r * 1.2, [shade(PALETTE.red, 0.45), PALETTE.red, shade(PALETTE.red, -0.3)]), lw: 2.5 });
+  p.circle(cx, cy, r, { fill: p.radial(cx - r * 0.35, cy - r * 0.35, r * 1.2, litStops(PALETTE.red, 0.45, -0.3)), lw: 2.5 });
   p.line([cx, cy - r, cx + r * 0.2, cy - r * 1.4], { color: PALETTE.brown, lw: 3, cap: 'round' });
   p.ellipse(cx + r * 0.55, cy - r * 1.15, r * 0.4, r * 0.2, { fill: PALETTE.green, rotate: -0.5, lw: 2 });
 }
@@ -83,7 +83,7 @@ const paperLook: Painter = (p, s) => {
 function petals(p: Pen, cx: number, cy: number, n: number, len: number, colour: string): void {
   for (let i = 0; i < n; i++) {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / n;
-    p.ellipse(cx + Math.cos(a) * len * 0.62, cy + Math.sin(a) * len * 0.62, len * 0.5, len * 0.24, { fill: colour, rotate: a, lw: 2.5 });
+    p.ellipse(...polar(cx, cy, a, len * 0.62), len * 0.5, len * 0.24, { fill: colour, rotate: a, lw: 2.5 });
   }
   p.circle(cx, cy, len * 0.3, { fill: PALETTE.gold, lw: 2.5 });
 }
@@ -116,11 +116,7 @@ const sun: Scene = (p, w, h) => {
   const sy = h * 0.16;
   for (let i = 0; i < 10; i++) {
     const a = (i * Math.PI) / 5;
-    p.line([sx + Math.cos(a) * w * 0.1, sy + Math.sin(a) * w * 0.1, sx + Math.cos(a) * w * 0.15, sy + Math.sin(a) * w * 0.15], {
-      color: PALETTE.orange,
-      lw: w * 0.016,
-      cap: 'round',
-    });
+    ray(p, sx, sy, a, w * 0.1, w * 0.15, { color: PALETTE.orange, lw: w * 0.016, cap: 'round' });
   }
   p.circle(sx, sy, w * 0.08, { fill: p.radial(sx, sy, w * 0.08, [PALETTE.yellow, PALETTE.gold]) });
   for (const [x, y] of [[0.2, 0.14], [0.32, 0.2]] as const) p.ellipse(w * x, h * y, w * 0.1, h * 0.035, { fill: PALETTE.white, line: false });
@@ -129,7 +125,7 @@ const sun: Scene = (p, w, h) => {
 /** One kite: a diamond of its colour with its letter, and a tail of bows. */
 function kite(p: Pen, cx: number, cy: number, size: number, colour: string, letter: string): void {
   const pts = [cx, cy - size, cx + size * 0.7, cy - size * 0.2, cx, cy + size, cx - size * 0.7, cy - size * 0.2];
-  p.poly(pts, { fill: p.linear(cx - size, cy, cx + size, cy, [shade(colour, 0.25), colour, shade(colour, -0.2)]), shadow: 4 });
+  p.poly(pts, { fill: p.linear(cx - size, cy, cx + size, cy, litStops(colour, 0.25, -0.2)), shadow: 4 });
   p.line([cx, cy - size, cx, cy + size], { color: shade(colour, -0.45), lw: 2 });
   p.text(letter, cx, cy - size * 0.05, { size: size * 0.8, w: size, bold: true, color: PALETTE.white, rim: INK });
   for (let i = 1; i <= 3; i++) {

@@ -2,8 +2,8 @@
 // content table, small and close up alike, a locker that stands open once its key is used, a safe and two boxes whose
 // locks are still to come.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
-import { key } from '../../art/props';
-import { clockFace, door as panelledDoor, drawn, laptop, lockBox, locker, openDoorView, roomWall } from '../../rooms/art';
+import { door as panelledDoor, key } from '../../art/props';
+import { clockFace, drawn, laptop, lockBox, locker, openDoorView, roomWall } from '../../rooms/art';
 import { stage8 } from './content';
 
 export const door = drawn(300, 620, panelledDoor);
