@@ -58,13 +58,6 @@ function carPicture(p: Pen, w: number, open: boolean): void {
 }
 export const car = drawn(360, 240, (p, s) => carPicture(p, s.w, false));
 
-/** A canvas bag; big, it lies open with its things in rows. */
-export const bag = drawn(180, 200, (p, s) => {
-  p.arc(s.w / 2, 60, 50, Math.PI, Math.PI * 2, { lw: 12, color: shade('#8d6e63', -0.4) });
-  p.rect(10, 56, s.w - 20, s.h - 60, { fill: p.linear(0, 56, 0, s.h, ['#a1887f', '#6d4c41']), r: 24, shadow: true });
-  p.rect(s.w / 2 - 30, 90, 60, 40, { fill: shade('#8d6e63', -0.2), r: 8 });
-});
-
 function pineCone(p: Pen, cx: number, cy: number): void {
   p.ellipse(cx, cy, 32, 44, { fill: '#7a4e2d' });
   for (let i = -1; i <= 1; i++) p.line([cx - 26, cy + i * 20, cx + 26, cy + i * 20 - 8], { lw: 3, color: shade('#7a4e2d', -0.4) });
@@ -79,31 +72,46 @@ function leaf(p: Pen, cx: number, cy: number): void {
   p.line([cx, cy - 36, cx, cy + 36], { lw: 3, color: shade(PALETTE.green, -0.45) });
 }
 
+const THINGS = [pineCone, acorn, leaf];
+const BAG = '#8d6e63';
+const INSIDE = '#3e2a20';
+const ICE = '#e3f2fd';
+
+/** The canvas bag, open: small, one of each of its things shows in its mouth; big, it is seen from above with its things in rows. */
+export const bag = drawn(180, 200, (p, s) => {
+  p.arc(s.w / 2, 80, 50, Math.PI, Math.PI * 2, { lw: 12, color: shade(BAG, -0.4) });
+  p.ellipse(90, 70, 80, 20, { fill: INSIDE });
+  p.group({ scale: 0.6 }, () => THINGS.forEach((t, i) => t(p, 85 + i * 65, 100)));
+  p.rect(10, 76, s.w - 20, s.h - 80, { fill: p.linear(0, 76, 0, s.h, ['#a1887f', '#6d4c41']), r: 24, shadow: true });
+});
+
 export const bagBig = drawn(700, 640, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: '#8d6e63', r: 30, shadow: true });
-  p.rect(40, 40, s.w - 80, s.h - 80, { fill: '#3e2a20', r: 20 });
-  const things = [pineCone, acorn, leaf];
+  p.rect(0, 0, s.w, s.h, { fill: BAG, r: 30, shadow: true });
+  p.rect(40, 40, s.w - 80, s.h - 80, { fill: INSIDE, r: 20 });
   stage9.closeUps.bag.counts.forEach((n, row) => {
-    for (let i = 0; i < n; i++) things[row]!(p, 110 + i * 110, 130 + row * 180);
+    for (let i = 0; i < n; i++) THINGS[row]!(p, 110 + i * 110, 130 + row * 180);
   });
 });
 
-/** A blue cooler box with a white lid. */
+/** A bottle standing in the cooler, its cap at (x, y). */
+function bottle(p: Pen, x: number, y: number): void {
+  p.rect(x, y + 30, 70, 240, { fill: p.linear(x, 0, x + 70, 0, ['#2e7d32', '#81c784', '#2e7d32']), r: 20 });
+  p.rect(x + 20, y, 30, 40, { fill: PALETTE.steel, r: 6 });
+}
+
+/** The blue cooler box, open: small, its white lid stands up behind and the bottles show; big, it is seen from above, ice round the bottles. */
 export const coolerBox = drawn(260, 200, (p, s) => {
-  p.rect(0, 50, s.w, s.h - 50, { fill: p.linear(0, 50, 0, s.h, [shade(PALETTE.blue, 0.2), shade(PALETTE.blue, -0.2)]), r: 16, shadow: true });
-  p.rect(-0, 20, s.w, 44, { fill: PALETTE.white, r: 12 });
-  p.rect(s.w / 2 - 50, 0, 100, 26, { fill: PALETTE.steel, r: 10 });
+  p.poly([8, 70, s.w - 8, 70, s.w - 20, 0, 20, 0], { fill: PALETTE.white });
+  p.rect(6, 52, s.w - 12, 30, { fill: ICE, r: 8 });
+  p.group({ scale: 0.4 }, () => [220, 360].forEach((x) => bottle(p, x, 70)));
+  p.rect(0, 70, s.w, s.h - 70, { fill: p.linear(0, 70, 0, s.h, [shade(PALETTE.blue, 0.2), shade(PALETTE.blue, -0.2)]), r: 16, shadow: true });
 });
 
-/** The open cooler: ice round two bottles. */
 export const coolerBig = drawn(700, 520, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: PALETTE.blue, r: 24, shadow: true });
-  p.rect(30, 30, s.w - 60, s.h - 60, { fill: '#e3f2fd', r: 14 });
+  p.rect(30, 30, s.w - 60, s.h - 60, { fill: ICE, r: 14 });
   for (let i = 0; i < 14; i++) p.rect(60 + (i % 7) * 84, 300 + Math.floor(i / 7) * 80, 64, 60, { fill: 'rgba(187, 222, 251, 0.9)', r: 10, lw: 2 });
-  for (const x of [220, 420]) {
-    p.rect(x, 80, 70, 240, { fill: p.linear(x, 0, x + 70, 0, ['#2e7d32', '#81c784', '#2e7d32']), r: 20 });
-    p.rect(x + 20, 50, 30, 40, { fill: PALETTE.steel, r: 6 });
-  }
+  for (const x of [220, 420]) bottle(p, x, 50);
 });
 
 /** The camp's chalk board on its stand, the word of the content table chalked on it. */
