@@ -41,15 +41,17 @@ export function cabinet(p: Pen, x: number, y: number, w: number): void {
   }
 }
 
-/** The exit seen once it opens: the room's wall, the door where the shut one stood (`at`, its box) swung towards the player on bright light. */
-export const openDoorView = (wall: string, floor = '#8a6a4f', at = { x: 210, y: 236, w: 408, h: FLOOR_Y - 236 }): ObjectDef =>
+/** The exit seen once it opens: the room's wall, the door where the shut one stood (`at`, its box) swung towards the player on bright light, of wood or of the steel a shut steel door shows. */
+export const openDoorView = (wall: string, floor = '#8a6a4f', at = { x: 210, y: 236, w: 408, h: FLOOR_Y - 236 }, steel = false): ObjectDef =>
   drawn(DESIGN_W, DESIGN_H, (p, s) => {
     wallAndFloor(p, s, wall, floor, FLOOR_Y);
     const { x, y, w, h } = at;
     const i = w * 0.08;
-    p.rect(x, y, w, h, { fill: shade(PALETTE.darkWood, -0.1), r: 8 });
+    p.rect(x, y, w, h, { fill: steel ? shade(PALETTE.steel, -0.3) : shade(PALETTE.darkWood, -0.1), r: 8 });
     p.rect(x + i, y + i, w - 2 * i, h - i, { fill: p.radial(x + w / 2, y + h / 2, h * 0.7, ['#ffffff', '#fff3c4', '#ffe082']), line: false });
-    p.poly([x + i, y + i, x + i - w * 0.22, y, x + i - w * 0.22, y + h + 24, x + i, y + h], { fill: p.texture('wood', '#8d5a3b') });
+    p.poly([x + i, y + i, x + i - w * 0.22, y, x + i - w * 0.22, y + h + 24, x + i, y + h], {
+      fill: steel ? p.texture('metal', shade(PALETTE.steel, -0.1)) : p.texture('wood', '#8d5a3b'),
+    });
     p.circle(x + i - w * 0.17, y + h * 0.55, w * 0.04, { fill: PALETTE.brass });
   });
 

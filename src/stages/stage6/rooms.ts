@@ -27,7 +27,7 @@ const room61 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: wall,
-    BGClear: openDoorView(WALL, undefined, art.DOOR_AT),
+    BGClear: openDoorView(WALL, undefined, art.DOOR_AT, true),
     Door: art.door,
     BassAmp: art.bassAmpSmall,
     BassAmpBIG: art.bassAmpBig,
