@@ -6,7 +6,7 @@ import { ICONS } from '../../art/items';
 import { around, door as panelledDoor, key, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { cabinet, drawn, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { cabinet, drawn, shelf, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
 
@@ -327,5 +327,10 @@ export const wallWithCabinet = roomWall(WALL, FLOOR, (p) => cabinet(p, 470, 960,
 /** Where the exit door stands; its open view shows it swung open in the same place. */
 export const DOOR_AT = { x: 60, y: 420, w: 300, h: 620 } as const;
 export const doorOpen = openDoorView(WALL, FLOOR, DOOR_AT);
-export const tatamiRoom = roomWall('#efe6cc', '#b7a76a');
+/** Room 10-5's paper wall: a shelf for the red box, a low chest for the pots and a cabinet round the drawer, each top where its things stand. */
+export const tatamiRoom = roomWall('#efe6cc', '#b7a76a', (p) => {
+  shelf(p, 50, 614, 280);
+  cabinet(p, 10, 915, 320);
+  cabinet(p, 373, 620, 340);
+});
 export const officeRoom = roomWall('#d3dbe0', '#77736d');
