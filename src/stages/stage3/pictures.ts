@@ -304,10 +304,15 @@ export const chair = (aside = false) =>
       p.rect(52, 214, 132, 12, { fill: dark, r: 4 });
       return;
     }
-    for (const x of [30, s.w - 56]) p.rect(x, 200, 26, s.h - 202, { fill: wood, r: 6 });
-    lifted(p, 16, 12, s.w - 32, 186, { fill: wood, r: 14 });
-    p.rect(40, 34, s.w - 80, 142, { fill: 'rgba(0,0,0,0.12)', line: dark, lw: 3, r: 8 });
-    lifted(p, 6, 186, s.w - 12, 30, { fill: wood, r: 10 });
+    // posts down to the floor behind the seat, a spindled back under a crest rail, the seat's top
+    // in view over its front rail: a chair, though solid enough to hide the tiles
+    for (const x of [16, s.w - 42]) p.rect(x, 14, 26, 220, { fill: wood, r: 8 });
+    p.rect(42, 36, s.w - 84, 124, { fill: wood });
+    for (const x of [84, 130, 176]) p.line([x, 60, x, 150], { color: dark, lw: 5 });
+    lifted(p, 8, 20, s.w - 16, 36, { fill: wood, r: 14 });
+    p.poly([2, 168, s.w - 2, 168, s.w - 22, 136, 22, 136], { fill: wood });
+    for (const x of [4, s.w - 32]) p.poly([x, 186, x + 28, 186, x + 22, s.h - 2, x + 6, s.h - 2], { fill: wood });
+    lifted(p, 0, 164, s.w, 26, { fill: wood, r: 8 });
   });
 
 export const duckLying = () => drawn(150, 130, (p, s) => duck(p, 8, 10, s.w - 16, s.h - 14));
