@@ -2,7 +2,7 @@
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { jewel, key, saw, witchHat } from '../../art/props';
+import { jewel, key, padlock, saw, witchHat, woodBox } from '../../art/props';
 import { clockFace, itemTile, paperSheet, playingCard, suitMark, type BoxFace, type Suit } from '../../rooms/art';
 import { LETTER_DIALS, SUITS, boxTime, stage2 } from './content';
 
@@ -241,6 +241,17 @@ function chest(p: Pen, w: number, h: number, open: boolean): void {
 export const treasureBoxShut: Painter = (p, s) => chest(p, s.w, s.h, false);
 /** The chest after the ghost's swap: open once its key is used (the key's state is 2). */
 export const treasureBox2: Painter = (p, s) => chest(p, s.w, s.h, s.v('KeyItem21State') === 2);
+
+/**
+ * The scale's box close up, as room 2-2 shows it: a wooden chest, the puzzle on its brass
+ * plate, its padlock on the top edge; solved, the lid stands up and the padlock hangs open.
+ */
+export const scaleChest: Painter = (p, s) => {
+  const open = s.v('KeyItem22State') >= 1;
+  woodBox(p, 0, 70, s.w, s.h - 70, open);
+  p.rect(16, 110, s.w - 32, 345, { fill: p.linear(0, 110, 0, 455, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 12 });
+  padlock(p, s.w / 2 - 45, 14, 90, open);
+};
 
 /** The open chest close up: red cloth inside, where the jewel lies. */
 export const treasureBoxInside: Painter = (p, s) => {

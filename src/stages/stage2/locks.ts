@@ -4,11 +4,11 @@ import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
 import { cardPuzzle } from '../../locks/card/kind';
 import { fourLetterLock } from '../../locks/fourLetter/kind';
-import { HASP, centredBody, haspBox } from '../../locks/model';
+import { HASP, centredBody } from '../../locks/model';
 import { stackedScale } from '../../locks/scale/kind';
 import { threeDigitLock } from '../../locks/threeDigit/kind';
 import { drawn } from '../../rooms/art';
-import { card, cardPaper, jewelLid, letterPaper, lyingGateKey, lyingHat } from './art';
+import { card, cardPaper, jewelLid, letterPaper, lyingGateKey, lyingHat, scaleChest } from './art';
 import { stage2Items } from './bar';
 import { LETTER_DIALS, SUITS, stage2 } from './content';
 
@@ -21,10 +21,10 @@ export const lock2_12 = cardPuzzle(SUITS.map((s) => ({ shape: 'none', paint: car
   reward: { kind: 'paper', y: 256, look: { shape: 'none', paint: cardPaper } },
 });
 
-/** The scale of room 2-2: the bats on the wallpaper give the levels; it frees the hat. Its box is the room's, padlock and all. */
+/** The scale of room 2-2: the bats on the wallpaper give the levels; it frees the hat. */
 export const lock2_22 = stackedScale({
   name: 'シーン２－２２（目盛２）',
-  box: { obj: 'CryptoBox', def: haspBox(560, 520, 'KeyItem22State'), x: 27, y: 380 - HASP },
+  box: { obj: 'CryptoBox', def: drawn(560, 520 + HASP, scaleChest), x: 27, y: 380 - HASP },
   back: roomScene(2, 2),
   combination: stage2.scale.combination,
   result: 'KeyItem22State',
