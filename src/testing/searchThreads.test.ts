@@ -5,7 +5,8 @@ import { solveStageOnThreads } from './searchThreads';
 import { solveStage } from './solver';
 import type { Stage } from '../state/scenes';
 
-describe('the search on threads', () => {
+// threads start and a stage is searched twice: a loaded machine takes far more than a second
+describe('the search on threads', { timeout: 120_000 }, () => {
   // every breadth on the threads, runs of a few states each, so that the runs answer out of order
   it.each([1, 10, 7] as Stage[])('stage %i: the same states, roads and findings as on one thread', async (stage) => {
     const opts = { menus: false, maxStates: 100_000 };
