@@ -332,7 +332,8 @@ export class Renderer {
     if (!layer) return false;
     this.deps?.push(...layer.deps);
     this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.ctx.drawImage(layer.canvas, view ? 0 : Math.floor(m.e) - layer.pad, view ? 0 : Math.floor(m.f) - layer.pad);
+    let y = view ? 0 : Math.floor(m.f) - layer.pad;
+    for (const c of layer.canvases) this.ctx.drawImage(c, view ? 0 : Math.floor(m.e) - layer.pad, y), (y += c.height);
     return true;
   }
 
@@ -362,7 +363,7 @@ export class Renderer {
     const now: Placed[] = engine.drawList().filter((i) => i !== this.lastLifted).map((i) => ({ ...i, p: engine.toScreen(i.x, i.y), scene: here }));
     const screen = this.screen();
     const spare = screen.x < -0.5 || screen.y < -0.5;
-    let small = 0;
+    let painted = 0;
     let planned = 0;
     for (const t of now.concat(this.ahead())) {
       const { p, def, w, h, scene } = t;
@@ -379,23 +380,51 @@ export class Renderer {
       const key = this.keyOf(t, m, view);
       if (!key) continue;
       const got = this.layers.find(key, engine.vars, scene.vars, scene.def);
+      // a view's backdrop is the whole canvas; anything else its box and the room around it for shadows
+      const pad = view ? 0 : Math.ceil(LAYER_PAD * Math.max(m.a, m.d)) + 2;
+      const [fx, fy] = view ? [0, 0] : [quarter(m.e), quarter(m.f)];
+      const cw = view ? this.canvas.width : Math.ceil(def.w * m.a + fx) + 2 * pad;
+      const ch = view ? this.canvas.height : Math.ceil(def.h * m.d + fy) + 2 * pad;
       // what the screen and the next ones want must fit beside each other, or making one drops another
-      const pad = 2 * Math.ceil(LAYER_PAD * m.a) + 4;
-      const size = view ? this.canvas.width * this.canvas.height : (def.w * m.a + pad) * (def.h * m.d + pad);
-      if ((planned += got === undefined ? size : (got?.pixels ?? 0)) > this.layers.budget) return false;
+      if ((planned += got === undefined ? cw * ch : (got?.pixels ?? 0)) > this.layers.budget) return false;
       if (got !== undefined) continue;
+      const ext = view ? { x: ((screen.x - p.x) * def.w) / w, y: ((screen.y - p.y) * def.h) / h, w: (screen.w * def.w) / w, h: (screen.h * def.h) / h } : { x: 0, y: 0, w: def.w, h: def.h };
+      // a backdrop is made in bands, each a canvas of its own, over as many calls as it takes,
+      // so that no call holds up a tap for long; a band made before a variable it read changed is made again
+      let b = this.making;
+      if (b?.key !== key || b.scene !== scene.def || !standing(b.layer.deps, engine.vars, scene.vars)) {
+        b = this.making = { key, scene: scene.def, layer: { scene: null, canvases: [], pad, deps: [], pixels: 0 } };
+      }
+      const layer = b.layer;
       this.sceneOf = scene;
       try {
-        const ext = { x: ((screen.x - p.x) * def.w) / w, y: ((screen.y - p.y) * def.h) / h, w: (screen.w * def.w) / w, h: (screen.h * def.h) / h };
-        this.layers.add(key, view ? this.paintLayer(this.canvas.width, this.canvas.height, m, 0, () => this.drawObject(t.obj, def, t.anim, ext, true)) : this.makeLayer(t, m.a, m.d, quarter(m.e), quarter(m.f)));
+        while (painted < PAINT_AT_ONCE) {
+          const y = layer.pixels / cw;
+          const bh = Math.min(view ? BAND : ch, ch - y);
+          const part = this.paintLayer(cw, bh, { a: m.a, d: m.d, e: view ? m.e : pad + fx, f: (view ? m.f : pad + fy) - y }, pad, () => this.drawObject(t.obj, def, t.anim, ext, view));
+          painted += cw * bh;
+          if (part) {
+            layer.canvases.push(part.canvas);
+            layer.deps = part.deps;
+            layer.scene = part.scene;
+            layer.pixels += cw * bh;
+          }
+          if (!part || layer.pixels === cw * ch) {
+            this.making = null;
+            this.layers.add(key, part && layer);
+            break;
+          }
+        }
       } finally {
         this.sceneOf = null;
       }
-      // one backdrop, or a few small layers, at a time
-      if (view || (small += size) > LAYERS_AT_ONCE) return true;
+      if (painted >= PAINT_AT_ONCE) return true;
     }
-    return small > 0;
+    return painted > 0;
   }
+
+  /** The layer being made, band by band, and the scene it is made in. */
+  private making: { key: string; scene: SceneDef; layer: Layer } | null = null;
 
   /** What the first frames of the screens a switch from here shows are drawn from, as laid out. */
   private ahead(): Placed[] {
@@ -418,24 +447,13 @@ export class Renderer {
     return out;
   }
 
-  /** The instance drawn alone at device scale, with room around it for shadows. */
-  private makeLayer(inst: Pick<Placed, 'obj' | 'def' | 'anim'>, a: number, d: number, fx: number, fy: number): Layer | null {
-    const def = inst.def;
-    const pad = Math.ceil(LAYER_PAD * Math.max(a, d)) + 2;
-    return this.paintLayer(Math.ceil(def.w * a + fx) + 2 * pad, Math.ceil(def.h * d + fy) + 2 * pad, { a, d, e: pad + fx, f: pad + fy }, pad, () =>
-      this.drawObject(inst.obj, def, inst.anim, { x: 0, y: 0, w: def.w, h: def.h }, false),
-    );
-  }
-
   /**
    * A canvas painted by `draw` under the transform m, in the scene on show or the one being
    * prepared; null for a picture that moves by the clock (never the same twice) or that draws
    * past the room of `pad` left around it.
    */
-  private paintLayer(w: number, h: number, m: DOMMatrix2DInit, pad: number, draw: () => void): Layer | null {
-    const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
+  private paintLayer(w: number, h: number, m: DOMMatrix2DInit, pad: number, draw: () => void): { canvas: HTMLCanvasElement; deps: number[]; scene: SceneDef | null } | null {
+    const canvas = Object.assign(document.createElement('canvas'), { width: w, height: h });
     const g = canvas.getContext('2d')!;
     g.setTransform(m);
     const saved = { ctx: this.ctx, pen: this.pen, deps: this.deps, moving: this.moving };
@@ -448,10 +466,9 @@ export class Renderer {
     } finally {
       Object.assign(this, saved);
     }
-    this.deps?.push(...deps);
     // read back, so it is drawn now and not on its first copy
     const spills = pad ? spillsOver(g, w, h) : !g.getImageData(0, 0, 1, 1);
-    return still && !spills ? { scene: deps.some((d, i) => i % 2 === 0 && d < 0) ? (this.sceneOf?.def ?? this.engine.scene) : null, canvas, pad, deps, pixels: w * h } : null;
+    return still && !spills ? { scene: deps.some((d, i) => i % 2 === 0 && d < 0) ? (this.sceneOf?.def ?? this.engine.scene) : null, canvas, deps } : null;
   }
 
   private drawObject(name: string, def: ObjectDef, anim: number, ext: Ext, bleed: boolean): void {
@@ -711,15 +728,18 @@ interface Shown {
 const LAYER_PAD = 40;
 /** Screens' worth of device pixels all layers together may hold (about 12 MB a screen at density 3); the least recently drawn go first. */
 const LAYER_SCREENS = 5;
-/** Device pixels of small layers made at one go, so that a tap while the screen rests waits little. */
-const LAYERS_AT_ONCE = 1_500_000;
+/** Device pixels of layers painted at one go, so that a tap while the screen rests waits about a frame at most. */
+const PAINT_AT_ONCE = 250_000;
+/** Device rows of a backdrop's band. */
+const BAND = 256;
 /** Screens ahead whose backdrops are made while one rests. */
 const AHEAD = 3;
 
 interface Layer {
   /** The scene whose variables the paint read, if it read any. */
   scene: SceneDef | null;
-  canvas: HTMLCanvasElement;
+  /** Top to bottom: a backdrop's bands, or the one canvas of anything else. */
+  canvases: HTMLCanvasElement[];
   pad: number;
   deps: number[];
   pixels: number;
@@ -771,4 +791,5 @@ class LayerCache {
       this.byKey.delete(k);
     }
   }
+
 }
