@@ -148,7 +148,8 @@ function mainTasks(trace, from, to) {
  * A tap (or the blank page's own full redraw) and what follows. `act` starts it; `drawn` is a
  * page function that marks 'drawn' in a task of its own just after the animation frame that
  * drew the new picture, whichever it was. The frame: all the work of every thread from the tap
- * until the display shows that picture (anything the tap waited behind included); and all the
+ * (the browser taking the touch) until the display shows that picture, anything the tap waited
+ * behind included; and all the
  * work until the page rests, up to the display's first frame after its last long main-thread
  * task, so the idle time after it stays out.
  */
@@ -173,15 +174,18 @@ async function repaint(page, drawn, act) {
   const task = tasks.find((e) => e.ts <= fired && fired <= e.ts + e.dur);
   if (!task) throw new Error('no animation frame drew the new picture');
   const shown = shownAfter(trace, task.ts + task.dur) || task.ts + task.dur;
+  // the tap starts when the browser takes the touch; the bench's own asking before it stays out
+  const touch = trace.events.filter((e) => e.name === 'InputLatency::TouchStart' && e.ts > from).sort((x, y) => x.ts - y.ts)[0];
+  const tap = touch ? touch.ts : from;
   return {
     main: busy(trace, from, end, MAIN),
     rest: busy(trace, from, end, REST),
-    frame: busy(trace, from, shown, MAIN) + busy(trace, from, shown, REST),
+    frame: busy(trace, tap, shown, MAIN) + busy(trace, tap, shown, REST),
     task: task.dur / 1000,
   };
 }
 
-/** Marks 'drawn' after the first animation frame that shows the named scene. */
+/** Marks 'drawn' after the first animation frame that shows the named scene, looking from the next touch on. */
 function sceneDrawn(name) {
   return `(() => {
     const look = () => requestAnimationFrame(() => {
@@ -189,7 +193,8 @@ function sceneDrawn(name) {
       after.port1.onmessage = () => (globalThis.__escape.scene() === ${JSON.stringify(name)} ? performance.mark('drawn') : look());
       after.port2.postMessage(null);
     });
-    look();
+    // from the touch on, so the page draws no frame of the bench's own before it
+    document.getElementById('game').addEventListener('pointerdown', look, { once: true });
   })()`;
 }
 
