@@ -150,28 +150,27 @@ describe('layers and repaints', () => {
     expect(painted.slice(n)).toEqual([1]);
   });
 
-  it('makes a backdrop in bands over several calls, each a small part of the screen, and draws it from them top to bottom', () => {
+  it('paints a backdrop in bands over several calls, each a small part of the screen, and draws it from its layer at once', () => {
     const { engine, renderer, settle } = showing([scene]);
-    settle();
+    const main = settle()[0]!.canvas;
     const [W, H] = [1170, 2532];
-    const parts: number[] = [];
+    const rows: number[][] = [];
     for (let i = 0; i < 100; i++) {
-      made = [];
+      calls = [];
       if (!renderer.prepare()) break;
-      parts.push(made.reduce((a, c) => a + c.width * c.height, 0));
+      // the rows each call painted the backdrop's layer in
+      const clips = calls.filter((c) => c.canvas !== main && c.clip && c.clip[2]! - c.clip[0]! === W).map((c) => c.clip!);
+      if (clips.length) rows.push([Math.min(...clips.map((c) => c[1]!)), Math.max(...clips.map((c) => c[3]!))]);
     }
-    // a tap waits for one call at most: none paints more than an eighth of the screen
-    expect(parts.length).toBeGreaterThan(4);
-    expect(Math.max(...parts)).toBeLessThanOrEqual((W * H) / 8);
+    // a tap waits for one call at most: none paints more than an eighth of the screen, and together they paint it all
+    expect(rows.length).toBeGreaterThan(4);
+    expect(Math.max(...rows.map(([a, b]) => b! - a!))).toBeLessThanOrEqual(H / 8);
+    expect(rows.map(([a]) => a)).toEqual([0, ...rows.slice(0, -1).map(([, b]) => b)]);
+    expect(rows.at(-1)![1]).toBe(H);
     openScene(engine, 'Stage Select');
     const drawn = settle();
     const copies = drawn.filter((c) => c.name === 'drawImage' && (c.args[0] as { width: number }).width === W);
-    let y = 0;
-    for (const c of copies) {
-      expect(c.args.slice(1)).toEqual([0, y]);
-      y += (c.args[0] as { height: number }).height;
-    }
-    expect(y).toBe(H);
+    expect(copies.map((c) => [(c.args[0] as { height: number }).height, ...c.args.slice(1)])).toEqual([[H, 0, 0]]);
     // drawn from its layers alone: the backdrop and the dial are not painted again
     expect(drawn.filter((c) => c.name === 'fill' || c.name === 'fillRect').length).toBeLessThanOrEqual(2);
   });

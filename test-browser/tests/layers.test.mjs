@@ -1,5 +1,6 @@
-// A screen drawn from the layers made while it rested (a backdrop in bands, the things on it
-// one layer each) looks as it does painted afresh.
+// A screen drawn from the layers made while it rested (a backdrop painted in bands, opaque
+// when nothing lies under it, and the things on it one layer each) looks as it does painted
+// afresh.
 import { check, openGame } from '../helpers.mjs';
 import { test } from '../fixtures.mjs';
 
@@ -55,7 +56,7 @@ for (const dpr of [2, 3]) {
         return { off: off / (fresh.length / 4), worst };
       });
       console.log(`${name} at ${dpr}: ${copies} layers copied, ${(diff.off * 100).toFixed(3)}% of pixels off, worst ${diff.worst}`);
-      if (copies < 2) wrong.push(`${name}: drawn from ${copies} layers, not from its backdrop's bands`);
+      if (copies < 2) wrong.push(`${name}: drawn from ${copies} layers, so none was made while it rested`);
       // things drawn from a layer sit within a quarter of a device pixel of where they are painted
       if (diff.off > 0.003) wrong.push(`${name}: ${(diff.off * 100).toFixed(2)}% of the pixels differ from the screen painted afresh`);
     }
