@@ -168,10 +168,10 @@ async function repaint(page, drawn, act) {
   const long = tasks.filter((e) => e.dur >= LONG_TASK_US);
   const last = long.length ? Math.max(...long.map((e) => e.ts + e.dur)) : from;
   const end = shownAfter(trace, last) || last;
-  // the animation frame that drew it: the last main-thread task before the mark that ran frame callbacks
+  // the animation frame that drew it: of the main-thread tasks before the mark that ran frame
+  // callbacks (a press may draw a frame of its own first), the longest
   const fires = trace.events.filter((e) => e.name === 'FireAnimationFrame' && e.ts < mark && trace.proc(e) === 'Renderer' && MAIN.test(trace.thread(e)));
-  const fired = fires.length ? Math.max(...fires.map((e) => e.ts)) : NaN;
-  const task = tasks.find((e) => e.ts <= fired && fired <= e.ts + e.dur);
+  const task = tasks.filter((t) => fires.some((e) => t.ts <= e.ts && e.ts <= t.ts + t.dur)).reduce((a, b) => (b.dur > (a?.dur ?? -1) ? b : a), null);
   if (!task) throw new Error('no animation frame drew the new picture');
   const shown = shownAfter(trace, task.ts + task.dur) || task.ts + task.dur;
   // the tap starts when the browser takes the touch; the bench's own asking before it stays out
