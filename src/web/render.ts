@@ -683,7 +683,6 @@ function buttonShine(ctx: CanvasRenderingContext2D, h: number): CanvasGradient {
 /** A quarter of a pixel is as close as the eye can tell. */
 const quarter = (n: number) => Math.round((n - Math.floor(n)) * 4) / 4;
 
-
 /** The scenes a scene's rules switch to, in the order the rules name them. */
 function* gotos(rules: readonly Rule[]): Generator<string> {
   for (const r of rules) {
@@ -796,5 +795,4 @@ class LayerCache {
       this.byKey.delete(k);
     }
   }
-
 }
