@@ -124,42 +124,78 @@ async function idle(page) {
   return { main: busy(trace, from, to, MAIN) / frames, rest: busy(trace, from, to, REST) / frames };
 }
 
-async function tapObject(page, name) {
+async function pointOf(page, name) {
   const p = await page.evaluate((n) => globalThis.__escape.screenPoint(n, 0), name);
   if (!p) throw new Error(`no ${name} on "${await page.evaluate(() => globalThis.__escape.scene())}"`);
+  return p;
+}
+
+async function tapObject(page, name) {
+  const p = await pointOf(page, name);
   await page.touchscreen.tap(p.x, p.y);
 }
 
 const waitForScene = (page, name) => page.waitForFunction((n) => globalThis.__escape?.scene() === n, name, { timeout: 15_000 });
 
+/** Main-thread tasks (µs spans) between two trace times. */
+function mainTasks(trace, from, to) {
+  return trace.events.filter(
+    (e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts > from && e.ts + e.dur < to && trace.proc(e) === 'Renderer' && MAIN.test(trace.thread(e)),
+  );
+}
+
 /**
- * The work from a tap (or the blank page's own full redraw) until what it drew is on screen,
- * up to the display's first frame after the page's last long main-thread task, so the idle
- * time after it stays out; and the frame itself: the longest main-thread task (script, canvas
- * raster and commit) with the other threads' work until the display shows it.
+ * A tap (or the blank page's own full redraw) and what follows. `act` starts it; `drawn` is a
+ * page function that marks 'drawn' in a task of its own just after the animation frame that
+ * drew the new picture, whichever it was. The frame: all the work of every thread from the tap
+ * (the browser taking the touch) until the display shows that picture, anything the tap waited
+ * behind included; and all the
+ * work until the page rests, up to the display's first frame after its last long main-thread
+ * task, so the idle time after it stays out.
  */
-async function repaint(page, act) {
+async function repaint(page, drawn, act) {
   const trace = await traced(page, async () => {
+    await page.evaluate(drawn);
     await page.evaluate(() => performance.mark('act'));
     await act();
+    await page.waitForFunction(() => performance.getEntriesByName('drawn').length > 0, null, { timeout: 15_000 });
     await page.waitForTimeout(FOLLOW_MS);
     await page.evaluate(() => performance.mark('rested'));
   });
   const at = (name) => trace.events.find((e) => e.name === name && e.cat.includes('user_timing')).ts;
-  const [from, to] = [at('act'), at('rested')];
-  const tasks = trace.events.filter(
-    (e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts > from && e.ts + e.dur < to && trace.proc(e) === 'Renderer' && MAIN.test(trace.thread(e)),
-  );
+  const [from, mark, to] = [at('act'), at('drawn'), at('rested')];
+  const tasks = mainTasks(trace, from, to);
   const long = tasks.filter((e) => e.dur >= LONG_TASK_US);
   const last = long.length ? Math.max(...long.map((e) => e.ts + e.dur)) : from;
   const end = shownAfter(trace, last) || last;
-  const frame = tasks.reduce((a, b) => (b.dur > a.dur ? b : a));
-  const shown = shownAfter(trace, frame.ts + frame.dur) || frame.ts + frame.dur;
+  // the animation frame that drew it: of the main-thread tasks before the mark that ran frame
+  // callbacks (a press may draw a frame of its own first), the longest
+  const fires = trace.events.filter((e) => e.name === 'FireAnimationFrame' && e.ts < mark && trace.proc(e) === 'Renderer' && MAIN.test(trace.thread(e)));
+  const task = tasks.filter((t) => fires.some((e) => t.ts <= e.ts && e.ts <= t.ts + t.dur)).reduce((a, b) => (b.dur > (a?.dur ?? -1) ? b : a), null);
+  if (!task) throw new Error('no animation frame drew the new picture');
+  const shown = shownAfter(trace, task.ts + task.dur) || task.ts + task.dur;
+  // the tap starts when the browser takes the touch; the bench's own asking before it stays out
+  const touch = trace.events.filter((e) => e.name === 'InputLatency::TouchStart' && e.ts > from).sort((x, y) => x.ts - y.ts)[0];
+  const tap = touch ? touch.ts : from;
   return {
     main: busy(trace, from, end, MAIN),
     rest: busy(trace, from, end, REST),
-    frame: frame.dur / 1000 + busy(trace, frame.ts, shown, REST),
+    frame: busy(trace, tap, shown, MAIN) + busy(trace, tap, shown, REST),
+    task: task.dur / 1000,
   };
+}
+
+/** Marks 'drawn' after the first animation frame that shows the named scene, looking from the next touch on. */
+function sceneDrawn(name) {
+  return `(() => {
+    const look = () => requestAnimationFrame(() => {
+      const after = new MessageChannel();
+      after.port1.onmessage = () => (globalThis.__escape.scene() === ${JSON.stringify(name)} ? performance.mark('drawn') : look());
+      after.port2.postMessage(null);
+    });
+    // from the touch on, so the page draws no frame of the bench's own before it
+    document.getElementById('game').addEventListener('pointerdown', look, { once: true });
+  })()`;
 }
 
 /** One load of one page at one pixel ratio, measured; the game goes on to its title screen and first room. */
@@ -181,12 +217,23 @@ async function run(url, isGame, dpr) {
     await tapObject(page, 'Stage1');
     await waitForScene(page, 'Start Scene１');
     title = await idle(page);
-    room = await repaint(page, async () => {
-      await tapObject(page, 'HitBoxButton');
-      await waitForScene(page, 'シーン１－１');
-    });
+    const p = await pointOf(page, 'HitBoxButton');
+    room = await repaint(page, sceneDrawn('シーン１－１'), () => page.touchscreen.tap(p.x, p.y));
+    await waitForScene(page, 'シーン１－１');
   } else {
-    room = await repaint(page, () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => (globalThis.redraw(), done())))));
+    room = await repaint(
+      page,
+      () => {},
+      () =>
+        page.evaluate(() =>
+          requestAnimationFrame(() => {
+            globalThis.redraw();
+            const after = new MessageChannel();
+            after.port1.onmessage = () => performance.mark('drawn');
+            after.port2.postMessage(null);
+          }),
+        ),
+    );
   }
   const inRoom = isGame ? await idle(page) : hub;
   await context.close();
@@ -198,6 +245,7 @@ async function run(url, isGame, dpr) {
     roomRest: room.rest,
     roomWork: room.main + room.rest,
     roomFrame: room.frame,
+    roomTask: room.task,
     idleRoomMain: inRoom.main,
     idleRoomRest: inRoom.rest,
   };
@@ -232,10 +280,11 @@ const stats = (xs) => ({ med: median(xs), min: Math.min(...xs), max: Math.max(..
 const ROWS = [
   ['first whole frame on screen, from navigation', 'wholeMs', 'ms', 1, 'its first frame'],
   ['  work until then: main thread + raster, compositor, display', 'wholeWork', 'ms', 1.6, 'the same'],
-  ["room's first frame after a tap: all work until on screen", 'roomWork', 'ms', undefined, 'its own full redraw'],
+  ["a tap to a room: all work until the page rests again", 'roomWork', 'ms', undefined, 'its own full redraw'],
   ['  of it the main thread (script and canvas raster)', 'roomMain', 'ms', undefined, 'its own full redraw'],
   ['  of it compositor, tile raster and display', 'roomRest', 'ms', undefined, 'its own full redraw'],
-  ["  the room's frame alone: its main-thread task + others until shown", 'roomFrame', 'ms', { ms: FRAME_MS }, 'its own full redraw'],
+  ["  the room's frame: all work from the tap until the room is on screen", 'roomFrame', 'ms', { ms: FRAME_MS }, 'its own full redraw'],
+  ['    of it the task that drew it (script and canvas raster)', 'roomTask', 'ms', undefined, 'its own full redraw'],
   ['idle hub: main thread / frame', 'hubMain', 'ms', 1.5, 'idle'],
   ['idle hub: compositor, raster, display / frame', 'hubRest', 'ms', 1.5, 'idle'],
   ['idle title screen: main thread / frame', 'titleMain', 'ms', 1.5, 'idle'],

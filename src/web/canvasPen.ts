@@ -97,15 +97,7 @@ const MAX_GRADIENTS = 2000;
 const patterns = new Map<string, CanvasPattern>();
 /** The colour under each texture, which casts the texture's shadow. */
 const textureBase = new WeakMap<object, string>();
-/** Font strings by weight and size, so text does not build them again on every frame. */
-const fonts = [new Map<number, string>(), new Map<number, string>()] as const;
-
-function font(bold: boolean, size: number): string {
-  const m = fonts[bold ? 1 : 0];
-  let f = m.get(size);
-  if (f === undefined) m.set(size, (f = `${bold ? 'bold ' : ''}${size}px ${FONT}`));
-  return f;
-}
+const font = (bold: boolean, size: number) => `${bold ? 'bold ' : ''}${size}px ${FONT}`;
 
 function makeTile(): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(TILE, TILE);

@@ -21,7 +21,9 @@ const mul = (m: M, n: M): M => [
 const matrix = (m: M) => ({ a: m[0], b: m[1], c: m[2], d: m[3], e: m[4], f: m[5] });
 
 /** The draw calls of every fake canvas, with the device box each one is clipped to. */
-let calls: { canvas: number; name: string; clip: number[] | null }[] = [];
+let calls: { canvas: number; name: string; clip: number[] | null; args: unknown[] }[] = [];
+/** Every fake canvas made, as the renderer sized it. */
+let made: { width: number; height: number }[] = [];
 let canvases = 0;
 
 /** A 2D canvas that keeps its transform and clip, and records each drawing call. */
@@ -31,7 +33,10 @@ function fakeCanvas(width = 1, height = 1) {
   let clip: number[] | null = null;
   let path: number[] | null = null;
   const stack: { m: M; clip: number[] | null }[] = [];
-  const draw = (name: string) => () => calls.push({ canvas: id, name, clip });
+  const draw =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push({ canvas: id, name, clip, args });
   const ctx: Record<string, unknown> = {
     save: () => stack.push({ m, clip }),
     restore: () => ({ m, clip } = stack.pop() ?? { m, clip }),
@@ -66,7 +71,7 @@ function fakeCanvas(width = 1, height = 1) {
 const globals = globalThis as Record<string, unknown>;
 const saved = { document: globals.document, devicePixelRatio: globals.devicePixelRatio, DOMMatrix: globals.DOMMatrix, Path2D: globals.Path2D };
 beforeAll(() => {
-  globals.document = { createElement: () => fakeCanvas() };
+  globals.document = { createElement: () => made[made.push(fakeCanvas()) - 1] };
   globals.devicePixelRatio = 3;
   globals.DOMMatrix = class {};
   globals.Path2D = class {
@@ -130,16 +135,64 @@ describe('layers and repaints', () => {
     painted.length = 0;
     settle();
     prepareAll();
-    expect(painted).toEqual([0, 0]);
+    // once on screen, then once for each band of its layer
+    const n = painted.length;
+    expect(n).toBeGreaterThan(2);
+    expect(painted).toEqual(Array(n).fill(0));
     // a change elsewhere: the screen is drawn from the layer made at rest
     engine.vars[varSlot('Stage1Cleared')] = 1;
     openScene(engine, 'Stage Select');
     settle();
-    expect(painted).toEqual([0, 0]);
+    expect(painted).toHaveLength(n);
     engine.vars[varSlot('Stage3Cleared')] = 1;
     openScene(engine, 'Stage Select');
     settle();
-    expect(painted).toEqual([0, 0, 1]);
+    expect(painted.slice(n)).toEqual([1]);
+  });
+
+  it('paints a backdrop in bands over several calls, each a small part of the screen, and draws it from its layer at once', () => {
+    const { engine, renderer, settle } = showing([scene]);
+    const main = settle()[0]!.canvas;
+    const [W, H] = [1170, 2532];
+    const rows: number[][] = [];
+    for (let i = 0; i < 100; i++) {
+      calls = [];
+      if (!renderer.prepare()) break;
+      // the rows each call painted the backdrop's layer in
+      const clips = calls.filter((c) => c.canvas !== main && c.clip && c.clip[2]! - c.clip[0]! === W).map((c) => c.clip!);
+      if (clips.length) rows.push([Math.min(...clips.map((c) => c[1]!)), Math.max(...clips.map((c) => c[3]!))]);
+    }
+    // a tap waits for one call at most: none paints more than an eighth of the screen, and together they paint it all
+    expect(rows.length).toBeGreaterThan(4);
+    expect(Math.max(...rows.map(([a, b]) => b! - a!))).toBeLessThanOrEqual(H / 8);
+    expect(rows.map(([a]) => a)).toEqual([0, ...rows.slice(0, -1).map(([, b]) => b)]);
+    expect(rows.at(-1)![1]).toBe(H);
+    openScene(engine, 'Stage Select');
+    const drawn = settle();
+    const copies = drawn.filter((c) => c.name === 'drawImage' && (c.args[0] as { width: number }).width === W);
+    expect(copies.map((c) => [(c.args[0] as { height: number }).height, ...c.args.slice(1)])).toEqual([[H, 0, 0]]);
+    // drawn from its layers alone: the backdrop and the dial are not painted again
+    expect(drawn.filter((c) => c.name === 'fill' || c.name === 'fillRect').length).toBeLessThanOrEqual(2);
+  });
+
+  it('makes a backdrop again from its first band when a variable it read changes while it is being made', () => {
+    const { engine, renderer, settle } = showing([scene]);
+    settle();
+    made = [];
+    renderer.prepare();
+    const before = [...made];
+    painted.length = 0;
+    engine.vars[varSlot('Stage3Cleared')] = 1;
+    for (let i = 0; i < 100 && renderer.prepare(); i++);
+    // every band of the layer read the new value, none was kept from before
+    expect(painted.length).toBeGreaterThan(2);
+    expect(painted).toEqual(Array(painted.length).fill(1));
+    painted.length = 0;
+    openScene(engine, 'Stage Select');
+    const drawn = settle();
+    expect(painted).toEqual([]);
+    expect(drawn.some((c) => c.name === 'drawImage' && before.includes(c.args[0] as never))).toBe(false);
+    expect(drawn.some((c) => c.name === 'drawImage')).toBe(true);
   });
 
   it('repaints only the box of what a tap changed, and nothing when nothing shows a change', () => {

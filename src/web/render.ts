@@ -156,6 +156,7 @@ export class Renderer {
     // fill the spare area around the frame; everything else is clipped to the frame, so no
     // neighbouring view shows there.
     let clipped = false;
+    let bottom = true;
     for (const inst of list) {
       if (inst === lifted) continue;
       const p = engine.toScreen(inst.x, inst.y);
@@ -164,6 +165,8 @@ export class Renderer {
         this.shown.delete(inst);
         continue;
       }
+      this.bottom = bottom;
+      bottom = false;
       const view = spare && covers(inst, p);
       const box = this.boxOf(inst, p);
       if (region && !meets(box, region)) continue;
@@ -340,7 +343,8 @@ export class Renderer {
   private keyOf(t: Pick<Placed, 'obj' | 'def' | 'anim' | 'w' | 'h'>, m: DOMMatrix, view: boolean, held = false): string | null {
     const look = t.def.anims?.[t.anim] ?? t.def.look;
     if (this.picture(t.def.picture ?? `${t.obj}.png`)) return null;
-    if (view) return `B|${this.looks(t)}|${[m.a, m.d, m.e, m.f].map((n) => n.toFixed(3))}|${this.canvas.width}x${this.canvas.height}`;
+    // the bottom backdrop is opaque, so the canvas is not cleared under it
+    if (view) return `B${this.bottom ? 'o' : ''}|${this.looks(t)}|${[m.a, m.d, m.e, m.f].map((n) => n.toFixed(3))}|${this.canvas.width}x${this.canvas.height}`;
     // only plain scaling: the lifted item is drawn on its own
     if (!worthALayer(t.def, look) || m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return null;
     return `${this.looks(t)}|${m.a.toFixed(5)}|${m.d.toFixed(5)}|${quarter(m.e)}|${quarter(m.f)}${held ? '|p' : ''}`;
@@ -362,11 +366,14 @@ export class Renderer {
     const now: Placed[] = engine.drawList().filter((i) => i !== this.lastLifted).map((i) => ({ ...i, p: engine.toScreen(i.x, i.y), scene: here }));
     const screen = this.screen();
     const spare = screen.x < -0.5 || screen.y < -0.5;
-    let small = 0;
+    let painted = 0;
     let planned = 0;
+    let under: object | null = null;
     for (const t of now.concat(this.ahead())) {
       const { p, def, w, h, scene } = t;
       if (p.x >= DESIGN_W || p.y >= DESIGN_H || p.x + w <= 0 || p.y + h <= 0 || t.opacity <= 0 || def.w <= 0 || def.h <= 0) continue;
+      // the first thing of its screen
+      this.bottom = under !== (under = scene);
       // the transform the frame will draw it with, made in the same steps
       const ctx = this.ctx;
       ctx.save();
@@ -379,23 +386,54 @@ export class Renderer {
       const key = this.keyOf(t, m, view);
       if (!key) continue;
       const got = this.layers.find(key, engine.vars, scene.vars, scene.def);
+      // a view's backdrop is the whole canvas; anything else its box and the room around it for shadows
+      const pad = view ? 0 : Math.ceil(LAYER_PAD * Math.max(m.a, m.d)) + 2;
+      const [fx, fy] = view ? [0, 0] : [quarter(m.e), quarter(m.f)];
+      const cw = view ? this.canvas.width : Math.ceil(def.w * m.a + fx) + 2 * pad;
+      const ch = view ? this.canvas.height : Math.ceil(def.h * m.d + fy) + 2 * pad;
       // what the screen and the next ones want must fit beside each other, or making one drops another
-      const pad = 2 * Math.ceil(LAYER_PAD * m.a) + 4;
-      const size = view ? this.canvas.width * this.canvas.height : (def.w * m.a + pad) * (def.h * m.d + pad);
-      if ((planned += got === undefined ? size : (got?.pixels ?? 0)) > this.layers.budget) return false;
+      if ((planned += got === undefined ? cw * ch : (got?.pixels ?? 0)) > this.layers.budget) return false;
       if (got !== undefined) continue;
+      const ext = view ? { x: ((screen.x - p.x) * def.w) / w, y: ((screen.y - p.y) * def.h) / h, w: (screen.w * def.w) / w, h: (screen.h * def.h) / h } : { x: 0, y: 0, w: def.w, h: def.h };
+      // a backdrop is painted in bands over as many calls as it takes, so that no call holds
+      // up a tap for long; a band painted before a variable it read changed starts it again
+      let b = this.making;
+      if (b?.key !== key || b.scene !== scene.def || !standing(b.layer.deps, engine.vars, scene.vars)) {
+        const canvas = Object.assign(document.createElement('canvas'), { width: cw, height: ch });
+        // opaque from black, as the screen is cleared under the bottom backdrop
+        canvas.getContext('2d', { alpha: !(view && this.bottom) });
+        b = this.making = { key, scene: scene.def, y: 0, layer: { scene: null, canvas, pad, deps: [], pixels: cw * ch } };
+      }
+      const layer = b.layer;
       this.sceneOf = scene;
       try {
-        const ext = { x: ((screen.x - p.x) * def.w) / w, y: ((screen.y - p.y) * def.h) / h, w: (screen.w * def.w) / w, h: (screen.h * def.h) / h };
-        this.layers.add(key, view ? this.paintLayer(this.canvas.width, this.canvas.height, m, 0, () => this.drawObject(t.obj, def, t.anim, ext, true)) : this.makeLayer(t, m.a, m.d, quarter(m.e), quarter(m.f)));
+        while (painted < PAINT_AT_ONCE) {
+          const bh = Math.min(view ? BAND : ch, ch - b.y);
+          const part = this.paintLayer(layer.canvas, b.y, bh, { a: m.a, d: m.d, e: view ? m.e : pad + fx, f: view ? m.f : pad + fy }, pad, () => this.drawObject(t.obj, def, t.anim, ext, view));
+          painted += cw * bh;
+          b.y += bh;
+          if (part) {
+            layer.deps = part.deps;
+            layer.scene = part.scene;
+          }
+          if (!part || b.y === ch) {
+            this.making = null;
+            this.layers.add(key, part && layer);
+            break;
+          }
+        }
       } finally {
         this.sceneOf = null;
       }
-      // one backdrop, or a few small layers, at a time
-      if (view || (small += size) > LAYERS_AT_ONCE) return true;
+      if (painted >= PAINT_AT_ONCE) return true;
     }
-    return small > 0;
+    return painted > 0;
   }
+
+  /** The layer being painted, band by band: the scene it is painted in and the rows painted. */
+  private making: { key: string; scene: SceneDef; y: number; layer: Layer } | null = null;
+  /** The instance being drawn or prepared is the first of its screen. */
+  private bottom = false;
 
   /** What the first frames of the screens a switch from here shows are drawn from, as laid out. */
   private ahead(): Placed[] {
@@ -418,25 +456,18 @@ export class Renderer {
     return out;
   }
 
-  /** The instance drawn alone at device scale, with room around it for shadows. */
-  private makeLayer(inst: Pick<Placed, 'obj' | 'def' | 'anim'>, a: number, d: number, fx: number, fy: number): Layer | null {
-    const def = inst.def;
-    const pad = Math.ceil(LAYER_PAD * Math.max(a, d)) + 2;
-    return this.paintLayer(Math.ceil(def.w * a + fx) + 2 * pad, Math.ceil(def.h * d + fy) + 2 * pad, { a, d, e: pad + fx, f: pad + fy }, pad, () =>
-      this.drawObject(inst.obj, def, inst.anim, { x: 0, y: 0, w: def.w, h: def.h }, false),
-    );
-  }
-
   /**
-   * A canvas painted by `draw` under the transform m, in the scene on show or the one being
-   * prepared; null for a picture that moves by the clock (never the same twice) or that draws
-   * past the room of `pad` left around it.
+   * The rows from y of a layer's canvas painted by `draw` under the transform m, in the scene
+   * on show or the one being prepared: the variables read, or null for a picture that moves by
+   * the clock (never the same twice) or that draws past the room of `pad` left around it.
    */
-  private paintLayer(w: number, h: number, m: DOMMatrix2DInit, pad: number, draw: () => void): Layer | null {
-    const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
+  private paintLayer(canvas: HTMLCanvasElement, y: number, rows: number, m: DOMMatrix2DInit, pad: number, draw: () => void): { deps: number[]; scene: SceneDef | null } | null {
+    const { width: w, height: h } = canvas;
     const g = canvas.getContext('2d')!;
+    g.save();
+    g.beginPath();
+    g.rect(0, y, w, rows);
+    g.clip();
     g.setTransform(m);
     const saved = { ctx: this.ctx, pen: this.pen, deps: this.deps, moving: this.moving };
     const deps: number[] = [];
@@ -447,11 +478,11 @@ export class Renderer {
       still = !this.moving;
     } finally {
       Object.assign(this, saved);
+      g.restore();
     }
-    this.deps?.push(...deps);
     // read back, so it is drawn now and not on its first copy
-    const spills = pad ? spillsOver(g, w, h) : !g.getImageData(0, 0, 1, 1);
-    return still && !spills ? { scene: deps.some((d, i) => i % 2 === 0 && d < 0) ? (this.sceneOf?.def ?? this.engine.scene) : null, canvas, pad, deps, pixels: w * h } : null;
+    const spills = pad ? spillsOver(g, w, h) : !g.getImageData(0, y, 1, 1);
+    return still && !spills ? { scene: deps.some((d, i) => i % 2 === 0 && d < 0) ? (this.sceneOf?.def ?? this.engine.scene) : null, deps } : null;
   }
 
   private drawObject(name: string, def: ObjectDef, anim: number, ext: Ext, bleed: boolean): void {
@@ -514,7 +545,7 @@ export class Renderer {
         size: t.size,
         w: def.w,
         bold: t.bold,
-        color: rgb(t.color),
+        color: `rgb(${t.color})`,
         align: 'left',
         base: 'top',
       });
@@ -635,7 +666,7 @@ function covers(inst: { w: number; h: number }, p: { x: number; y: number }): bo
   return Math.abs(p.x) <= 1 && Math.abs(p.y) <= 1 && Math.abs(inst.w - DESIGN_W) <= 1 && Math.abs(inst.h - DESIGN_H) <= 1;
 }
 
-// gradients and colour strings are made once, not on every frame that draws them
+// gradients are made once, not on every frame that draws them
 const shines = new Map<number, CanvasGradient>();
 function buttonShine(ctx: CanvasRenderingContext2D, h: number): CanvasGradient {
   let g = shines.get(h);
@@ -651,13 +682,6 @@ function buttonShine(ctx: CanvasRenderingContext2D, h: number): CanvasGradient {
 
 /** A quarter of a pixel is as close as the eye can tell. */
 const quarter = (n: number) => Math.round((n - Math.floor(n)) * 4) / 4;
-
-const rgbs = new WeakMap<readonly number[], string>();
-function rgb(c: readonly [number, number, number]): string {
-  let s = rgbs.get(c);
-  if (s === undefined) rgbs.set(c, (s = `rgb(${c[0]}, ${c[1]}, ${c[2]})`));
-  return s;
-}
 
 /** The scenes a scene's rules switch to, in the order the rules name them. */
 function* gotos(rules: readonly Rule[]): Generator<string> {
@@ -711,8 +735,10 @@ interface Shown {
 const LAYER_PAD = 40;
 /** Screens' worth of device pixels all layers together may hold (about 12 MB a screen at density 3); the least recently drawn go first. */
 const LAYER_SCREENS = 5;
-/** Device pixels of small layers made at one go, so that a tap while the screen rests waits little. */
-const LAYERS_AT_ONCE = 1_500_000;
+/** Device pixels of layers painted at one go, so that a tap while the screen rests waits about a frame at most. */
+const PAINT_AT_ONCE = 250_000;
+/** Device rows of a backdrop painted at one go. */
+const BAND = 256;
 /** Screens ahead whose backdrops are made while one rests. */
 const AHEAD = 3;
 
@@ -732,9 +758,7 @@ function worthALayer(def: ObjectDef, look: Look): boolean {
 
 /** Whether anything was drawn on the outermost pixels, where the room around the picture ends. */
 function spillsOver(g: CanvasRenderingContext2D, w: number, h: number): boolean {
-  const edges = [g.getImageData(0, 0, w, 1), g.getImageData(0, h - 1, w, 1), g.getImageData(0, 0, 1, h), g.getImageData(w - 1, 0, 1, h)];
-  for (const e of edges) for (let i = 3; i < e.data.length; i += 4) if (e.data[i] !== 0) return true;
-  return false;
+  return [[0, 0, w, 1], [0, h - 1, w, 1], [0, 0, 1, h], [w - 1, 0, 1, h]].some(([x, y, ew, eh]) => g.getImageData(x!, y!, ew!, eh!).data.some((v, i) => i % 4 === 3 && v !== 0));
 }
 
 /** Layers by look and place in the pixel grid, each valid while the variables its paint read stand. */
