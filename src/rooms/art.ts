@@ -77,16 +77,23 @@ export const lockBody =
     }
   };
 
-/** A dial's face: a tile shaded like a turning drum, in its colour; the value is drawn over it. */
+/**
+ * A dial's face: a tile shaded like a turning drum, in its colour; the value is drawn over it.
+ * Held, a face a finger turns darkens and sits flat, without sinking, so the value on it stays
+ * centred; a picture no finger turns (`held` false) never looks held.
+ */
 export const dialTile =
-  (fill: string): Painter =>
-  (p, s) =>
+  (fill: string, held = true): Painter =>
+  (p, s) => {
+    const down = held && !!s.pressed;
+    const f = down ? shade(fill, -0.2) : fill;
     p.rect(3, 3, s.w - 6, s.h - 6, {
-      fill: p.linear(0, 0, 0, s.h, [[0, shade(fill, -0.25)], [0.18, shade(fill, 0.35)], [0.55, fill], [1, shade(fill, -0.35)]]),
+      fill: p.linear(0, 0, 0, s.h, [[0, shade(f, -0.25)], [0.18, shade(f, down ? 0.1 : 0.35)], [0.55, f], [1, shade(f, -0.35)]]),
       r: Math.min(s.w, s.h) * 0.16,
-      shadow: 5,
+      shadow: down ? false : 5,
       lw: 3,
     });
+  };
 
 /** A round push button of one colour with a light on its top. */
 export const pushButton =

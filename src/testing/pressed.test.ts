@@ -96,6 +96,7 @@ const cases: Case[] = [
   { kind: 'previous room', scene: 'シーン２ー１', button: 'LeftButton' },
   { kind: 'check label under the tap area', scene: 'シーン１－１２（記号）', button: 'HitBoxButton', drawn: 'CheckLabel' },
   { kind: 'check button of its own', scene: 'シーン１－４２（色）', button: 'ButtonColor' },
+  { kind: 'dial face of a lock', scene: 'Start Scene１', button: 'One2', before: ['HitBoxButton', 'RightButton', 'CryptoBox'] },
   { kind: 'the vault mark', scene: 'シーン４－４２（パネル９）', button: 'HitBoxButtonMark' },
   { kind: 'back of a lock', scene: 'シーン１－１２（記号）', button: 'BackButton' },
   { kind: 'hints of the menu', scene: 'Menu Scene１', button: 'CheckHints' },

@@ -13,7 +13,7 @@ const TAP_Y = 663;
 const LEVELS = [1, 2, 3, 4] as const;
 const SEGMENT_FILL = ['#ffcc80', '#ffa726', '#fb8c00', '#e65100'] as const;
 
-const segment = (s: number): ObjectDef => ({ w: 110, h: 45, look: { shape: 'none', fill: SEGMENT_FILL[s - 1], paint: dialTile(SEGMENT_FILL[s - 1]!) } });
+const segment = (s: number): ObjectDef => ({ w: 110, h: 45, look: { shape: 'none', fill: SEGMENT_FILL[s - 1], paint: dialTile(SEGMENT_FILL[s - 1]!, false) } });
 const tapArea = faceTile(96, 90, '▲', { fill: '#455a64', stroke: '#cfd8dc', labelColor: '#ffffff' });
 
 export function stackedScale(m: LockMember): SceneDef {
