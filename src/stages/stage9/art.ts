@@ -141,9 +141,24 @@ function woods(p: Pen, s: PaintState): void {
 }
 export const wall = drawn(828, 1472, woods);
 
+/** The folding camp table the bag of room 9-2 stands on: its top under the bag, crossed legs in the grass. */
+function campTable(p: Pen): void {
+  const foot = FLOOR_Y - 110;
+  for (const [x0, x1] of [[96, 284], [284, 96]] as const) {
+    p.line([x0, 630, x1, foot], { lw: 14, color: INK, cap: 'round' });
+    p.line([x0, 630, x1, foot], { lw: 8, color: PALETTE.darkWood, cap: 'round' });
+  }
+  p.rect(70, 612, 240, 24, { fill: p.texture('wood', PALETTE.wood), r: 6, shadow: true });
+}
+export const camp = drawn(828, 1472, (p, s) => {
+  woods(p, s);
+  campTable(p);
+});
+
 /** The way out: a bright road into the woods, the car where it stood with its door open. */
 export const carGone = drawn(828, 1472, (p, s) => {
   woods(p, s);
+  campTable(p);
   p.poly([300, FLOOR_Y, 528, FLOOR_Y, 440, FLOOR_Y - 140, 388, FLOOR_Y - 140], { fill: '#cfc3a6', line: false });
   p.circle(414, 380, 120, { fill: p.radial(414, 380, 160, ['#ffffff', '#fff3c4', 'rgba(255,243,196,0)']), line: false });
   p.group({ x: CAR_AT.x, y: CAR_AT.y }, () => carPicture(p, car.w, true));

@@ -32,7 +32,7 @@ const room92 = buildRoom({
   ...room(2),
   zooms: ['BGDark'],
   objects: {
-    BG: art.wall,
+    BG: art.camp,
     BGClear: art.carGone,
     Car: art.car,
     Bag: art.bag,
