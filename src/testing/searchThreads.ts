@@ -170,8 +170,9 @@ interface Pool {
   stop(): Promise<void>;
 }
 
+// a thread holds the game and one run: its heap is kept small, so the whole search stays small
 function startThreads(n: number, data: ThreadData): Pool {
-  const workers = Array.from({ length: n }, () => new Worker(new URL('./searchThread.mjs', import.meta.url), { workerData: data, resourceLimits: { maxOldGenerationSizeMb: 96, maxYoungGenerationSizeMb: 16 } }));
+  const workers = Array.from({ length: n }, () => new Worker(new URL('./searchThread.mjs', import.meta.url), { workerData: data, resourceLimits: { maxOldGenerationSizeMb: 256, maxYoungGenerationSizeMb: 16 } }));
   const idle = [...workers];
   const queue: { run: () => RunWire; done: (w: StepsWire) => void; fail: (e: unknown) => void }[] = [];
   const next = () => {
