@@ -23,7 +23,7 @@ export interface EngineSnapshot {
   readonly quiet: boolean;
 }
 
-// field by field, not spread: a search restores states millions of times
+// a copy that shares nothing with the engine, for a reader to compare states by
 function copyTween(t: Tween | null): Tween | null {
   return t && { name: t.name, from: t.from, to: t.to, ms: t.ms, t: t.t };
 }
@@ -53,9 +53,9 @@ const copyWait = (w: AdWait | null): AdWait | null => w && { id: w.id, since: w.
 
 /** An engine that can be put back to any state it was in between frames. */
 export class SnapshotEngine extends Engine {
-  /** With no finger down and no switch pending; ports keep their own state. */
+  /** The state as plain objects, to read and compare; with no finger down and no switch pending; ports keep their own state. */
   snapshot(): EngineSnapshot {
-    if (this.press || this.events.length || this.pendingGoto) throw new Error('snapshot in the middle of a press or a switch');
+    this.betweenFrames();
     return {
       scene: this.scene.name,
       vars: this.vars.slice(),
@@ -79,7 +79,7 @@ export class SnapshotEngine extends Engine {
    * the same scenes makes alike, so any of them can unpack it.
    */
   pack(): Float64Array {
-    if (this.press || this.events.length || this.pendingGoto) throw new Error('snapshot in the middle of a press or a switch');
+    this.betweenFrames();
     const c = this.codes();
     const vars = this.vars;
     let set = 0;
@@ -206,6 +206,11 @@ export class SnapshotEngine extends Engine {
     this.rewarded = unpackWait(s, 14);
     this.changed();
     this.quiet = s[7] === 1;
+  }
+
+  /** A state is taken only between frames: no finger down, no event waiting, no switch pending. */
+  private betweenFrames(): void {
+    if (this.press || this.events.length || this.pendingGoto) throw new Error('snapshot in the middle of a press or a switch');
   }
 
   private table: Codes | null = null;

@@ -53,7 +53,7 @@ export interface RunWire {
 }
 
 /** What a run's moves did: by state, its number of steps; by step, six numbers; the states found. */
-export interface StepsWire {
+interface StepsWire {
   counts: Int32Array;
   /** Per step: the key's halves, reset, the item lowered, the move's text, the found state or -1. */
   steps: Int32Array;
@@ -61,7 +61,7 @@ export interface StepsWire {
   clear: Uint8Array;
   texts: string[];
 }
-export const STEP = 6;
+const STEP = 6;
 
 export function packSteps(byHead: readonly Step[][]): StepsWire {
   const texts = new Texts();

@@ -75,6 +75,12 @@ export class Table {
     return { engine: this.engine.pack(), scene: this.scene, store: this.store.copy(), storeText: this.storeText(), ads: this.ads.snapshot() };
   }
 
+  /** The state as the search keeps it: the stored values and the ads written out as text. */
+  keep(): Kept {
+    const ads = this.ads.snapshot();
+    return { engine: this.engine.pack(), scene: this.scene, ports: this.storeText() + '\n' + JSON.stringify({ ...ads, statuses: [...ads.statuses] }) };
+  }
+
   restore(s: Snap): void {
     this.engine.unpack(s.engine);
     this.store.restore(s.store);
@@ -368,10 +374,6 @@ export interface Kept {
   ports: string;
 }
 
-export function keep(s: Snap): Kept {
-  const ads = { ...s.ads, statuses: [...s.ads.statuses] };
-  return { engine: s.engine, scene: s.scene, ports: s.storeText + '\n' + JSON.stringify(ads) };
-}
 
 function unkeep(k: Kept): Snap {
   const cut = k.ports.indexOf('\n');
@@ -417,8 +419,7 @@ export class Expander {
   }
 
   private found(): Found {
-    const snap = this.t.snap();
-    return { kept: keep(snap), clear: snap.store[CLEAR_FILE]?.[this.clearKey] === 1 };
+    return { kept: this.t.keep(), clear: this.t.store.data[CLEAR_FILE]?.[this.clearKey] === 1 };
   }
 
   /** Every move from `k`, each told to `out`; `whole(a, b)` says whether its state goes with it. */
