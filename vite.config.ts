@@ -47,6 +47,20 @@ function plainLazyImport(): Plugin {
   };
 }
 
+/**
+ * The browser compiles every function of the first download while it streams in, off the main
+ * thread, instead of one by one on the main thread as the first frame first calls them: that
+ * frame calls most of them.
+ */
+function compileEntryAhead(): Plugin {
+  return {
+    name: 'compile-entry-ahead',
+    apply: 'build',
+    // after minifying, which drops comments, and before the file is named after its content
+    renderChunk: { order: 'post', handler: (code, chunk) => (chunk.isEntry ? { code: `//# allFunctionsCalledOnLoad\n${code}`, map: null } : null) },
+  };
+}
+
 /** The build settings src/game/config.ts reads: the ad units and the test mode. */
 const GAME_ENV = [
   ...['INTERSTITIAL_A', 'INTERSTITIAL_B', 'INTERSTITIAL_C', 'INTERSTITIAL_D', 'INTERSTITIAL_E', 'REWARDED_A', 'REWARDED_B', 'REWARDED_C'].map((u) => `VITE_AD_UNIT_${u}`),
@@ -70,7 +84,7 @@ function unsetEnvFolds(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [wwwFiles(), plainLazyImport(), unsetEnvFolds()],
+  plugins: [wwwFiles(), plainLazyImport(), unsetEnvFolds(), compileEntryAhead()],
   // every browser the game runs in preloads modules itself, so no polyfill ships
   build: {
     outDir: 'dist',

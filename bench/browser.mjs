@@ -104,7 +104,13 @@ async function firstWholeFrame(page, url) {
   });
   const nav = trace.events.find((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url);
   const mark = trace.events.find((e) => e.name === 'first frame' && e.cat.includes('user_timing'));
-  const shown = shownAfter(trace, mark.ts);
+  // the canvas reaches the compositor in the page's first commit after it was drawn; a frame
+  // the display draws before that commit ends shows the page without it
+  const commit = trace.events
+    .filter((e) => e.name === 'Commit' && e.ph === 'X' && e.ts >= mark.ts && trace.proc(e) === 'Renderer' && MAIN.test(trace.thread(e)))
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!commit) throw new Error('no commit carried the first frame');
+  const shown = shownAfter(trace, commit.ts + commit.dur);
   return {
     wholeMs: (shown - nav.ts) / 1000,
     wholeWork: busy(trace, nav.ts, shown, MAIN) + busy(trace, nav.ts, shown, REST),

@@ -93,16 +93,29 @@ const banded = new WeakMap<object, { y0: number; y1: number; stops: readonly (re
 const BANDS_FROM = 200_000;
 const MAX_GRADIENTS = 2000;
 
-/** Textures made once per kind, colour and scale, not on every frame. */
+/** A texture as asked for: its tile is made when it is first filled, at the size it lands at. */
+type Tex = { kind: Texture; colour: string; texel: number };
+const textures = new Map<string, Tex>();
+/** Textures made once per kind, colour and size, not on every frame. */
 const patterns = new Map<string, CanvasPattern>();
 /** The colour under each texture, which casts the texture's shadow. */
 const textureBase = new WeakMap<object, string>();
+/**
+ * A texture filled one tile pixel to one screen pixel costs a tenth of one the canvas must
+ * resample, so where the drawing stands square to the screen it fills from a tile made at its
+ * own size, within these bounds (in pixels across); past them it resamples the design tile.
+ */
+const ALIGNED_FROM = 16;
+const ALIGNED_TO = 1024;
+const MAX_TILES = 48;
+/** Where a pattern's corner lands: a whole pixel, rounded from the nearest quarter as layers are placed. */
+const snap = (n: number) => Math.floor(n) + (Math.round((n - Math.floor(n)) * 4) >= 2 ? 1 : 0);
 const font = (bold: boolean, size: number) => `${bold ? 'bold ' : ''}${size}px ${FONT}`;
 
-function makeTile(): HTMLCanvasElement | OffscreenCanvas {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(TILE, TILE);
+function makeTile(size: number): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(size, size);
   const c = document.createElement('canvas');
-  c.width = c.height = TILE;
+  c.width = c.height = size;
   return c;
 }
 
@@ -117,12 +130,15 @@ function seq(seed: number): () => number {
   };
 }
 
-function paintTile(kind: Texture, base: string): HTMLCanvasElement | OffscreenCanvas {
-  const key = `${kind}|${base}`;
+/** A texture's tile, `size` pixels across: the same picture at any size. */
+function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement | OffscreenCanvas {
+  const key = `${kind}|${base}|${size}`;
   const got = tiles.get(key);
   if (got) return got;
-  const tile = makeTile();
+  if (tiles.size >= MAX_TILES) tiles.clear();
+  const tile = makeTile(size);
   const g = tile.getContext('2d') as CanvasRenderingContext2D;
+  g.scale(size / TILE, size / TILE);
   const rnd = seq(kind.length * 7919 + base.length);
   g.fillStyle = base;
   g.fillRect(0, 0, TILE, TILE);
@@ -201,8 +217,8 @@ export class CanvasPen implements Pen {
     return this.greyDepth > 0 ? grey(c) : c;
   }
 
-  private fillOf(f: Fill): string | CanvasGradient | CanvasPattern {
-    return typeof f === 'string' ? this.col(f) : (f as unknown as CanvasGradient | CanvasPattern);
+  private fillOf(f: Fill): string | CanvasGradient | CanvasPattern | Tex {
+    return typeof f === 'string' ? this.col(f) : (f as unknown as CanvasGradient | CanvasPattern | Tex);
   }
 
   /** Device pixels per design unit under the current transform. */
@@ -244,7 +260,7 @@ export class CanvasPen implements Pen {
     }
     if (st.fill !== undefined) {
       ctx.save();
-      const fill = this.fillOf(st.fill);
+      const fill = this.square(this.fillOf(st.fill));
       const size = typeof st.shadow === 'number' ? st.shadow : 10;
       if (st.shadow && opaque(fill) && 'rect' in s && this.castShadow(s, size)) {
         // the shadow came from its sprite
@@ -361,11 +377,14 @@ export class CanvasPen implements Pen {
         [edge, 2, edge, big - 2 * reach],
         [edge + 2, edge, edge + big - 2 * reach, edge],
       ];
-      for (const [sx, sw, dx, dw] of cuts(bw)) {
-        for (const [sy, sh, dy, dh] of cuts(bh)) {
-          ctx.drawImage(sprite.canvas, sx!, sy!, sw!, sh!, bx - sprite.margin + dx!, by - sprite.margin + dy!, dw!, dh!);
-        }
-      }
+      // the middle lies wholly under the box (it starts further in than the shadow is cast),
+      // so under an opaque box it is not drawn at all
+      const hidden = ctx.globalAlpha === 1;
+      cuts(bw).forEach(([sx, sw, dx, dw], i) =>
+        cuts(bh).forEach(([sy, sh, dy, dh], j) => {
+          if (!(hidden && i === 1 && j === 1)) ctx.drawImage(sprite.canvas, sx!, sy!, sw!, sh!, bx - sprite.margin + dx!, by - sprite.margin + dy!, dw!, dh!);
+        }),
+      );
     }
     ctx.restore();
     return true;
@@ -499,16 +518,39 @@ export class CanvasPen implements Pen {
   texture(kind: Texture, base?: string, scale = 1): Fill {
     const colour = this.col(base ?? (kind === 'wood' ? '#9a6433' : kind === 'metal' ? '#9aa5ae' : '#e8d9b8'));
     const key = `${kind}|${colour}|${scale}`;
+    let t = textures.get(key);
+    if (!t) {
+      // the tile is drawn at design scale, so grain looks the same on every screen
+      t = { kind, colour, texel: scale * (kind === 'wallpaper' ? 0.75 : 0.5) };
+      textures.set(key, t);
+    }
+    return t as unknown as Fill;
+  }
+
+  /**
+   * A texture as it should fill under the current transform: where that stands square to the
+   * screen, the texture's tile made at the size it lands at, its corner on a whole pixel.
+   */
+  private square(fill: string | CanvasGradient | CanvasPattern | Tex): string | CanvasGradient | CanvasPattern {
+    if (typeof fill === 'string' || !('texel' in fill)) return fill;
+    const m = this.ctx.getTransform();
+    const across = Math.round(TILE * fill.texel * m.a);
+    const square = m.b === 0 && m.c === 0 && m.a > 0 && m.a === m.d && across >= ALIGNED_FROM && across <= ALIGNED_TO;
+    const size = square ? across : TILE;
+    const key = `${fill.kind}|${fill.colour}|${size}|${square ? 0 : fill.texel}`;
     let pattern = patterns.get(key);
     if (!pattern) {
-      pattern = this.ctx.createPattern(paintTile(kind, colour), 'repeat')!;
-      // the tile is drawn at design scale, so grain looks the same on every screen
-      const s = scale * (kind === 'wallpaper' ? 0.75 : 0.5);
-      pattern.setTransform(new DOMMatrix([s, 0, 0, s, 0, 0]));
-      textureBase.set(pattern, colour);
+      if (patterns.size >= MAX_TILES) patterns.clear();
+      pattern = this.ctx.createPattern(paintTile(fill.kind, fill.colour, size), 'repeat')!;
+      if (!square) pattern.setTransform(new DOMMatrix([fill.texel, 0, 0, fill.texel, 0, 0]));
+      textureBase.set(pattern, fill.colour);
       patterns.set(key, pattern);
     }
-    return pattern as unknown as Fill;
+    if (!square) return pattern;
+    // one tile pixel to one screen pixel, from a whole pixel
+    const k = 1 / m.a;
+    pattern.setTransform(new DOMMatrix([k, 0, 0, k, (snap(m.e) - m.e) * k, (snap(m.f) - m.f) * k]));
+    return pattern;
   }
 
   group(t: Transform, draw: () => void): void {
