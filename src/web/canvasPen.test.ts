@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { grey, shade } from '../art/pen';
 import { CanvasPen } from './canvasPen';
 
@@ -100,8 +100,10 @@ function bandContext(matrix: [number, number, number, number, number, number]) {
     setTransform: (...a: number[]) => (m = a),
     getTransform: () => ({ a: m[0], b: m[1], c: m[2], d: m[3], e: m[4], f: m[5] }),
     createLinearGradient: () => ({ addColorStop: () => {} }),
+    // a pattern keeps the size of its tile and the transform last given it
+    createPattern: (tile: { width: number }) => ({ tile: tile.width, m: null as number[] | null, setTransform(t: { m: number[] }) { this.m = t.m; } }),
     fillRect: (x: number, y: number, w: number, h: number) => rects.push({ x, y, w, h, style: state.fillStyle }),
-    fill: () => fills.push(state.fillStyle),
+    fill: () => fills.push(state.fillStyle && typeof state.fillStyle === 'object' ? { ...(state.fillStyle as object) } : state.fillStyle),
     beginPath: () => {},
     rect: () => {},
     roundRect: () => {},
@@ -152,5 +154,69 @@ describe('a large top-to-bottom gradient', () => {
       expect(rects, name).toEqual([]);
       expect(fills.length, name).toBe(1);
     }
+  });
+});
+
+describe('a texture', () => {
+  const globals = globalThis as Record<string, unknown>;
+  const saved = { OffscreenCanvas: globals.OffscreenCanvas, DOMMatrix: globals.DOMMatrix };
+  beforeAll(() => {
+    globals.OffscreenCanvas = class {
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {}
+      getContext = () => new Proxy({}, { get: () => () => {} });
+    };
+    globals.DOMMatrix = class {
+      constructor(readonly m: number[]) {}
+    };
+  });
+  afterAll(() => Object.assign(globals, saved));
+
+  type Filled = { tile: number; m: number[] };
+  const fillUnder = (matrix: [number, number, number, number, number, number], scale = 1): Filled => {
+    const { ctx, fills } = bandContext(matrix);
+    const pen = new CanvasPen(ctx);
+    pen.rect(0, 0, 300, 200, { fill: pen.texture('wood', '#8a6a4f', scale), line: false });
+    return fills[0] as Filled;
+  };
+
+  it('fills one tile pixel to one screen pixel from a whole pixel where it stands square to the screen', () => {
+    const cases: [name: string, matrix: [number, number, number, number, number, number], scale: number][] = [
+      ['phone at 3x', [1.413, 0, 0, 1.413, 0, 0], 1],
+      ['moved by a fraction', [1.413, 0, 0, 1.413, 10.3, -4.8], 1],
+      ['at 2x, a smaller grain', [0.942, 0, 0, 0.942, 101.62, 7.5], 0.6],
+    ];
+    for (const [name, matrix, scale] of cases) {
+      const got = fillUnder(matrix, scale);
+      const [k, , , , e, f] = matrix;
+      // wood's tile spans half its 256 pixels in design units, times the scale asked for
+      expect(got.tile, name).toBe(Math.round(256 * 0.5 * scale * k));
+      expect(got.m[0]! * k, name).toBeCloseTo(1, 9);
+      expect(got.m[3]! * k, name).toBeCloseTo(1, 9);
+      // the tile's corner, on the screen
+      for (const at of [k * got.m[4]! + e, k * got.m[5]! + f]) expect(Math.abs(at - Math.round(at)), name).toBeLessThan(1e-9);
+    }
+  });
+
+  it('lands on the same pixel drawn afresh as from a layer, which is placed to the nearest quarter pixel', () => {
+    for (const e of [10.3, 10.37, 10.4, 10.5, 10.62, 10.88, 11.12]) {
+      const fresh = fillUnder([1.413, 0, 0, 1.413, e, 0]);
+      // a layer holds the picture a whole number of pixels over, at the quarter nearest its fraction
+      const frac = Math.round((e - Math.floor(e)) * 4) / 4;
+      const layered = fillUnder([1.413, 0, 0, 1.413, 40 + frac, 0]);
+      const corner = (g: Filled, at: number) => 1.413 * g.m[4]! + at;
+      expect(corner(fresh, e) - Math.floor(e), String(e)).toBeCloseTo(corner(layered, 40 + frac) - 40, 9);
+    }
+  });
+
+  it('is resampled from the design tile where the drawing is turned, stretched or far from its size', () => {
+    const cases: [name: string, matrix: [number, number, number, number, number, number]][] = [
+      ['turned', [0, 1, -1, 0, 0, 0]],
+      ['stretched', [1.4, 0, 0, 0.9, 0, 0]],
+      ['far larger', [20, 0, 0, 20, 0, 0]],
+    ];
+    for (const [name, matrix] of cases) expect(fillUnder(matrix), name).toMatchObject({ tile: 256, m: [0.5, 0, 0, 0.5, 0, 0] });
   });
 });
