@@ -99,8 +99,11 @@ function shownAfter(trace, t) {
 async function firstWholeFrame(page, url) {
   const trace = await traced(page, async () => {
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('first frame').length > 0, null, { timeout: 15_000 });
+    // nothing is asked of the page until its first frame is long shown: the first question
+    // sets up the driver's script in it, about 10 ms of work that would land in one page's
+    // window and not in the other's
     await page.waitForTimeout(FOLLOW_MS);
+    await page.waitForFunction(() => performance.getEntriesByName('first frame').length > 0, null, { timeout: 15_000 });
   });
   const nav = trace.events.find((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url);
   const mark = trace.events.find((e) => e.name === 'first frame' && e.cat.includes('user_timing'));

@@ -6,7 +6,7 @@ import {
   INK,
   LINE,
   parseHex,
-  shade,
+  shader,
   type Fill,
   type LineStyle,
   type Pen,
@@ -140,13 +140,15 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
   const g = tile.getContext('2d') as CanvasRenderingContext2D;
   g.scale(size / TILE, size / TILE);
   const rnd = seq(kind.length * 7919 + base.length);
+  // a tile takes hundreds of shades of its one colour
+  const tone = shader(base);
   g.fillStyle = base;
   g.fillRect(0, 0, TILE, TILE);
   if (kind === 'wood') {
     // planks of grain lines with a few knots
     for (let y = 0; y < TILE; y += 3) {
       const wave = rnd() * 6;
-      g.strokeStyle = rnd() < 0.5 ? shade(base, -0.12 - rnd() * 0.12) : shade(base, 0.06 + rnd() * 0.08);
+      g.strokeStyle = rnd() < 0.5 ? tone(-0.12 - rnd() * 0.12) : tone(0.06 + rnd() * 0.08);
       g.lineWidth = 1 + rnd() * 1.5;
       g.beginPath();
       for (let x = 0; x <= TILE; x += 16) g.lineTo(x, y + Math.sin((x / TILE) * Math.PI * 2 + wave) * 2);
@@ -155,7 +157,7 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
     for (let i = 0; i < 2; i++) {
       const x = 40 + rnd() * 170;
       const y = 30 + rnd() * 190;
-      g.strokeStyle = shade(base, -0.35);
+      g.strokeStyle = tone(-0.35);
       g.lineWidth = 2;
       for (let r = 3; r < 14; r += 4) {
         g.beginPath();
@@ -163,16 +165,16 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
         g.stroke();
       }
     }
-    g.fillStyle = shade(base, -0.4);
+    g.fillStyle = tone(-0.4);
     g.fillRect(0, TILE - 3, TILE, 3);
   } else if (kind === 'wallpaper') {
     // soft stripes with a small diamond motif
     const stripe = TILE / 8;
     for (let i = 0; i < 8; i += 2) {
-      g.fillStyle = shade(base, 0.07);
+      g.fillStyle = tone(0.07);
       g.fillRect(i * stripe, 0, stripe, TILE);
     }
-    g.fillStyle = shade(base, -0.1);
+    g.fillStyle = tone(-0.1);
     for (let i = 0; i < 8; i += 2) {
       for (let j = 0; j < 4; j++) {
         const cx = i * stripe + stripe * 1.5;
@@ -190,11 +192,11 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
     // brushed metal: fine horizontal streaks
     for (let y = 0; y < TILE; y++) {
       const a = rnd();
-      g.fillStyle = a < 0.5 ? shade(base, -0.08 * rnd()) : shade(base, 0.1 * rnd());
+      g.fillStyle = a < 0.5 ? tone(-0.08 * rnd()) : tone(0.1 * rnd());
       g.fillRect(0, y, TILE, 1);
     }
+    g.fillStyle = tone(0.18);
     for (let i = 0; i < 60; i++) {
-      g.fillStyle = shade(base, 0.18);
       g.fillRect(rnd() * TILE, rnd() * TILE, 20 + rnd() * 60, 1);
     }
   }
