@@ -1,13 +1,13 @@
 // "Stage Select": the stage buttons on two pages, and the only place that reads stored progress.
 import { at, defineScene } from '../game/scene';
 import type { ObjectDef } from '../runtime/types';
-import { DESIGN_W } from '../runtime/screen';
+import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
-import { medal, page, pushFace } from './looks';
+import { medal, pushFace } from './looks';
 import { confettiBits, trophySign } from '../art/icons';
-import { INK, PALETTE, shade, type PaintState, type Pen } from '../art/pen';
+import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../art/pen';
 import { corners, padlock, star, wallAndFloor } from '../art/props';
 import { soundSwitch } from '../game/soundSwitch';
 import { clearedFlag } from './title';
@@ -61,6 +61,12 @@ function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string, 
     for (const k of [0.25, 0.75]) p.circle(stile, hy + 80 * k, 4, { fill: shade(PALETTE.brass, -0.45), line: false });
   }
 }
+
+/**
+ * A page of the hall: its wall and floor cover the whole screen, so nothing is painted under
+ * them; the plain colour shows before the first whole frame is drawn.
+ */
+const hallPage = (fill: string, paint: Painter): ObjectDef => ({ w: DESIGN_W, h: DESIGN_H, look: { fill, paint } });
 
 /** The trophy's place on the hidden page: an alcove with a shelf, whose board the trophy stands on once every stage is cleared. */
 const TROPHY = { y: 544, s: 420 } as const;
@@ -116,12 +122,12 @@ const coverLook: ObjectDef = {
 const confetti: ObjectDef = { w: 828, h: 1100, look: { paint: (p, s) => confettiBits(p, 0, 0, s.w, s.h, 70, s.t ?? 0) } };
 
 const objects = {
-  BG: page('#e3f2fd', '#0d47a1', [], 80, (p, s) => {
+  BG: hallPage('#e3f2fd', (p, s) => {
     // with no page to turn to, the board ends under the tiles
     hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f', s.v('HiddenStageUnlocked') === 1 ? MAIN : { ...MAIN, h: under(CELL[9].y) });
     heading(p, 'STAGE SELECT', '#0d47a1', '#ffffff');
   }),
-  BGSecret: page('#311b92', '#ffffff', [], 80, (p, s) => {
+  BGSecret: hallPage('#311b92', (p, s) => {
     hall(p, s, '#5e3a8a', '#3a2a6e', '#2a1f4a', SECRET);
     alcove(p);
     stars(p);
