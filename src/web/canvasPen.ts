@@ -178,14 +178,17 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
     for (let i = 0; i < 8; i += 2) {
       for (let j = 0; j < 4; j++) {
         const cx = i * stripe + stripe * 1.5;
-        const cy = j * (TILE / 4) + (i % 4 === 0 ? 0 : TILE / 8) + TILE / 8;
-        g.beginPath();
-        g.moveTo(cx, cy - 9);
-        g.lineTo(cx + 6, cy);
-        g.lineTo(cx, cy + 9);
-        g.lineTo(cx - 6, cy);
-        g.closePath();
-        g.fill();
+        const at = j * (TILE / 4) + (i % 4 === 0 ? 0 : TILE / 8) + TILE / 8;
+        // a diamond across the tile's edge goes on over the edge opposite, so tiles meet unseen
+        for (const cy of at + 9 > TILE ? [at, at - TILE] : [at]) {
+          g.beginPath();
+          g.moveTo(cx, cy - 9);
+          g.lineTo(cx + 6, cy);
+          g.lineTo(cx, cy + 9);
+          g.lineTo(cx - 6, cy);
+          g.closePath();
+          g.fill();
+        }
       }
     }
   } else {
@@ -197,7 +200,10 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
     }
     g.fillStyle = tone(0.18);
     for (let i = 0; i < 60; i++) {
-      g.fillRect(rnd() * TILE, rnd() * TILE, 20 + rnd() * 60, 1);
+      const [x, y, w] = [rnd() * TILE, rnd() * TILE, 20 + rnd() * 60];
+      g.fillRect(x, y, w, 1);
+      // a streak past the right edge goes on from the left one
+      if (x + w > TILE) g.fillRect(x - TILE, y, w, 1);
     }
   }
   tiles.set(key, tile);
