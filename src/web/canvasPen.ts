@@ -373,6 +373,9 @@ export class CanvasPen implements Pen {
     const core = 2 * reach + 2;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // every piece lands on whole pixels, unscaled across and stretched only along a run of like
+    // pixels, so the nearest pixel is exact and spares the canvas its filtering
+    ctx.imageSmoothingEnabled = false;
     if (bw < core + 2 || bh < core + 2) {
       const sprite = shadowSprite(bw, bh, r * k, blur);
       ctx.drawImage(sprite.canvas, bx - sprite.margin, by - sprite.margin);
