@@ -106,8 +106,10 @@ const textureBase = new WeakMap<object, string>();
  * own size, within these bounds (in pixels across); past them it resamples the design tile.
  */
 const ALIGNED_FROM = 16;
-const ALIGNED_TO = 1024;
-const MAX_TILES = 48;
+const ALIGNED_TO = 512;
+/** The pixels that tiles may hold between them (16 MB); past it they are all let go. */
+const TILE_PIXELS = 4_000_000;
+let tilePixels = 0;
 /** Where a pattern's corner lands: a whole pixel, rounded from the nearest quarter as layers are placed. */
 const snap = (n: number) => Math.floor(n) + (Math.round((n - Math.floor(n)) * 4) >= 2 ? 1 : 0);
 const font = (bold: boolean, size: number) => `${bold ? 'bold ' : ''}${size}px ${FONT}`;
@@ -135,7 +137,12 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
   const key = `${kind}|${base}|${size}`;
   const got = tiles.get(key);
   if (got) return got;
-  if (tiles.size >= MAX_TILES) tiles.clear();
+  // the textures on show make theirs again as they are next filled
+  if ((tilePixels += size * size) > TILE_PIXELS) {
+    tiles.clear();
+    patterns.clear();
+    tilePixels = size * size;
+  }
   const tile = makeTile(size);
   const g = tile.getContext('2d') as CanvasRenderingContext2D;
   g.scale(size / TILE, size / TILE);
@@ -551,7 +558,6 @@ export class CanvasPen implements Pen {
     const key = `${fill.kind}|${fill.colour}|${size}|${square ? 0 : fill.texel}`;
     let pattern = patterns.get(key);
     if (!pattern) {
-      if (patterns.size >= MAX_TILES) patterns.clear();
       pattern = this.ctx.createPattern(paintTile(fill.kind, fill.colour, size), 'repeat')!;
       if (!square) pattern.setTransform(new DOMMatrix([fill.texel, 0, 0, fill.texel, 0, 0]));
       textureBase.set(pattern, fill.colour);
