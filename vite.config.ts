@@ -93,9 +93,11 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // terser, a few passes: what the first pass folds opens more to fold. Inlining only the
     // smallest functions and keeping statements apart leaves more repeats for gzip to find.
-    // No Safari 10 workarounds: the es2020 target already needs a far newer Safari.
+    // No Safari 10 workarounds: the es2020 target already needs a far newer Safari. A function
+    // terser makes an expression of becomes an arrow where it reads no `this` nor `arguments`:
+    // the game constructs nothing but classes with `new`.
     minify: 'terser',
-    terserOptions: { ecma: 2020, safari10: false, compress: { passes: 3, inline: 1, sequences: false } },
+    terserOptions: { ecma: 2020, safari10: false, compress: { passes: 3, inline: 1, sequences: false, unsafe_arrows: true } },
   },
   // class fields as plain assignments in the constructor, not through a define helper at every field
   esbuild: { tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } } },

@@ -45,7 +45,6 @@ export const paintWatch: {
 
 const TILE = 256;
 
-const tiles = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
 const SHADOW = 'rgba(20, 10, 0, 0.38)';
 type Sprite = { canvas: HTMLCanvasElement | ImageBitmap; margin: number };
 const shadows = new Map<string, Sprite>();
@@ -95,7 +94,6 @@ const MAX_GRADIENTS = 2000;
 
 /** A texture as asked for: its tile is made when it is first filled, at the size it lands at. */
 type Tex = { kind: Texture; colour: string; texel: number };
-const textures = new Map<string, Tex>();
 /** Textures made once per kind, colour and size, not on every frame. */
 const patterns = new Map<string, CanvasPattern>();
 /** The colour under each texture, which casts the texture's shadow. */
@@ -111,7 +109,7 @@ const ALIGNED_TO = 512;
 const TILE_PIXELS = 4_000_000;
 let tilePixels = 0;
 /** Where a pattern's corner lands: a whole pixel, rounded from the nearest quarter as layers are placed. */
-const snap = (n: number) => Math.floor(n) + (Math.round((n - Math.floor(n)) * 4) >= 2 ? 1 : 0);
+const snap = (n: number) => Math.round(Math.round(n * 4) / 4);
 const font = (bold: boolean, size: number) => `${bold ? 'bold ' : ''}${size}px ${FONT}`;
 
 function makeTile(size: number): HTMLCanvasElement | OffscreenCanvas {
@@ -133,13 +131,9 @@ function seq(seed: number): () => number {
 }
 
 /** A texture's tile, `size` pixels across: the same picture at any size. */
-function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement | OffscreenCanvas {
-  const key = `${kind}|${base}|${size}`;
-  const got = tiles.get(key);
-  if (got) return got;
+function paintTile(kind: Texture, base: string, size: number): HTMLCanvasElement | OffscreenCanvas {
   // the textures on show make theirs again as they are next filled
   if ((tilePixels += size * size) > TILE_PIXELS) {
-    tiles.clear();
     patterns.clear();
     tilePixels = size * size;
   }
@@ -213,7 +207,6 @@ function paintTile(kind: Texture, base: string, size = TILE): HTMLCanvasElement 
       if (x + w > TILE) g.fillRect(x - TILE, y, w, 1);
     }
   }
-  tiles.set(key, tile);
   return tile;
 }
 
@@ -535,14 +528,8 @@ export class CanvasPen implements Pen {
 
   texture(kind: Texture, base?: string, scale = 1): Fill {
     const colour = this.col(base ?? (kind === 'wood' ? '#9a6433' : kind === 'metal' ? '#9aa5ae' : '#e8d9b8'));
-    const key = `${kind}|${colour}|${scale}`;
-    let t = textures.get(key);
-    if (!t) {
-      // the tile is drawn at design scale, so grain looks the same on every screen
-      t = { kind, colour, texel: scale * (kind === 'wallpaper' ? 0.75 : 0.5) };
-      textures.set(key, t);
-    }
-    return t as unknown as Fill;
+    // the tile is drawn at design scale, so grain looks the same on every screen
+    return { kind, colour, texel: scale * (kind === 'wallpaper' ? 0.75 : 0.5) } satisfies Tex as unknown as Fill;
   }
 
   /**
@@ -559,14 +546,12 @@ export class CanvasPen implements Pen {
     let pattern = patterns.get(key);
     if (!pattern) {
       pattern = this.ctx.createPattern(paintTile(fill.kind, fill.colour, size), 'repeat')!;
-      if (!square) pattern.setTransform(new DOMMatrix([fill.texel, 0, 0, fill.texel, 0, 0]));
       textureBase.set(pattern, fill.colour);
       patterns.set(key, pattern);
     }
-    if (!square) return pattern;
-    // one tile pixel to one screen pixel, from a whole pixel
-    const k = 1 / m.a;
-    pattern.setTransform(new DOMMatrix([k, 0, 0, k, (snap(m.e) - m.e) * k, (snap(m.f) - m.f) * k]));
+    // square, one tile pixel to one screen pixel from a whole pixel; else the design tile resampled
+    const k = square ? 1 / m.a : fill.texel;
+    pattern.setTransform(new DOMMatrix(square ? [k, 0, 0, k, (snap(m.e) - m.e) * k, (snap(m.f) - m.f) * k] : [k, 0, 0, k, 0, 0]));
     return pattern;
   }
 
