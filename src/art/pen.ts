@@ -206,19 +206,24 @@ export function parseHex(c: string): [number, number, number] | null {
 const hex = (rgb: readonly number[]) =>
   '#' + rgb.map((v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0')).join('');
 
-/** Shades of one colour, read once: lighter (amount > 0, towards white) or darker (amount < 0, towards black); -1..1. */
-export function shader(color: string): (amount: number) => string {
-  const rgb = parseHex(color);
-  if (!rgb) return () => color;
-  return (amount) => {
-    const t = amount >= 0 ? 255 : 0;
-    const a = Math.min(1, Math.abs(amount));
-    return hex(rgb.map((v) => v + (t - v) * a));
-  };
+/** The channels moved towards white (amount > 0) or black (amount < 0); -1..1. */
+function toward(rgb: readonly number[], amount: number): string {
+  const t = amount >= 0 ? 255 : 0;
+  const a = Math.min(1, Math.abs(amount));
+  return hex(rgb.map((v) => v + (t - v) * a));
 }
 
 /** Lighter (amount > 0, towards white) or darker (amount < 0, towards black); -1..1. */
-export const shade = (color: string, amount: number): string => shader(color)(amount);
+export function shade(color: string, amount: number): string {
+  const rgb = parseHex(color);
+  return rgb ? toward(rgb, amount) : color;
+}
+
+/** Shades of one colour, as `shade` gives them, its colour read once. */
+export function shader(color: string): (amount: number) => string {
+  const rgb = parseHex(color);
+  return rgb ? (amount) => toward(rgb, amount) : () => color;
+}
 
 /** The stops of a lit surface: lighter by `up`, the colour, then shaded by `down` (-1..1 each). */
 export const litStops = (color: string, up: number, down: number): string[] => [shade(color, up), color, shade(color, down)];
