@@ -1,4 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -104,5 +105,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts'],
     environment: 'node',
+    // the stage searches take most cores for their own threads; more files at once only add
+    // memory (a fork holds its scenes), not speed
+    maxWorkers: Math.max(1, Math.min(6, availableParallelism() - 1)),
   },
 } as import('vite').UserConfig & { test: unknown });
