@@ -124,7 +124,7 @@ export interface PaintState {
   sv?(name: string): number;
   /** Milliseconds the game has run, for drawn motion that changes no state; absent means 0. */
   t?: number;
-  /** A finger rests on the picture (pressed, not yet released or cancelled): a button draws itself pushed in. */
+  /** A finger rests on the picture, or tapped it a moment ago: a button draws itself pushed in. */
   pressed?: boolean;
   /**
    * The area the picture may cover, in its own coordinates: its box, or more for the view on

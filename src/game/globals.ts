@@ -5,7 +5,7 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { arrow, backArrow, menuBars, trophySign, type Box } from '../art/icons';
 import { ICONS, itemLook, keyIcon, screwdriverIcon, type Icon } from '../art/items';
 import { PALETTE, shade, type PaintState, type Pen } from '../art/pen';
-import { backdrop, polar, raisedTile, star } from '../art/props';
+import { backdrop, polar, raisedTile, SINK, star } from '../art/props';
 
 const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef => ({
   w: DESIGN_W,
@@ -25,6 +25,21 @@ const button = (fill: string, sign: (p: Pen, box: Box) => void): ObjectDef => ({
     },
   },
 });
+
+const backButton = button('#b34a3c', (p, b) => backArrow(p, b));
+
+/**
+ * The back button where its tap leaves nothing (a main view): a dim outline of the tile and a
+ * grey arrow, no red face, so it reads as idle; held, it sinks and shades as the red one does.
+ */
+const quietBack: ObjectDef['look'] = {
+  paint: (p, s) => {
+    const dy = s.pressed ? SINK : 0;
+    p.rect(6, 6 + dy, s.w - 12, s.h - 12 - dy / 2, { fill: `rgba(0,0,0,${s.pressed ? 0.3 : 0.1})`, line: 'rgba(42,29,21,0.5)', lw: 3, r: 26 });
+    const size = Math.min(s.w, s.h) * 0.8;
+    p.group({ alpha: 0.5 }, () => backArrow(p, [(s.w - size) / 2, (s.h - size) / 2 + dy, size], '#b0b0b0'));
+  },
+};
 
 /** An item slot: a dark recess in a brass rim. */
 const slotFrame: ObjectDef = {
@@ -105,7 +120,8 @@ export const GLOBAL_OBJECTS = {
   ItemBox: slotFrame,
   /** An invisible tap area; scenes place a picture of their own under it. */
   HitBoxButton: { w: 200, h: 120, look: { shape: 'none' } },
-  BackButton: button('#b34a3c', (p, b) => backArrow(p, b)),
+  // animation 1: the quiet look of a main view's back button
+  BackButton: { ...backButton, anims: [backButton.look, quietBack] },
   KeyItem11: item(keyIcon(PALETTE.gold)),
   KeyItem21: item(ICONS.oldKey),
   KeyItem22: item(ICONS.hat),

@@ -199,8 +199,10 @@ export function buildRoom<const L extends string, const Z extends string>(input:
     at('MenuButton', BUTTONS.MenuButton.x, BUTTONS.MenuButton.y),
     at('RightButton', BUTTONS.RightButton.x, BUTTONS.RightButton.y),
     ...input.zooms.map((_, i) => at('BackButton', zoomX(i + 1) + BUTTONS.BackButton.x, BUTTONS.BackButton.y)),
-    // and on the opened exit, so a back tap during the white-out shows BG again
-    ...(mainBack ? [0, ...(exit ? [CLEAR_X] : [])].map((x) => at('BackButton', x + BUTTONS.BackButton.x, BUTTONS.BackButton.y)) : []),
+    // on the main view, where it only clicks, drawn quiet; and on the opened exit, where a back
+    // tap during the white-out shows BG again, in its own red
+    ...(mainBack ? [at('BackButton', BUTTONS.BackButton.x, BUTTONS.BackButton.y, { anim: 1 })] : []),
+    ...(mainBack && exit ? [at('BackButton', CLEAR_X + BUTTONS.BackButton.x, BUTTONS.BackButton.y)] : []),
   ];
 
 

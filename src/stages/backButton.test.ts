@@ -1,5 +1,6 @@
 // The back button of the rooms that have no close-up to leave: it stands on the main view
-// (and on the opened exit), clear of everything a tap there could also hit.
+// (and on the opened exit), clear of everything a tap there could also hit. On the main view
+// it only clicks, so it is drawn quiet there; wherever it leads back, it is red.
 import { describe, expect, it } from 'vitest';
 import { GLOBAL_OBJECTS } from '../game/globals';
 import type { Action, Cond, ObjectDef, Rule, SceneDef } from '../runtime/types';
@@ -7,6 +8,8 @@ import { ALL_SCENES } from '../registry';
 import type { SceneName } from '../state/scenes';
 import { cuesSince, enterScene, FRAME_MS, viewShown } from '../testing';
 import { WHITE_OUT_MS } from '../rooms/whiteOut';
+import { DESIGN_W } from '../runtime/screen';
+import { paintCalls } from '../testing/paint';
 
 type Order = 'first' | 'afterMenu' | 'last';
 /** Each room, where its back tap stands in the release list, and its exit key with the state that holds it. */
@@ -46,6 +49,20 @@ function boxes(s: SceneDef, obj: string): Box[] {
   walk(s.rules);
   return out;
 }
+/** The view a place of a room lies in: the main view, the opened exit left of it, or a close-up right of it. */
+const viewAt = (x: number) => (x < 0 ? 'BGClear' : x < DESIGN_W ? 'BG' : 'close-up');
+/** Whether the picture of the animation has a red face: any colour it paints with well redder than green and blue. */
+function red(d: ObjectDef, anim: number): boolean {
+  const look = d.anims?.[anim] ?? d.look;
+  const painted = JSON.stringify(paintCalls({ ...d, look, anims: [] }));
+  return [...painted.matchAll(/#([0-9a-f]{6})\b|rgba?\((\d+),\s*(\d+),\s*(\d+)/gi)].some((m) => {
+    const [r, g, b] = m[1] ? [0, 2, 4].map((i) => parseInt(m[1]!.slice(i, i + 2), 16)) : [m[2], m[3], m[4]].map(Number);
+    return r! - Math.max(g!, b!) > 50;
+  });
+}
+/** Every rule of a scene, nested ones included. */
+const allRules = (rules: readonly Rule[]): Rule[] => rules.flatMap((r) => [r, ...allRules(r.sub ?? [])]);
+
 const overlap = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 describe('the back button of a room without a close-up to leave', () => {
@@ -72,6 +89,23 @@ describe('the back button of a room without a close-up to leave', () => {
     const at = taps.indexOf('BackButton');
     const expected = { first: 0, afterMenu: taps.indexOf('MenuButton') + 1, last: taps.length - 1 }[order];
     expect([at, taps.indexOf('RightButton') < taps.indexOf('MenuButton')]).toEqual([expected, true]);
+  });
+
+  it.each(ROOMS)('%s: drawn quiet on the main view, red on the opened exit and in a close-up, the same size, at the same spot of each view', (name, _, exit) => {
+    const g = enterScene(name);
+    g.step(3);
+    const backs = g.engine.instancesOf('BackButton');
+    const drawn = backs.map((b) => [viewAt(b.x), red(b.def, b.anim) ? 'red' : 'quiet']);
+    expect(drawn.filter(([view]) => view !== 'close-up')).toEqual([['BG', 'quiet'], ...(exit ? [['BGClear', 'red']] : [])]);
+    expect(drawn.filter(([view, look]) => view === 'close-up' && look !== 'red')).toEqual([]);
+    expect(new Set(backs.map((b) => [(b.x + 2 * DESIGN_W) % DESIGN_W, b.y, b.w, b.h].join())).size).toBe(1);
+  });
+
+  it('is quiet nowhere else: every other back button of the game is red, and no rule changes how one is drawn', () => {
+    const quiet = ALL_SCENES.flatMap((s) => s.layout.filter((p) => p.obj === 'BackButton' && !red(def(s, 'BackButton'), p.anim ?? 0)).map((p) => `${s.name} ${viewAt(p.x)}`));
+    expect(quiet).toEqual(ROOMS.map(([name]) => `${name} BG`));
+    const drawnOtherwise = ALL_SCENES.filter((s) => allRules(s.rules).some((r) => r.do.some((a) => a.k === 'anim' && a.obj === 'BackButton')));
+    expect(drawnOtherwise).toEqual([]);
   });
 
   it.each(ROOMS.filter((r) => r[2]))('%s: during the white-out it shows the main view, and the stage-clear screen still comes on time', (name, _, exit) => {

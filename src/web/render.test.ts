@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HOLD_MS } from '../art/press';
 import { at, defineScene } from '../game/scene';
 import { ALL_SCENES } from '../registry';
 import { gameEngine } from '../registry/engine';
-import { openScene } from '../runtime/engine';
+import { hitBox, openScene } from '../runtime/engine';
 import { memoryPorts } from '../runtime/ports';
 import type { SceneDef } from '../runtime/types';
 import { varSlot } from '../state/variables';
@@ -80,10 +81,10 @@ beforeAll(() => {
 });
 afterAll(() => Object.assign(globals, saved));
 
-function showing(scenes: readonly SceneDef[], first?: string) {
+function showing(scenes: readonly SceneDef[], first?: string, now?: () => number) {
   const engine = gameEngine({ ports: memoryPorts(), scenes, ...(first ? { firstScene: first } : {}) });
   const canvas = fakeCanvas();
-  const renderer = new Renderer(canvas as unknown as HTMLCanvasElement, engine, []);
+  const renderer = new Renderer(canvas as unknown as HTMLCanvasElement, engine, [], now);
   renderer.resize();
   for (const s of scenes) renderer.scenes.set(s.name, s);
   /** Runs frames as the page does until the screen rests; the draw calls made on screen. */
@@ -113,6 +114,37 @@ describe('the renderer at rest', () => {
     // the stage-clear rays turn
     expect(moving).toEqual(ALL_SCENES.map((s) => s.name).filter((n) => n.startsWith('Ending Scene')));
     expect(moving).toHaveLength(10);
+  });
+});
+
+describe('a quick tap', () => {
+  it('leaves the screen resting, and wakes it once to draw the button plain when the hold time is up', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let t = 0;
+      const { engine, renderer, settle } = showing(ALL_SCENES, 'Menu Scene１', () => t);
+      let wakes = 0;
+      renderer.onWanted = () => wakes++;
+      settle();
+      const b = hitBox(engine.instancesOf('HitBoxON')[0]!);
+      const p = engine.toScreen(b.x + b.w / 2, b.y + b.h / 2);
+      engine.pointerDown(p.x, p.y);
+      engine.pointerUp(p.x, p.y);
+      expect(settle().length).toBeGreaterThan(0);
+      expect(engine.settled && !renderer.wantsDrawing).toBe(true);
+      t = HOLD_MS - 1;
+      vi.advanceTimersByTime(HOLD_MS - 1);
+      expect([wakes, settle()]).toEqual([0, []]);
+      t = HOLD_MS;
+      vi.advanceTimersByTime(1);
+      expect(wakes).toBe(1);
+      expect(settle().length).toBeGreaterThan(0);
+      // and rests from then on
+      vi.advanceTimersByTime(10 * HOLD_MS);
+      expect([wakes, settle()]).toEqual([1, []]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -3,7 +3,7 @@
 // backdrop; nothing else is drawn outside the frame. A picture in www/ replaces an object's
 // drawn look.
 import type { PaintState } from '../art/pen';
-import { fingerKey, fingerOn } from '../art/press';
+import { presses, type Presses } from '../art/press';
 import type { Engine, Instance } from '../runtime/engine';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import type { Look, ObjectDef, Rule, SceneDef } from '../runtime/types';
@@ -50,9 +50,12 @@ export class Renderer {
   /** The shell's own reasons to draw the next frame (a new size, a picture that came in). */
   private wanted = true;
   private lastLifted: Instance | null = null;
-  /** What the finger rested on when last drawn, and whether the instance being drawn is under it. */
+  /** What showed pressed when last drawn, and whether the instance being drawn does. */
   private lastFinger = '';
   private pressedNow = false;
+  private readonly presses: Presses;
+  /** A wake is due when a tap's pressed face goes. */
+  private waking = false;
   /** The pictures that draw themselves pushed in under a finger (they read `pressed`). */
   private readonly pressReaders = new WeakSet<ObjectDef>();
   /** Told when the screen wants drawing while the frame loop may be resting. */
@@ -62,7 +65,9 @@ export class Renderer {
     private readonly canvas: HTMLCanvasElement,
     private readonly engine: Engine,
     wwwFiles: readonly string[],
+    now: () => number = () => performance.now(),
   ) {
+    this.presses = presses(engine, now);
     // every frame covers the whole canvas: an opaque one is cheaper to draw on and to show
     this.ctx = canvas.getContext('2d', { alpha: false })!;
     this.pen = new CanvasPen(this.ctx);
@@ -93,10 +98,18 @@ export class Renderer {
     return this.wanted;
   }
 
-  /** Draws only when the picture changed: in the rules (`engineDirty`), for the shell, or under the finger. */
+  /** Draws only when the picture changed: in the rules (`engineDirty`), for the shell, or in what shows pressed. */
   drawIfChanged(engineDirty: boolean): boolean {
     const lifted = this.liftedItem();
-    if (!engineDirty && !this.wanted && lifted === this.lastLifted && fingerKey(this.engine) === this.lastFinger) return false;
+    const { presses } = this;
+    presses.take();
+    // the frame loop may rest by the time a tap's pressed face is to go: wake it then
+    const left = presses.left();
+    if (left > 0 && !this.waking) {
+      this.waking = true;
+      setTimeout(() => ((this.waking = false), this.onWanted()), left);
+    }
+    if (!engineDirty && !this.wanted && lifted === this.lastLifted && presses.key() === this.lastFinger) return false;
     this.draw();
     return true;
   }
@@ -135,7 +148,7 @@ export class Renderer {
     this.moving = false;
     this.shownScene = engine.scene;
     this.lastLifted = lifted;
-    this.lastFinger = fingerKey(engine);
+    this.lastFinger = this.presses.key();
     if (WATCHED && this.textLog) this.textLog.length = 0;
     // nothing on screen looks any different
     if (region && region[2] <= region[0]) return;
@@ -233,9 +246,9 @@ export class Renderer {
     return `${this.looks(inst)}|${inst.opacity}|${this.held(inst) ? 'p' : ''}`;
   }
 
-  /** Whether the instance draws itself pushed in now: a button under the finger. */
+  /** Whether the instance draws itself pushed in now: a button held, or just tapped. */
   private held(inst: Instance): boolean {
-    return this.pressReaders.has(inst.def) && fingerOn(this.engine, inst);
+    return this.pressReaders.has(inst.def) && this.presses.on(inst);
   }
 
   /** Where an instance may draw, in device pixels, with room for its shadows. */
@@ -312,7 +325,7 @@ export class Renderer {
     if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
     const ext = area ? { x: area.x / sx, y: area.y / sy, w: area.w / sx, h: area.h / sy } : { x: 0, y: 0, w: def.w, h: def.h };
     // a view is what the finger rests on, not a button
-    this.pressedNow = !area && fingerOn(this.engine, inst);
+    this.pressedNow = !area && this.presses.on(inst);
     const log = WATCHED && this.textLog;
     if (log || !this.fromLayer(inst, !!area)) {
       if (log) this.pen.textBox = { inverse: ctx.getTransform().inverse(), log: (r) => log.push({ ...r, obj: inst.obj, w: def.w, h: def.h }) };
