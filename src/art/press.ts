@@ -59,7 +59,7 @@ export function presses(engine: Engine, now: () => number): Presses {
   return {
     take() {
       t = now();
-      const r: Point | null = engine['release'];
+      const r = engine.released;
       if (r) hold = drag ? null : { visit: engine.visit, x: r.x, y: r.y, cx, cy, until: (since < 0 ? t : since) + HOLD_MS };
       if (!engine.finger) (since = -1), (drag = false);
       else if (since < 0) since = t;

@@ -54,6 +54,11 @@ export abstract class Input extends World {
     return this.press && this.press.visit === this.visit ? this.press : null;
   }
 
+  /** Where this frame's release lifted, on the design frame; null in a frame without one. */
+  get released(): { readonly x: number; readonly y: number } | null {
+    return this.release;
+  }
+
   get dragged(): Instance | null {
     const d = this.press?.drag;
     return d && !d.inst.dead && this.press!.visit === this.visit ? d.inst : null;
