@@ -7,7 +7,7 @@ export function firstScene(): SceneDef {
   return buildStageSelect();
 }
 
-/** Every scene of the game, from a module of its own that loads on demand. */
-export function loadAllScenes(): Promise<readonly SceneDef[]> {
-  return import('.').then((m) => m.ALL_SCENES);
+/** Every scene of the game, from a module of its own that loads on demand; `from` asks for that module at an address of its own. */
+export function loadAllScenes(from?: string): Promise<readonly SceneDef[]> {
+  return (from ? import(/* @vite-ignore */ from) : import('.')).then((m) => m.ALL_SCENES);
 }

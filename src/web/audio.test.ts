@@ -4,12 +4,15 @@ import { SILENT_REST_MS, WebAudio } from './audio';
 /** Just enough of Web Audio to see what gets made and started. */
 class FakeContext {
   static made: FakeContext[] = [];
+  /** The browser refuses to make one, as at its limit of contexts or under privacy settings. */
+  static refuse = false;
   state = 'suspended';
   sampleRate = 8000;
   destination = {};
   started: string[] = [];
   gains: { gain: { value: number } }[] = [];
   constructor() {
+    if (FakeContext.refuse) throw new DOMException('no more audio contexts', 'NotSupportedError');
     FakeContext.made.push(this);
   }
   sources: { onended: (() => void) | null }[] = [];
@@ -47,6 +50,7 @@ const g = globalThis as { AudioContext?: unknown };
 afterEach(() => {
   delete g.AudioContext;
   FakeContext.made = [];
+  FakeContext.refuse = false;
   vi.useRealTimers();
 });
 
@@ -104,5 +108,46 @@ describe('web audio', () => {
     vi.advanceTimersByTime(SILENT_REST_MS * 2);
     audio.setHidden(false);
     expect(ctx.state).toBe('running');
+  });
+
+  it('plays on silent where the browser refuses a context, and the next unlock it allows starts what was asked', () => {
+    g.AudioContext = FakeContext;
+    FakeContext.refuse = true;
+    let now = 0;
+    const audio = new WebAudio([], () => now);
+    audio.playMusic('脱出ゲームBGM.mp3', 80);
+    audio.playSound('クリック音.mp3', 120);
+    audio.unlock();
+    // every call of the game still comes through without a context
+    audio.playSound('アイテムを拾う音.mp3', 100);
+    audio.setAdMute(true);
+    audio.setAdMute(false);
+    audio.setMasterVolume(0);
+    audio.setHidden(true);
+    audio.setHidden(false);
+    audio.unlock();
+    expect(FakeContext.made).toHaveLength(0);
+    FakeContext.refuse = false;
+    now = 100;
+    audio.unlock();
+    const ctx = FakeContext.made[0]!;
+    expect(ctx.state).toBe('running');
+    expect(ctx.gains.map((x) => x.gain.value)).toEqual([1, 0, 0.8, 1, 1]);
+    expect(ctx.started).toEqual(['loop', 'cue', 'cue']);
+  });
+
+  it('takes a refused resume quietly and starts its sounds on the context it has', async () => {
+    g.AudioContext = class extends FakeContext {
+      override resume() {
+        return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
+      }
+    };
+    const audio = new WebAudio([]);
+    audio.unlock();
+    audio.playSound('クリック音.mp3', 100);
+    audio.unlock();
+    // an unhandled rejection would fail the run
+    await new Promise((r) => setTimeout(r, 0));
+    expect(FakeContext.made[0]!.started).toEqual(['cue']);
   });
 });

@@ -54,8 +54,14 @@ export class WebAudio implements AudioPort {
 
   private open(): AudioContext | null {
     const Ctx = globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-    if (!Ctx) return null;
-    const ctx = (this.ctx = new Ctx());
+    let ctx: AudioContext;
+    try {
+      ctx = new Ctx!();
+    } catch {
+      // none here, or refused (too many open, privacy settings): silent, and the next gesture asks again
+      return null;
+    }
+    this.ctx = ctx;
     this.duck = ctx.createGain();
     this.duck.gain.value = this.adMuted ? 0 : 1;
     this.master = ctx.createGain();

@@ -3,12 +3,14 @@ import { fitFrame } from './fit';
 import { attachInput } from './input';
 
 /** A canvas filling a window of the given size, and the pointer calls that reach the game. */
-function setup(width: number, height: number) {
-  const target = new EventTarget();
-  const canvas = Object.assign(target, {
+function setup(width: number, height: number, unlockAudio = () => {}) {
+  // listeners called in turn, so that one that throws is seen by the test
+  const listeners = new Map<string, ((e: Event) => void)[]>();
+  const canvas = {
+    addEventListener: (type: string, f: (e: Event) => void) => listeners.set(type, [...(listeners.get(type) ?? []), f]),
     getBoundingClientRect: () => ({ left: 0, top: 0, width, height }) as DOMRect,
     setPointerCapture: () => {},
-  }) as unknown as HTMLCanvasElement;
+  } as unknown as HTMLCanvasElement;
   const calls: string[] = [];
   const round = (n: number) => Math.round(n);
   attachInput(
@@ -19,10 +21,12 @@ function setup(width: number, height: number) {
       pointerUp: (x, y) => calls.push(`up ${round(x)},${round(y)}`),
       pointerCancel: () => calls.push('cancel'),
     },
-    () => {},
+    unlockAudio,
   );
-  const send = (type: string, clientX: number, clientY: number, pointerId = 1) =>
-    target.dispatchEvent(Object.assign(new Event(type, { cancelable: true }), { clientX, clientY, pointerId, pointerType: 'touch' }));
+  const send = (type: string, clientX: number, clientY: number, pointerId = 1, pointerType = 'touch') => {
+    const e = Object.assign(new Event(type, { cancelable: true }), { clientX, clientY, pointerId, pointerType });
+    for (const f of listeners.get(type) ?? []) f(e);
+  };
   const f = fitFrame(width, height);
   /** Page point of a design point. */
   const page = (x: number, y: number): [number, number] => [f.x + x * f.scale, f.y + y * f.scale];
@@ -75,5 +79,30 @@ describe('pointer input around the frame', () => {
     send('pointerdown', ...page(10, 10), 3);
     send('pointerup', ...page(10, 10), 3);
     expect(calls).toEqual(['down 10,10', 'up 10,10']);
+  });
+});
+
+describe('pointer input when sound fails', () => {
+  // a browser that refuses audio, as at its limit of contexts, throws from the unlock
+  it.each(['touch', 'mouse'])('a %s tap reaches the game before the unlock throws, and the next tap goes through', (pointerType) => {
+    let unlocks = 0;
+    const { calls, send, page } = setup(390, 844, () => {
+      unlocks++;
+      throw new DOMException('no audio', 'NotAllowedError');
+    });
+    const tap = () => {
+      for (const type of ['pointerdown', 'pointerup']) {
+        try {
+          send(type, ...page(414, 736), 1, pointerType);
+        } catch {
+          // the page reports it; the tap is what counts here
+        }
+      }
+    };
+    tap();
+    tap();
+    expect(calls).toEqual(['down 414,736', 'up 414,736', 'down 414,736', 'up 414,736']);
+    // a mouse press unlocks as well as its release; a touch only on its release
+    expect(unlocks).toBe(pointerType === 'mouse' ? 4 : 2);
   });
 });

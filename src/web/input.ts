@@ -21,11 +21,10 @@ export function attachInput(canvas: Canvas, engine: Pointers, unlockAudio: () =>
   let inGame = false;
   const box = () => canvas.getBoundingClientRect();
 
+  // Audio is unlocked once the game has had the press or release, so that sound never costs a tap.
   canvas.addEventListener('pointerdown', (e) => {
     e.preventDefault();
-    // a mouse press is a gesture that may unlock audio; a touch press is not, its release is
-    if (e.pointerType === 'mouse') unlockAudio();
-    if (active !== null) return; // a second finger while one is down is ignored
+    if (active !== null) return; // a second finger while one is down is ignored (a mouse has one)
     active = e.pointerId;
     try {
       canvas.setPointerCapture(e.pointerId);
@@ -36,6 +35,8 @@ export function attachInput(canvas: Canvas, engine: Pointers, unlockAudio: () =>
     const p = clientToFrame(e.clientX, e.clientY, box());
     inGame = p !== null;
     if (p) engine.pointerDown(p.x, p.y);
+    // a mouse press is a gesture that may unlock audio; a touch press is not, its release is
+    if (e.pointerType === 'mouse') unlockAudio();
   });
 
   canvas.addEventListener('pointermove', (e) => {
@@ -46,13 +47,13 @@ export function attachInput(canvas: Canvas, engine: Pointers, unlockAudio: () =>
   });
 
   canvas.addEventListener('pointerup', (e) => {
+    if (e.pointerId === active) {
+      active = null;
+      const p = inGame && clientToFrame(e.clientX, e.clientY, box());
+      if (p) engine.pointerUp(p.x, p.y);
+      else if (inGame) engine.pointerCancel(); // a release outside the frame is no tap
+    }
     unlockAudio();
-    if (e.pointerId !== active) return;
-    active = null;
-    if (!inGame) return;
-    const p = clientToFrame(e.clientX, e.clientY, box());
-    if (p) engine.pointerUp(p.x, p.y);
-    else engine.pointerCancel(); // a release outside the frame is no tap
   });
 
   // the system took the pointer: the press ends without a tap

@@ -1,12 +1,13 @@
 // The game in a browser: the browser ports, the canvas, input and the frame loop.
 import wwwFiles from 'virtual:www-files';
 import { gameEngine } from '../registry/engine';
-import { firstScene, loadAllScenes } from '../registry/first';
+import { firstScene } from '../registry/first';
 import { TestAdNetwork, domAdView } from './ads';
 import { WebAudio } from './audio';
 import { installDebugHook } from './debugHook';
 import { holdingReleases } from './hold';
 import { attachInput, wakingOnInput } from './input';
+import { loadScenes } from './load';
 import { Renderer, watchDensity } from './render';
 import { LocalStore, browserStorage } from './store';
 import './style.css';
@@ -92,14 +93,11 @@ function afterThisFrame(then: () => void): void {
 }
 
 function loadTheOtherScenes(): void {
-  loadAllScenes()
-    .then(
-      (all) => {
-        engine.addScenes(all);
-        for (const s of all) renderer.scenes.set(s.name, s);
-      },
-      () => {}, // the first scene plays on alone; its ways out stay put
-    )
+  loadScenes()
+    .then((all) => {
+      engine.addScenes(all);
+      for (const s of all) renderer.scenes.set(s.name, s);
+    })
     .then(() => {
       scenes = true;
       input.letGo();
