@@ -11,6 +11,8 @@ const SCENES = [{ name: 'Start Scene１' }] as unknown as readonly SceneDef[];
 /** What each browser says when an import fails. */
 const CHROMIUM = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
 const WEBKIT = new TypeError('Importing a module script failed.');
+/** An error that quotes an address not the game's own: never imported or probed. */
+const ELSEWHERE = new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js');
 
 /** A page: its history entry, its reloads, the notices shown and what the chunk's address answers. */
 function page(state: unknown, status: number | 'offline') {
@@ -22,7 +24,7 @@ function page(state: unknown, status: number | 'offline') {
     },
     replaceState: (s: unknown) => (p.state = s),
   });
-  vi.stubGlobal('location', { reload: () => p.reloads++ });
+  vi.stubGlobal('location', { origin: 'https://game.example', reload: () => p.reloads++ });
   vi.stubGlobal('fetch', (url: string) => (p.probes.push(url), status === 'offline' ? Promise.reject(new TypeError('offline')) : Promise.resolve({ status })));
   vi.stubGlobal('document', {
     createElement: () => ({ remove() { this.removed = true; }, removed: false }),
@@ -64,6 +66,7 @@ describe('loading the other scenes', () => {
     ['a chunk gone from the server', 1, CHROMIUM, null, 404, [CHUNK]],
     ['a chunk gone again on the page reloaded for it', 0, CHROMIUM, 'reloaded', 404, []],
     ['a browser that does not tell the address', 0, WEBKIT, null, 404, []],
+    ['an error quoting another origin', 0, ELSEWHERE, null, 404, []],
   ] as const)('after three failed tries, %s: reloads %i times, else says so', async (_, reloads, error, state, status, probes) => {
     const p = page(state, status);
     answer = () => Promise.reject(error);

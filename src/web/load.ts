@@ -25,7 +25,9 @@ export const loadScenes = (): Promise<readonly SceneDef[]> =>
           done(all);
         },
         (e) => {
-          url ??= /\w+:\/\/\S+/.exec(e)?.[0];
+          // an error may quote any address: only one on the game's own origin is asked again
+          const named = /\w+:\/\/\S+/.exec(e)?.[0];
+          if (named?.startsWith(location.origin + '/')) url ??= named;
           // after one second, then four
           if (n < TRIES) setTimeout(tryIt, n * n * 1000, n + 1);
           else void failed();
