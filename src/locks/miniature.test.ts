@@ -5,6 +5,7 @@ import { openLock } from '../testing';
 import type { SceneName, Stage } from '../state/scenes';
 import { roomScene } from '../state/scenes';
 import { JEWEL_SET } from '../stages/stage2/rooms';
+import { DUCK_SET } from '../stages/stage3/rooms';
 import { shownParts, type Swap } from './miniature';
 
 /** What a lock's screen never shows in a room's box: the backdrop, the way back, the invisible check, the item bar. */
@@ -35,6 +36,20 @@ const cases: Case[] = [
   ['シーン２－３２（数３桁）', { KeyItem24State: 2, KeyItem25State: 2 }, 2, 3, [JEWEL_SET]],
   ['シーン２－４２（英４桁）', { FourLetterDial2: 4 }, 2, 4],
   ['シーン２－４２（英４桁）', { LockSolved2: 1 }, 2, 4],
+  ['シーン３－１２（記号）', { SymbolDial2: 1 }, 3, 1],
+  ['シーン３－１２（記号）', { LockSolved1: 1 }, 3, 1],
+  ['シーン３－２２（数３桁）', { ThreeDigitDial2: 7 }, 3, 2],
+  ['シーン３－２２（数３桁）', { KeyItem33State: 1 }, 3, 2],
+  ['シーン３－２２（数３桁）', { KeyItem33State: 3 }, 3, 2],
+  ['シーン３－２３（目盛）', { ScaleBar1Level: 3, ScaleBar4Level: 2 }, 3, 2],
+  ['シーン３－２３（目盛）', { LockSolved2: 1 }, 3, 2],
+  ['シーン３－３２（数４桁）', { FourDigitDial4: 8 }, 3, 3, [DUCK_SET]],
+  ['シーン３－３２（数４桁）', { KeyItem34State: 2 }, 3, 3, [DUCK_SET]],
+  ['シーン３－３２（数４桁）', { KeyItem34State: 2, KeyItem35State: 1 }, 3, 3, [DUCK_SET]],
+  ['シーン３－３２（数４桁）', { KeyItem34State: 2, KeyItem35State: 2 }, 3, 3, [DUCK_SET]],
+  ['シーン３－３３（色）', { ColorDial1: 3, ColorDial2: 1 }, 3, 3],
+  ['シーン３－４２（時計）', { ClockHand1: 2, ClockHand3: 1 }, 3, 4],
+  ['シーン３－４２（時計）', { LockSolved3: 1, ClockHand1: 2 }, 3, 4],
 ];
 
 describe('a box drawn small in its room', () => {

@@ -122,9 +122,9 @@ export function lockMiniature(scene: string, w: number, h: number, swaps: readon
     p.group({ x: left - frame.x * k, y: top - frame.y * k, scale: k }, () => {
       for (const part of parts) p.group({ x: part.x, y: part.y }, () => drawLook(p, s, part.def));
       if (!paper) return;
-      // the paper taken out and laid on the box, across most of its width
-      const pk = (frame.w * 0.84) / paper.w;
-      p.group({ x: frame.x + frame.w * 0.08, y: frame.y + frame.h * 0.04, scale: pk, rotate: -0.04 }, () => drawLook(p, s, paper));
+      // the paper taken out and laid on the top half of the box, so what stays on the box shows below it
+      const pk = Math.min((frame.w * 0.84) / paper.w, (frame.h * 0.5) / paper.h);
+      p.group({ x: frame.x + (frame.w - paper.w * pk) / 2, y: frame.y + frame.h * 0.04, scale: pk, rotate: -0.04 }, () => drawLook(p, s, paper));
     });
   };
   return { w, h, look: { shape: 'none', paint }, hit: { x: Math.round(hx), y: Math.round(hy), w: Math.round(hit.w * k), h: Math.round(hit.h * k) } };

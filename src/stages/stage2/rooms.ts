@@ -135,7 +135,7 @@ const room23 = buildRoom({
     ...spade.objects,
     Door: drawn(300, 620, door),
     WoodenPrison: drawn(290, 260, woodenCage),
-    CryptoBox: box(lock2_32, 220, 200, [JEWEL_SET]),
+    CryptoBox: box(lock2_32, 260, 200, [JEWEL_SET]),
   },
   // the exit area lies over the door, well below the bar
   layout: [at('Door', 80, 420), at('HitBoxButton', 130, 640), ...spade.layout, at('WoodenPrison', 500, 820)],
