@@ -214,15 +214,16 @@ export const speechBubble: Painter = (p, s) => {
 
 export const batPainter: Painter = (p, s) => bat(p, s.w / 2, s.h / 2, s.w - 8);
 
-/** A treasure chest with gold bands; open shows its lid raised and a glow inside. */
-function chest(p: Pen, w: number, h: number, open: boolean): void {
+/** A treasure chest with gold bands; open shows its lid raised and the red cloth inside, the jewel on it while it lies there. */
+function chest(p: Pen, w: number, h: number, open: boolean, jewelIn = false): void {
   const lidH = h * 0.36;
   const wood = p.texture('wood', '#8b4a2b');
   const band = p.linear(0, 0, 0, h, [shade(PALETTE.gold, 0.3), PALETTE.brass]);
   const bodyY = lidH;
   if (open) {
     p.poly([w * 0.06, bodyY, w * 0.94, bodyY, w * 0.86, bodyY - lidH * 1.4, w * 0.14, bodyY - lidH * 1.4], { fill: wood });
-    p.rect(w * 0.06, bodyY - 12, w * 0.88, 26, { fill: p.linear(0, bodyY - 12, 0, bodyY + 14, ['#ffe9a0', '#6b3a1e']), r: 6 });
+    p.rect(w * 0.06, bodyY - 12, w * 0.88, 26, { fill: p.linear(0, bodyY - 12, 0, bodyY + 14, ['#b3263a', '#5e0f1c']), r: 6 });
+    if (jewelIn) jewel(p, w / 2, bodyY - 4, w * 0.16);
   } else {
     p.rect(4, 6, w - 8, lidH, { fill: wood, r: lidH * 0.5, shadow: true });
     for (const x of [w * 0.18, w * 0.74]) p.rect(x, 6, w * 0.08, lidH, { fill: band, lw: 3 });
@@ -239,8 +240,8 @@ function chest(p: Pen, w: number, h: number, open: boolean): void {
 }
 
 export const treasureBoxShut: Painter = (p, s) => chest(p, s.w, s.h, false);
-/** The chest after the ghost's swap: open once its key is used (the key's state is 2). */
-export const treasureBox2: Painter = (p, s) => chest(p, s.w, s.h, s.v('KeyItem21State') === 2);
+/** The chest after the ghost's swap: open once its key is used (the key's state is 2), the jewel in it until taken. */
+export const treasureBox2: Painter = (p, s) => chest(p, s.w, s.h, s.v('KeyItem21State') === 2, s.v('KeyItem24State') === 0);
 
 /** How far above the scale's chest its opened lid reaches; the hat comes to lie in the chest's top. */
 export const CHEST_LID = 240;
