@@ -1,11 +1,11 @@
 // The pictures of stage 1, each a short paint function in the house style. The clue pictures
 // take what they show from the content table, so a picture and its lock never disagree.
-import { INK, PALETTE, inBox, litStops, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
+import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen } from '../../art/pen';
 import { key, openLid, padlock, polar, ray } from '../../art/props';
 import { BUTTON_FILL } from '../../locks/color/kind';
-import { lockBody, paperSheet, type BoxFace } from '../../rooms/art';
+import { lockBody, paperSheet } from '../../rooms/art';
 import type { GameVarName } from '../../state/variables';
-import { COLORS, LETTER_DIALS, SYMBOLS, paperLetter, paperSign, stage1, type ClueLock, type Color, type Sign } from './content';
+import { COLORS, SYMBOLS, paperLetter, paperSign, stage1, type ClueLock, type Color, type Sign } from './content';
 
 export const COLOR_FILL: Record<Color, string> = BUTTON_FILL;
 
@@ -408,16 +408,3 @@ export const cluePaper =
     sign(p, paperSign(lock), x + w * 0.3, 30 + h / 2, Math.min(w * 0.42, h * 0.7));
     p.text(paperLetter(lock), x + w * 0.72, 30 + h / 2, { size: h * 0.6, w: w * 0.3, color: INK, bold: true });
   };
-
-// ---- the boxes in the rooms: each plate shows its dials as they stand --------------------------
-
-/** The values of dials `prefix`1..n as the box reads them; a digit dial not yet set shows 1. */
-const dials = (s: PaintState, prefix: string, n: number): number[] => Array.from({ length: n }, (_, i) => s.v(`${prefix}${i + 1}` as GameVarName));
-
-export const BOX_FACES = {
-  symbol: { shows: (s) => dials(s, 'SymbolDial', 3).map((v) => SYMBOLS[v] ?? SYMBOLS[0]) },
-  fourLetter: { shows: (s) => dials(s, 'FourLetterDial', 4).map((v, i) => LETTER_DIALS[i]![Math.max(v, 1) - 1]!) },
-  fourDigit: { shows: (s) => dials(s, 'FourDigitDial', 4).map((v) => String(v || 1)) },
-  color: { buttons: (s) => dials(s, 'ColorDial', 3).map((v) => COLOR_FILL[COLORS[v] ?? 'red']) },
-  threeDigit: { shows: (s) => dials(s, 'ThreeDigitDial', 3).map((v) => String(v || 1)), dots: stage1.threeDigit.order.map((c) => COLOR_FILL[c]) },
-} satisfies Record<string, BoxFace>;
