@@ -256,3 +256,24 @@ export function raisedTile(p: Pen, w: number, h: number, fill: string, r: number
   p.rect(pad, pad + dy, w - 2 * pad, h - 2 * pad - dy / 2, { fill: p.linear(0, 0, 0, h, stops), r, shadow: !pressed });
   return dy;
 }
+
+/**
+ * The inside of a lid standing open above a box, its foot hidden behind the box's top edge at
+ * y + h: a wooden panel a little narrower at the top, lined with cloth where things are kept.
+ */
+export function openLid(p: Pen, x: number, y: number, w: number, h: number, wood: string = PALETTE.wood, lining: string = PALETTE.red): void {
+  const lean = w * 0.05;
+  p.poly([x, y + h, x + w, y + h, x + w - lean, y, x + lean, y], { fill: p.texture('wood', shade(wood, 0.1)), shadow: 6 });
+  const i = Math.min(w, h) * 0.08;
+  p.poly([x + i, y + h, x + w - i, y + h, x + w - lean - i * 0.8, y + i, x + lean + i * 0.8, y + i], {
+    fill: p.linear(0, y, 0, y + h, [shade(lining, -0.15), shade(lining, -0.45)]),
+    lw: 3,
+  });
+}
+
+/** A sunk compartment (x, y, w, h): a dark rim round a cloth floor, where a thing lies until taken. */
+export function tray(p: Pen, x: number, y: number, w: number, h: number, lining: string = PALETTE.red): void {
+  p.rect(x, y, w, h, { fill: shade(lining, -0.7), r: Math.min(w, h) * 0.12, lw: 3 });
+  const i = Math.min(w, h) * 0.07;
+  p.rect(x + i, y + i * 1.4, w - 2 * i, h - i * 2.2, { fill: p.radial(x + w / 2, y + h / 2, Math.max(w, h) * 0.6, [shade(lining, -0.1), shade(lining, -0.4)]), line: false, r: Math.min(w, h) * 0.08 });
+}

@@ -142,6 +142,16 @@ const FACTS = new Map<string, LockFacts>();
 /** The facts of a built lock scene, by scene name. */
 export const lockFacts = (scene: string): LockFacts | undefined => FACTS.get(scene);
 
+/** A built lock as its screen shows it: its definition, the pictures it made, and how far its check moves. */
+export interface BuiltLock {
+  def: LockDef;
+  objects: Readonly<Record<string, ObjectDef>>;
+  checkX: number;
+}
+const BUILT = new Map<string, BuiltLock>();
+/** A built lock by scene name, for a small picture of it elsewhere. */
+export const builtLock = (scene: string): BuiltLock | undefined => BUILT.get(scene);
+
 /** What a member of a kind passes; the kind fixes the dials, the check and, unless told, the box. */
 export type LockMember = Omit<LockDef, 'dials' | 'check' | 'box'> & { box?: LockDef['box'] };
 
@@ -301,6 +311,8 @@ export function lockScene(def: LockDef): GameScene {
   }
   if (reward.kind === 'paper') objects[PAPER] = 'look' in reward ? lookPaper(reward.look, sheetW, reward.h) : paper(reward.lines, sheetW);
   else if (reward.kind === 'key') objects[reward.obj] = reward.def;
+
+  BUILT.set(def.name, { def, objects, checkX });
 
   const layout: Placement[] = [
     at('BGDark', left, 0),

@@ -21,7 +21,8 @@ describe('stage 1 boxes in the rooms', () => {
   it('lights the colour box of room 1-4 in its three dials\' colours', () => {
     const fills = paintCalls(box(4, 'PasswordBox'), { ColorDial1: 2, ColorDial2: 3, ColorDial3: 1 })
       .filter((c) => c.op === 'radial')
-      .map((c) => (c.args[3] as string[])[1]);
+      .map((c) => (c.args[3] as string[])[1])
+      .filter((f) => (Object.values(COLOR_FILL) as string[]).includes(f!));
     expect(fills).toEqual([COLOR_FILL.green, COLOR_FILL.yellow, COLOR_FILL.blue]);
   });
 });

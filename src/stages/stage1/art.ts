@@ -1,11 +1,11 @@
 // The pictures of stage 1, each a short paint function in the house style. The clue pictures
 // take what they show from the content table, so a picture and its lock never disagree.
-import { INK, PALETTE, litStops, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
-import { key, polar, ray } from '../../art/props';
+import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen } from '../../art/pen';
+import { key, openLid, padlock, polar, ray } from '../../art/props';
 import { BUTTON_FILL } from '../../locks/color/kind';
-import { itemTile, paperSheet, type BoxFace } from '../../rooms/art';
+import { lockBody, paperSheet } from '../../rooms/art';
 import type { GameVarName } from '../../state/variables';
-import { COLORS, LETTER_DIALS, SYMBOLS, paperLetter, paperSign, stage1, type ClueLock, type Color, type Sign } from './content';
+import { COLORS, SYMBOLS, paperLetter, paperSign, stage1, type ClueLock, type Color, type Sign } from './content';
 
 export const COLOR_FILL: Record<Color, string> = BUTTON_FILL;
 
@@ -316,9 +316,12 @@ export const bagSmall: Painter = (p, s) => handbag(p, s.w, s.h, badgeColors().ma
 /** The bag close up: three badges, left to right. */
 export const bagBig: Painter = (p, s) => handbag(p, s.w, s.h, badgeColors().map((c) => COLOR_FILL[c]));
 
-function remote(p: Pen, w: number, h: number, buttons: boolean): void {
+/** The remote close up: the power switch's plate at REMOTE_SWITCH, where SwitchON/OFF lies, a red button and twelve grey ones. */
+export const REMOTE_BIG = { w: 440, h: 920 } as const;
+export const REMOTE_SWITCH = { x: 40, y: 68, w: 360, h: 180 } as const;
+
+function remote(p: Pen, w: number, h: number): void {
   p.rect(4, 4, w - 8, h - 8, { fill: p.linear(0, 0, w, 0, ['#4a4a4a', '#2c2c2c', '#3d3d3d']), r: w * 0.3, shadow: true });
-  if (!buttons) return;
   const r = w * 0.09;
   for (let row = 0; row < 4; row++) {
     for (let col = 0; col < 3; col++) {
@@ -328,14 +331,15 @@ function remote(p: Pen, w: number, h: number, buttons: boolean): void {
   p.circle(w / 2, h * 0.38, r * 1.3, { fill: PALETTE.red, lw: 2 });
 }
 
-export const remoteSmall: Painter = (p, s) => {
-  remote(p, s.w, s.h, false);
-  p.circle(s.w / 2, s.h * 0.2, s.w * 0.13, { fill: PALETTE.red, lw: 3 });
-  for (let row = 0; row < 3; row++) for (let col = 0; col < 2; col++) p.circle(s.w * (0.35 + col * 0.3), s.h * (0.45 + row * 0.14), s.w * 0.08, { fill: '#8c8c8c', lw: 2 });
-};
+/** The remote on the shelf: its close-up drawn small, the switch where the television's power leaves it. */
+export const remoteSmall: Painter = (p, s) =>
+  p.group({ scale: s.w / REMOTE_BIG.w }, () => {
+    remote(p, REMOTE_BIG.w, REMOTE_BIG.h);
+    p.group({ x: REMOTE_SWITCH.x, y: REMOTE_SWITCH.y }, () => powerSwitch(s.v('RoomToggle') === 1)(p, inBox(s, REMOTE_SWITCH.w, REMOTE_SWITCH.h)));
+  });
 
-/** The remote close up: its top half is the power switch's plate, which SwitchON/OFF covers. */
-export const remoteBig: Painter = (p, s) => remote(p, s.w, s.h, true);
+/** The remote close up: its top is the power switch's plate, which SwitchON/OFF covers. */
+export const remoteBig: Painter = (p, s) => remote(p, s.w, s.h);
 
 /** The power sign: a ring broken at the top with a bar through the gap. */
 function powerSign(p: Pen, cx: number, cy: number, r: number, color: string): void {
@@ -361,11 +365,37 @@ export const powerSwitch =
 
 // ---- the lock scenes --------------------------------------------------------------------
 
-/** A key lying in an opened box, big enough to tap. */
-export const lyingKey: Painter = (p, s) => {
-  itemTile(p, s);
-  p.group({ x: s.w / 2, y: s.h / 2, rotate: -0.5 }, () => key(p, -s.w * 0.4, -s.h * 0.2, s.w * 0.8, s.h * 0.4));
-};
+/** The door key as it lies in the letter box's lid, turned; or the dent it leaves there once taken. */
+function lidKey(p: Pen, w: number, h: number, dent = false): void {
+  p.group({ x: w / 2, y: h / 2, rotate: -0.5 }, () => {
+    if (dent) p.group({ alpha: 0.5 }, () => key(p, -w * 0.42, -h * 0.2, w * 0.84, h * 0.4, '#3b0a12'));
+    else key(p, -w * 0.42, -h * 0.2, w * 0.84, h * 0.4);
+  });
+}
+
+/** The freed door key, lying in the open lid of its box. */
+export const lyingKey: Painter = (p, s) => lidKey(p, s.w, s.h);
+
+/** How far above the letter box's case its opened lid reaches. */
+export const LID_UP = 320;
+
+/**
+ * The letter box: the wooden case (w by h, drawn LID_UP lower) with a padlock on its top edge.
+ * Solved, the padlock hangs open and the lid stands up behind the case, the key lying in its
+ * lining at `keyAt` (a box of its own, in the picture's units) until it is taken.
+ */
+export const keyCase =
+  (w: number, h: number, state: GameVarName, keyAt: { x: number; y: number; w: number; h: number }): Painter =>
+  (p, s) => {
+    const open = s.v(state) >= 1;
+    if (open) {
+      openLid(p, 24, 24, w - 48, LID_UP - 8, '#5d4330');
+      if (s.v(state) >= 2) p.group({ x: keyAt.x, y: keyAt.y }, () => lidKey(p, keyAt.w, keyAt.h, true));
+    }
+    p.group({ y: LID_UP }, () => lockBody('#5d4330')(p, inBox(s, w, h)));
+    p.rect(w / 2 - 22, LID_UP - 12, 44, 56, { fill: PALETTE.brass, r: 8 });
+    padlock(p, w / 2 - 45, LID_UP - 56, 90, open);
+  };
 
 /** A clue paper: its sign on the left, its letter on the right. */
 export const cluePaper =
@@ -378,16 +408,3 @@ export const cluePaper =
     sign(p, paperSign(lock), x + w * 0.3, 30 + h / 2, Math.min(w * 0.42, h * 0.7));
     p.text(paperLetter(lock), x + w * 0.72, 30 + h / 2, { size: h * 0.6, w: w * 0.3, color: INK, bold: true });
   };
-
-// ---- the boxes in the rooms: each plate shows its dials as they stand --------------------------
-
-/** The values of dials `prefix`1..n as the box reads them; a digit dial not yet set shows 1. */
-const dials = (s: PaintState, prefix: string, n: number): number[] => Array.from({ length: n }, (_, i) => s.v(`${prefix}${i + 1}` as GameVarName));
-
-export const BOX_FACES = {
-  symbol: { shows: (s) => dials(s, 'SymbolDial', 3).map((v) => SYMBOLS[v] ?? SYMBOLS[0]) },
-  fourLetter: { shows: (s) => dials(s, 'FourLetterDial', 4).map((v, i) => LETTER_DIALS[i]![Math.max(v, 1) - 1]!) },
-  fourDigit: { shows: (s) => dials(s, 'FourDigitDial', 4).map((v) => String(v || 1)) },
-  color: { buttons: (s) => dials(s, 'ColorDial', 3).map((v) => COLOR_FILL[COLORS[v] ?? 'red']) },
-  threeDigit: { shows: (s) => dials(s, 'ThreeDigitDial', 3).map((v) => String(v || 1)), dots: stage1.threeDigit.order.map((c) => COLOR_FILL[c]) },
-} satisfies Record<string, BoxFace>;

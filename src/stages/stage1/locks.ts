@@ -5,11 +5,12 @@ import type { ObjectDef } from '../../runtime/types';
 import { roomScene } from '../../state/scenes';
 import { colorLock } from '../../locks/color/kind';
 import { fourDigitLock } from '../../locks/fourDigit/kind';
-import { fourLetterLock } from '../../locks/fourLetter/kind';
+import { LETTER_ROW_Y, fourLetterLock } from '../../locks/fourLetter/kind';
 import { symbolLock } from '../../locks/symbol/kind';
 import { DIAL_X, FACE_W, threeDigitLock } from '../../locks/threeDigit/kind';
 import { drawn } from '../../rooms/art';
-import { COLOR_FILL, cluePaper, lyingKey } from './art';
+import { HASP } from '../../locks/model';
+import { COLOR_FILL, LID_UP, cluePaper, keyCase, lyingKey } from './art';
 import { COLORS, LETTER_DIALS, SYMBOLS, stage1 } from './content';
 
 /** The box of room 1-1: the darts in the board give the symbols. */
@@ -21,13 +22,24 @@ export const lock1_12 = symbolLock(SYMBOLS, {
   reward: { kind: 'paper', y: 288, look: { shape: 'none', paint: cluePaper('symbol') } },
 });
 
+/** Where the freed door key lies, and the top of its box with the lid standing open. */
+const KEY_AT = { x: 288, y: 256 } as const;
+const CASE_TOP = LETTER_ROW_Y - 111 - LID_UP;
+
 /** The box of room 1-2: the word the four papers spell in the television's order frees the door key. */
 export const lock1_22 = fourLetterLock(LETTER_DIALS, {
   name: 'シーン１－２２（英４桁）',
   back: roomScene(1, 2),
   combination: stage1.fourLetter.combination,
   result: 'KeyItem11State',
-  reward: { kind: 'key', obj: 'DoorKey', def: drawn(140, 140, lyingKey), x: 288, y: 256, goneAt: [2] },
+  // the box's lid, standing open, holds the key where it comes to lie
+  box: {
+    obj: 'CryptoBox',
+    def: drawn(660, 460 + LID_UP, keyCase(660, 460, 'KeyItem11State', { x: KEY_AT.x - 40, y: KEY_AT.y - CASE_TOP, w: 140, h: 140 }), { hit: { x: 0, y: LID_UP - HASP, w: 660, h: 460 + HASP } }),
+    x: 40,
+    y: CASE_TOP,
+  },
+  reward: { kind: 'key', obj: 'DoorKey', def: drawn(140, 140, lyingKey), ...KEY_AT, goneAt: [2] },
 });
 
 /** The box of room 1-3: the ringed day of the calendar, month then day. */

@@ -3,17 +3,19 @@
 // pictures in a row, and in that order the letters open the letter box, which frees the door
 // key for the door of room 1-1.
 import { at, type GameScene } from '../../game/scene';
-import type { ObjectDef } from '../../runtime/types';
-import type { PaintState, Painter } from '../../art/pen';
-import type { GameVarName } from '../../state/variables';
+import type { ObjectDef, SceneDef } from '../../runtime/types';
+import type { Painter } from '../../art/pen';
 import type { ItemSlot } from '../../rooms/itemBar';
 import { buildRoom } from '../../rooms/room';
 import { inZoom } from '../../rooms/looks';
 import { door } from '../../art/props';
-import { cabinet, drawn, lockBox, openDoorView, roomWall, shelf, type BoxFace } from '../../rooms/art';
+import { cabinet, drawn, openDoorView, roomWall, shelf } from '../../rooms/art';
+import { lockMiniature } from '../../locks/miniature';
+import { lock1_12, lock1_22, lock1_32, lock1_42, lock1_43 } from './locks';
 import { Sfx } from '../../state/assets';
 import {
-  BOX_FACES,
+  REMOTE_BIG,
+  REMOTE_SWITCH,
   anchorPainter,
   bagBig,
   bagSmall,
@@ -51,9 +53,8 @@ export const DOOR_KEY: ItemSlot = {
 export const SWITCH_AT = [3546, 248] as const;
 export const TV_AT = [325, 507] as const;
 
-/** A box in a room that shows open once the lock behind it is solved. */
-const box = (face: BoxFace, solved: (s: PaintState) => boolean): ObjectDef => drawn(220, 230, lockBox({ face, solved }));
-const flag = (v: GameVarName) => (s: PaintState) => s.v(v) >= 1;
+/** A box in a room: its lock's screen drawn small, as the game's state leaves it. */
+const box = (lock: SceneDef, h = 230): ObjectDef => lockMiniature(lock.name, 220, h);
 const closeUp = (paint: Painter, w = 700, h = 700): ObjectDef => drawn(w, h, paint);
 
 const room11 = buildRoom({
@@ -65,7 +66,7 @@ const room11 = buildRoom({
     BG: roomWall(WALL),
     BGClear: openDoorView(WALL, undefined, { x: 80, y: 440, w: 280, h: 600 }),
     Door: drawn(280, 600, door),
-    CryptoBox: box(BOX_FACES.symbol, flag('LockSolved2')),
+    CryptoBox: box(lock1_12),
     DartsBoard: drawn(230, 230, dartsBoardSmall),
     DartsBoardBIG: closeUp(dartsBoardBig),
   },
@@ -90,12 +91,13 @@ const room12 = buildRoom({
     TVONBIG: closeUp(tvOnBig, 700, 520),
     PortableGame: drawn(220, 150, portableGame),
     PortableGameBIG: closeUp(portableGameBig, 700, 400),
-    CryptoBox: box(BOX_FACES.fourLetter, flag('KeyItem11State')),
+    // taller: the lid stands up above the case once open
+    CryptoBox: box(lock1_22, 280),
   },
   layout: [
     at('Television', TV_AT[0] - 20, TV_AT[1] - 20),
     at('PortableGame', 540, 860),
-    at('CryptoBox', 80, 820),
+    at('CryptoBox', 80, 770),
     inZoom(1, 'PortableGameBIG', 64, 420),
     inZoom(2, 'TVONBIG', 64, 380),
   ],
@@ -119,7 +121,7 @@ const room13 = buildRoom({
     CalenderBIG: closeUp(calendarBig, 700, 720),
     Darts: drawn(200, 220, dartsSmall),
     DartsBIG: closeUp(dartsBig, 700, 700),
-    CryptoBox: box(BOX_FACES.fourDigit, flag('LockSolved3')),
+    CryptoBox: box(lock1_32),
   },
   layout: [
     at('Calender', 90, 380),
@@ -143,17 +145,17 @@ const room14 = buildRoom({
   zooms: ['BGDark', 'BGDark2', 'BGDark3', 'BGDark4'],
   objects: {
     BG: roomWall(WALL, undefined, (p) => shelf(p, 50, 598, 490)),
-    PasswordBox: box(BOX_FACES.color, flag('LockSolved1')),
-    CryptoBox: box(BOX_FACES.threeDigit, flag('LockSolved4')),
+    PasswordBox: box(lock1_42),
+    CryptoBox: box(lock1_43),
     Pizza: drawn(200, 200, pizzaPainter),
     PizzaBIG: closeUp(pizzaPainter),
     Bag: drawn(200, 200, bagSmall),
     BagBIG: closeUp(bagBig),
     Anchor: drawn(180, 220, anchorPainter),
     AnchorBIG: closeUp(anchorPainter, 560, 700),
-    RemoteController: drawn(120, 220, remoteSmall),
+    RemoteController: drawn(REMOTE_BIG.w / 4, REMOTE_BIG.h / 4, remoteSmall),
     // the switch at SWITCH_AT lies on the top of this picture
-    RemoteControllerBIG: closeUp(remoteBig, 440, 920),
+    RemoteControllerBIG: closeUp(remoteBig, REMOTE_BIG.w, REMOTE_BIG.h),
     SwitchOFF: drawn(360, 180, powerSwitch(false)),
     SwitchON: drawn(360, 180, powerSwitch(true)),
   },
@@ -167,7 +169,8 @@ const room14 = buildRoom({
     inZoom(1, 'PizzaBIG', 64, 300),
     inZoom(2, 'BagBIG', 64, 300),
     inZoom(3, 'AnchorBIG', 134, 300),
-    inZoom(4, 'RemoteControllerBIG', 194, 180),
+    // the close-up lies so that its switch plate is where the switch is created
+    at('RemoteControllerBIG', SWITCH_AT[0] - REMOTE_SWITCH.x, SWITCH_AT[1] - REMOTE_SWITCH.y),
   ],
   items: [DOOR_KEY],
   hotspots: [

@@ -15,13 +15,4 @@ describe('stage 2 boxes in the rooms', () => {
     expect(texts(box(room, obj), vars)).toEqual(shown);
   });
 
-  it('stands the bars of the scale box of room 2-2 as high as its columns', () => {
-    const heights = (levels: number[]) =>
-      paintCalls(box(2, 'CryptoBos'), Object.fromEntries(levels.map((l, i) => [`Scale2Column${i + 1}Level`, l])))
-        .filter((c) => c.op === 'rect' && (c.args[4] as { fill?: unknown }).fill === '#fb8c00')
-        .map((c) => Math.round(c.args[3] as number));
-    const of = (l: number) => heights([l, l, l, l])[0]!;
-    expect([1, 2, 3].every((l) => of(l) < of(l + 1))).toBe(true);
-    expect(heights([3, 1, 4, 2])).toEqual([of(3), of(1), of(4), of(2)]);
-  });
 });

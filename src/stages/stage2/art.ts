@@ -2,9 +2,9 @@
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { jewel, key, padlock, saw, witchHat, woodBox } from '../../art/props';
-import { clockFace, itemTile, paperSheet, playingCard, suitMark, type BoxFace, type Suit } from '../../rooms/art';
-import { LETTER_DIALS, SUITS, boxTime, stage2 } from './content';
+import { jewel, key, openLid, padlock, saw, tray, witchHat, woodBox } from '../../art/props';
+import { clockFace, lockBody, paperSheet, playingCard, suitMark, type Suit } from '../../rooms/art';
+import { SUITS, boxTime, stage2 } from './content';
 
 // ---- what the clue pictures show ---------------------------------------------------------
 
@@ -214,15 +214,16 @@ export const speechBubble: Painter = (p, s) => {
 
 export const batPainter: Painter = (p, s) => bat(p, s.w / 2, s.h / 2, s.w - 8);
 
-/** A treasure chest with gold bands; open shows its lid raised and a glow inside. */
-function chest(p: Pen, w: number, h: number, open: boolean): void {
+/** A treasure chest with gold bands; open shows its lid raised and the red cloth inside, the jewel on it while it lies there. */
+function chest(p: Pen, w: number, h: number, open: boolean, jewelIn = false): void {
   const lidH = h * 0.36;
   const wood = p.texture('wood', '#8b4a2b');
   const band = p.linear(0, 0, 0, h, [shade(PALETTE.gold, 0.3), PALETTE.brass]);
   const bodyY = lidH;
   if (open) {
     p.poly([w * 0.06, bodyY, w * 0.94, bodyY, w * 0.86, bodyY - lidH * 1.4, w * 0.14, bodyY - lidH * 1.4], { fill: wood });
-    p.rect(w * 0.06, bodyY - 12, w * 0.88, 26, { fill: p.linear(0, bodyY - 12, 0, bodyY + 14, ['#ffe9a0', '#6b3a1e']), r: 6 });
+    p.rect(w * 0.06, bodyY - 12, w * 0.88, 26, { fill: p.linear(0, bodyY - 12, 0, bodyY + 14, ['#b3263a', '#5e0f1c']), r: 6 });
+    if (jewelIn) jewel(p, w / 2, bodyY - 4, w * 0.16);
   } else {
     p.rect(4, 6, w - 8, lidH, { fill: wood, r: lidH * 0.5, shadow: true });
     for (const x of [w * 0.18, w * 0.74]) p.rect(x, 6, w * 0.08, lidH, { fill: band, lw: 3 });
@@ -239,18 +240,30 @@ function chest(p: Pen, w: number, h: number, open: boolean): void {
 }
 
 export const treasureBoxShut: Painter = (p, s) => chest(p, s.w, s.h, false);
-/** The chest after the ghost's swap: open once its key is used (the key's state is 2). */
-export const treasureBox2: Painter = (p, s) => chest(p, s.w, s.h, s.v('KeyItem21State') === 2);
+/** The chest after the ghost's swap: open once its key is used (the key's state is 2), the jewel in it until taken. */
+export const treasureBox2: Painter = (p, s) => chest(p, s.w, s.h, s.v('KeyItem21State') === 2, s.v('KeyItem24State') === 0);
+
+/** How far above the scale's chest its opened lid reaches; the hat comes to lie in the chest's top. */
+export const CHEST_LID = 240;
 
 /**
- * The scale's box close up, as room 2-2 shows it: a wooden chest, the puzzle on its brass
- * plate, its padlock on the top edge; solved, the lid stands up and the padlock hangs open.
+ * The scale's chest close up, its front CHEST_LID below the picture's top: the puzzle on its
+ * brass plate, its padlock on the top edge. Solved, the padlock hangs open, the lid stands up
+ * and the chest's open top shows where the hat lies.
  */
 export const scaleChest: Painter = (p, s) => {
   const open = s.v('KeyItem22State') >= 1;
-  woodBox(p, 0, 70, s.w, s.h - 70, open);
-  p.rect(16, 110, s.w - 32, 345, { fill: p.linear(0, 110, 0, 455, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 12 });
-  padlock(p, s.w / 2 - 45, 14, 90, open);
+  const top = CHEST_LID;
+  if (open) {
+    // the lid up behind the back rim, the open top between the rims
+    const back = top - 80;
+    openLid(p, 30, 0, s.w - 60, back + 12, '#8d5a3b', '#4a2a5e');
+    p.poly([24, back, s.w - 24, back, s.w, top, 0, top], { fill: p.linear(0, back, 0, top, ['#1c1410', '#3a2a1e']), lw: 3 });
+    p.rect(0, top, s.w, s.h - top, { fill: p.texture('wood', PALETTE.wood), r: 10, shadow: true });
+    for (const cx of [6, s.w - 30]) p.rect(cx, s.h - 30, 24, 24, { fill: PALETTE.brass, r: 4, lw: 3 });
+  } else woodBox(p, 0, top, s.w, s.h - top, false);
+  p.rect(16, top + 40, s.w - 32, 345, { fill: p.linear(0, top + 40, 0, top + 385, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 12 });
+  padlock(p, s.w / 2 - 45, top - 56, 90, open);
 };
 
 /** The open chest close up: red cloth inside, where the jewel lies. */
@@ -281,7 +294,16 @@ const clockPaper =
 export const cardPaper = clockPaper({ hour: stage2.card.paper.hour });
 export const letterPaper = clockPaper({ minute: stage2.fourLetter.paper.minute });
 
-/** The jewel box's lid: a socket for the jewel, or the jewel set in it, beside a clock without hands. */
+/** A digit dial's value; one not yet set shows 1, as the stage's start leaves it. */
+const dial = (s: PaintState, name: GameVarName): number => s.v(name) || 1;
+
+/** The time the jewel box's dials read: the hour on the first, the minutes on the other two. */
+export const dialTime = (s: PaintState): { hour: number; minute: number } => ({
+  hour: dial(s, 'ThreeDigitDial1'),
+  minute: (dial(s, 'ThreeDigitDial2') * 10 + dial(s, 'ThreeDigitDial3')) % 60,
+});
+
+/** The jewel box's lid: a socket for the jewel, or the jewel set in it, beside a clock whose hands show the time its dials read. */
 export const jewelLid =
   (set: boolean): Painter =>
   (p, s) => {
@@ -292,7 +314,21 @@ export const jewelLid =
     const cy = h / 2;
     p.poly([sx - 60, cy - 8, sx - 34, cy - 50, sx + 34, cy - 50, sx + 60, cy - 8, sx, cy + 64], { fill: '#2a1c14', line: PALETTE.gold, lw: 4 });
     if (set) jewel(p, sx, cy + 4, 118);
-    clockFace(p, w * 0.7, cy, h * 0.36);
+    clockFace(p, w * 0.7, cy, h * 0.36, dialTime(s));
+  };
+
+/** Where in the jewel box's body the gate key comes to lie, in the body's units. */
+export const GATE_TRAY = { x: 230, y: 50, w: 280, h: 130 } as const;
+
+/**
+ * The jewel box's body under the lid: the dials on its left, its padlock on the right, which
+ * hangs open once the box is solved; then the dials are gone and a tray shows where they were.
+ */
+export const jewelBody =
+  (dialsW: number): Painter =>
+  (p, s) => {
+    lockBody('#5d4330', { from: dialsW, solved: 'KeyItem25State' })(p, s);
+    if (s.v('KeyItem25State') >= 1) tray(p, GATE_TRAY.x, GATE_TRAY.y, GATE_TRAY.w, GATE_TRAY.h, '#2e5d3a');
   };
 
 /** The time the two papers' hands give, as the jewel box reads it: the hour, then the minutes. */
@@ -301,48 +337,14 @@ export function lidTime(): number[] {
   return [hour, Math.floor(minute / 10), minute % 10];
 }
 
+/** The hat standing in the opened chest, its brim low in its picture. */
 export const lyingHat: Painter = (p, s) => {
-  itemTile(p, s);
-  witchHat(p, s.w / 2, s.h * 0.84, s.w * 0.86);
+  p.ellipse(s.w / 2, s.h * 0.9, s.w * 0.42, s.h * 0.06, { fill: 'rgba(0,0,0,0.35)', line: false });
+  witchHat(p, s.w / 2, s.h * 0.9, s.w * 0.86);
 };
 
-export const lyingGateKey: Painter = (p, s) => {
-  itemTile(p, s);
-  p.group({ x: s.w / 2, y: s.h / 2, rotate: -0.5 }, () => key(p, -s.w * 0.42, -s.h * 0.2, s.w * 0.84, s.h * 0.4));
-};
-
-// ---- the boxes in the rooms: each plate shows its dials as they stand --------------------------
-
-const dial = (s: PaintState, name: string): number => s.v(name as GameVarName);
-
-export const BOX_FACES = {
-  /** The card box: the suit each card shows, cards 1 to 4. */
-  card: (s: PaintState): BoxFace => ({
-    draw: (p, x, y, w, h) =>
-      [1, 2, 3, 4].forEach((i) => suitMark(p, SUITS[Math.max(dial(s, `Card${i}Suit`), 1) - 1]!, x + (w * (i - 0.5)) / 4, y + h / 2, Math.min(h * 0.7, w / 5))),
-  }),
-  /** The scale: each bar as high as its column stands, 1 to 4. */
-  scale: (s: PaintState): BoxFace => ({
-    draw: (p, x, y, w, h) =>
-      [1, 2, 3, 4].forEach((i) => {
-        const k = Math.max(dial(s, `Scale2Column${i}Level`), 1) / 4;
-        p.rect(x + (w * (i - 0.8)) / 4, y + h * (0.9 - k * 0.8), w / 8, h * k * 0.8, { fill: '#fb8c00', lw: 2 });
-      }),
-  }),
-  /** The jewel box: its socket, the jewel in it once set, beside the three digits its dials hold. */
-  jewel: (s: PaintState): BoxFace => ({
-    draw: (p, x, y, w, h) => {
-      const sx = x + w * 0.16;
-      const cy = y + h / 2;
-      const r = h * 0.36;
-      p.poly([sx - r, cy - r * 0.2, sx - r * 0.55, cy - r, sx + r * 0.55, cy - r, sx + r, cy - r * 0.2, sx, cy + r], { fill: '#2a1c14', lw: 2 });
-      if (s.v('KeyItem24State') === 2) jewel(p, sx, cy, r * 1.8);
-      for (let i = 0; i < 3; i++) {
-        const wx = x + w * (0.38 + i * 0.2);
-        p.rect(wx, y + h * 0.14, w * 0.15, h * 0.72, { fill: PALETTE.cream, r: 3, lw: 2 });
-        p.text(String(dial(s, `ThreeDigitDial${i + 1}`) || 1), wx + w * 0.075, cy, { size: h * 0.5, w: w * 0.12, bold: true, color: INK });
-      }
-    },
-  }),
-  fourLetter: { shows: (s: PaintState) => [1, 2, 3, 4].map((i) => LETTER_DIALS[i - 1]![Math.max(dial(s, `FourLetterDial${i}`), 1) - 1]!) },
-};
+/** The gate key lying in the tray of the jewel box's body, `at` its box in the picture. */
+export const lyingGateKey =
+  (at: { x: number; y: number; w: number; h: number }): Painter =>
+  (p) =>
+    p.group({ x: at.x + at.w / 2, y: at.y + at.h / 2, rotate: -0.12 }, () => key(p, -at.w * 0.45, -at.h * 0.3, at.w * 0.9, at.h * 0.6));

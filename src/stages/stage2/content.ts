@@ -37,7 +37,7 @@ export const stage2 = {
   threeDigit: {
     combination: [8, 2, 5],
     sources: [
-      'シーン２－３２（数３桁） lid: a clock face without hands over the three dials',
+      'シーン２－３２（数３桁） lid: a clock over the three dials whose hands show the time they read, the hour on the first, the minutes on the other two',
       'paper of the card puzzle: the clock\'s hour hand on 8',
       'paper of the letter lock: the clock\'s minute hand on 25',
       'the jewel from the treasure box of シーン２ー４, set into the lid',

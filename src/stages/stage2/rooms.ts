@@ -4,16 +4,15 @@
 // door key for room 2-3's exit. Each room also has one playing card with a close-up.
 import { at } from '../../game/scene';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
-import type { PaintState } from '../../art/pen';
 import { buildRoom, pickUp, takenAway, use, type RoomNumber } from '../../rooms/room';
 import { inZoom } from '../../rooms/looks';
 import { door } from '../../art/props';
-import { drawn, lockBox, openDoorView, roomWall, type BoxFace, type Suit } from '../../rooms/art';
+import { drawn, openDoorView, roomWall, type Suit } from '../../rooms/art';
+import { lockMiniature, type Swap } from '../../locks/miniature';
+import { lock2_12, lock2_22, lock2_32, lock2_42 } from './locks';
 import { Sfx } from '../../state/assets';
-import type { GameVarName } from '../../state/variables';
 import { stage2Items } from './bar';
 import {
-  BOX_FACES,
   batPainter,
   card as cardPainter,
   diamondLying,
@@ -43,9 +42,11 @@ export const CRYPTO_BOX_23_AT = [536, 868] as const;
 export const TREASURE_BOX2_AT = [510, 837] as const;
 export const GHOST_JOY_AT = [496, 515] as const;
 
-/** A box that shows open once its lock is solved: its flag, or its freed item's state, is no longer 0. */
-const box = (face: BoxFace | ((s: PaintState) => BoxFace), solved: GameVarName): ObjectDef =>
-  drawn(220, 200, (p, s) => lockBox({ face: typeof face === 'function' ? face(s) : face, solved: (t: PaintState) => t.v(solved) >= 1 })(p, s));
+/** With the jewel set in, the jewel box shows the lid its lock puts in place of the empty one. */
+export const JEWEL_SET: Swap = { obj: 'CryptoBoxBIG', when: (s) => s.v('KeyItem24State') === 2, by: 'CryptoBoxBIG2' };
+
+/** A box in a room: its lock's screen drawn small, as the game's state leaves it. */
+const box = (lock: SceneDef, w = 220, h = 200, swaps: readonly Swap[] = []): ObjectDef => lockMiniature(lock.name, w, h, swaps);
 /** A card on the wall and its close-up in zoom view n; the close-up leaves the back button free. */
 function card<C extends string>(name: C, suit: Suit, x: number, y: number, zoom: number) {
   const big = `${name}BIG` as `${C}BIG`;
@@ -68,11 +69,11 @@ const room21 = buildRoom({
   objects: {
     BG: roomWall(WALL),
     ...heart.objects,
-    CryptoBox: box(BOX_FACES.card, 'LockSolved1'),
+    CryptoBox: box(lock2_12, 180, 240),
     WoodenBoard: drawn(280, 200, woodenBoardSmall),
     WoodenBoardBIG: drawn(700, 560, woodenBoardBig),
   },
-  layout: [at('CryptoBox', 80, 840), at('WoodenBoard', 470, 380), ...heart.layout, inZoom(1, 'WoodenBoardBIG', 64, 300)],
+  layout: [at('CryptoBox', 80, 800), at('WoodenBoard', 470, 380), ...heart.layout, inZoom(1, 'WoodenBoardBIG', 64, 300)],
   items: stage2Items(),
   hotspots: [
     { obj: 'CryptoBox', kind: 'lock', scene: 'シーン２－１２（トランプ）' },
@@ -93,7 +94,8 @@ const room22 = buildRoom({
     WallPaperBIG: drawn(700, 760, wallpaperPainter),
     ToolBag: drawn(260, 200, toolBagSmall),
     ToolBagBIG: drawn(700, 800, toolBagBig),
-    CryptoBos: box(BOX_FACES.scale, 'KeyItem22State'),
+    // taller: the chest's lid stands up above it once open
+    CryptoBos: box(lock2_22, 220, 260),
     TeasureKey: drawn(130, 130, treasureKeyLying),
     Saw: drawn(300, 220, sawPainter),
   },
@@ -101,7 +103,7 @@ const room22 = buildRoom({
     at('WallPaper', 60, 330),
     ...diamond.layout,
     at('ToolBag', 470, 840),
-    at('CryptoBos', 80, 840),
+    at('CryptoBos', 80, 780),
     at('TeasureKey', 600, 1090),
     inZoom(1, 'WallPaperBIG', 64, 240),
     inZoom(3, 'ToolBagBIG', 64, 240),
@@ -133,7 +135,7 @@ const room23 = buildRoom({
     ...spade.objects,
     Door: drawn(300, 620, door),
     WoodenPrison: drawn(290, 260, woodenCage),
-    CryptoBox: box(BOX_FACES.jewel, 'KeyItem25State'),
+    CryptoBox: box(lock2_32, 260, 200, [JEWEL_SET]),
   },
   // the exit area lies over the door, well below the bar
   layout: [at('Door', 80, 420), at('HitBoxButton', 130, 640), ...spade.layout, at('WoodenPrison', 500, 820)],
@@ -164,7 +166,7 @@ const room24 = buildRoom({
     TreasureBox2: drawn(240, 200, treasureBox2),
     TreasureBox2BIG: drawn(600, 500, treasureBoxInside),
     Diamond: drawn(150, 150, diamondLying),
-    CryptoBox: box(BOX_FACES.fourLetter, 'LockSolved2'),
+    CryptoBox: box(lock2_42),
   },
   layout: [
     ...clover.layout,

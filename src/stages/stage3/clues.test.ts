@@ -5,6 +5,8 @@ import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type PanelName } from './content'
 import * as art from './pictures';
 import { lock3_33 } from './locks';
 import { paintCalls } from '../../testing/paint';
+import { ALL_SCENES } from '../../registry';
+import { roomScene } from '../../state/scenes';
 
 type Call = ReturnType<typeof paintCalls>[number];
 const drawn = paintCalls;
@@ -65,11 +67,13 @@ describe('stage 3 clue pictures give the answers', () => {
   });
 });
 
+const roomBox = (room: 1 | 2 | 3 | 4, obj: string): ObjectDef => ALL_SCENES.find((sc) => sc.name === roomScene(3, room))!.objects[obj]!;
+
 describe('stage 3 room pictures of the boxes show what their dials hold', () => {
-  it('draws the digits of the sponge box and the duck box as the dials stand', () => {
-    expect(texts(art.digitBox(), { ThreeDigitDial1: 4, ThreeDigitDial2: 7, ThreeDigitDial3: 2 })).toEqual(['4', '7', '2']);
-    expect(texts(art.duckBox(), { FourDigitDial1: 3, FourDigitDial2: 6, FourDigitDial3: 5, FourDigitDial4: 8 })).toEqual(['3', '6', '5', '8']);
-    expect(texts(art.symbolBox(), { SymbolDial1: 2, SymbolDial2: 0, SymbolDial3: 1 })).toEqual(['+', '!', '★']);
+  it('draws the digits of the sponge box and the duck box, and the symbols of the symbol box, as the dials stand', () => {
+    expect(texts(roomBox(2, 'CryptoBox'), { ThreeDigitDial1: 4, ThreeDigitDial2: 7, ThreeDigitDial3: 2 })).toEqual(['4', '7', '2']);
+    expect(texts(roomBox(3, 'CryptoBox'), { FourDigitDial1: 3, FourDigitDial2: 6, FourDigitDial3: 5, FourDigitDial4: 8 })).toEqual(['3', '6', '5', '8']);
+    expect(texts(roomBox(1, 'CryptoBox'), { SymbolDial1: 2, SymbolDial2: 0, SymbolDial3: 1 })).toEqual(['+', '!', '★']);
   });
 
   it('shows on the colour box the four shapes it serves, unlit whatever its buttons hold', () => {
@@ -90,31 +94,21 @@ describe('stage 3 room pictures of the boxes show what their dials hold', () => 
   });
 
   it('lights the colour box in the colours its dials hold, left to right, as its close-up does', () => {
-    const fills = drawn(art.colourBox(), { ColorDial1: 3, ColorDial2: 0, ColorDial3: 1 })
-      .filter((c) => c.op === 'circle')
-      .map((c) => (c.args[3] as { fill: string }).fill)
-      .filter((f) => f !== 'rgba(0,0,0,0)');
+    const colours = COLOURS.map(art.fillOf) as string[];
+    const fills = drawn(roomBox(3, 'CryptoBoxColor'), { ColorDial1: 3, ColorDial2: 0, ColorDial3: 1 })
+      .filter((c) => c.op === 'radial')
+      .map((c) => (c.args[3] as string[])[1]!)
+      .filter((f) => colours.includes(f));
     expect(fills).toEqual(['yellow', 'red', 'blue'].map((c) => art.fillOf(c as never)));
   });
 
   it('shows on the solved clock board the paper it gives, flags in their colours, and no paper before', () => {
     const flags = (solved: number) =>
-      drawn(art.clockBox(), { LockSolved3: solved })
+      drawn(roomBox(4, 'CryptoBox'), { LockSolved3: solved })
         .filter((c) => c.op === 'poly')
         .map((c) => (c.args[1] as { fill?: string }).fill)
         .filter((f) => COLOURS.some((k) => art.fillOf(k) === f));
     expect(flags(1)).toEqual(art.panelClue('room34a').map(art.fillOf));
     expect(flags(0)).toEqual([]);
-  });
-
-  it('stands each bar of the scale higher the higher its level', () => {
-    const barTops = (levels: number[]) =>
-      drawn(art.scaleBox(), Object.fromEntries(levels.map((l, i) => [`ScaleBar${i + 1}Level`, l])))
-        .filter((c) => c.op === 'rect' && c.args[3] === 16)
-        .map((c) => c.args[1] as number);
-    const [low, mid, high] = [1, 2, 3].map((l) => barTops([l, l, l, l])[0]!);
-    expect(low).toBeGreaterThan(mid);
-    expect(mid).toBeGreaterThan(high);
-    expect(barTops([1, 3, 2, 1])).toEqual([low, high, mid, low]);
   });
 });

@@ -13,7 +13,11 @@ import { stage3Items } from './bar';
 import { COLOURS, SYMBOLS, stage3 } from './content';
 import * as art from './pictures';
 import { PALETTE } from '../../art/pen';
+import { COLOUR_MIDDLE } from '../../locks/color/kind';
 import { DESIGN_W } from '../../runtime/screen';
+
+/** The colour box's left edge, 30 short of its first button. */
+const SELECTOR_X = 28;
 
 /** The symbol box of room 3-1: the framed wallpaper tiles give the symbols. */
 export const lock3_12 = symbolLock(SYMBOLS, {
@@ -60,10 +64,9 @@ export const lock3_23 = barScale({
 export const lock3_33 = colorSelector(COLOURS, {
   name: 'シーン３－３３（色）',
   back: roomScene(3, 3),
-  box: { obj: 'CryptoBoxColor', def: art.centredFront('metal', 30, 680, 520, undefined, art.selectorPlates), x: 30, y: 360 },
+  // as wide either side of the buttons, the screen centred on them
+  box: { obj: 'CryptoBoxColor', def: art.selectorFront(2 * (COLOUR_MIDDLE - SELECTOR_X), 520), x: SELECTOR_X, y: 360 },
   answers: Object.values(stage3.panels).map((p) => p.combination),
-  // its box spans the screen, so the screen stays where it is
-  centre: DESIGN_W / 2,
 });
 
 /** The clock of room 3-4: the alarm clocks behind the white panel give the hours. */

@@ -4,7 +4,7 @@ import type { Look, ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, litStops, shade, type Painter, type Pen, type Style } from '../../art/pen';
-import { backdrop, corners, door as doorPainter, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
+import { backdrop, corners, door as doorPainter, duck, key, openLid, polar, screwdriver, sponge, starPoints } from '../../art/props';
 import { drawn, paperSheet } from '../../rooms/art';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
@@ -18,13 +18,15 @@ function lifted(p: Pen, x: number, y: number, w: number, h: number, style: Style
   p.rect(x, y, w, h, style);
 }
 
-/** A wooden crate front with a darker rim and brass corners. */
-function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string, open = false, lidFrom = 0.06): void {
+/**
+ * A wooden crate front with a darker rim and brass corners. Open, its lid stands up behind it,
+ * `lidUp` above its top, lined with cloth where what the crate held now lies; the lid may start
+ * right of a seat fixed on the top.
+ */
+function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string, open = false, lidFrom = 0.06, lidUp = h * 0.3): void {
   if (open) {
-    // the lid stands up behind, over a dark inside; it may start right of a seat fixed on the top
     const l = x + w * lidFrom;
-    p.poly([l, y + 6, x + w * 0.94, y + 6, x + w * 0.86, y - h * 0.3, l + w * 0.08, y - h * 0.3], { fill: p.texture('wood', shade(wood, 0.1)) });
-    p.rect(l, y - 2, x + w * 0.94 - l, 18, { fill: shade(wood, -0.65), r: 4 });
+    openLid(p, l, y - lidUp, x + w * 0.94 - l, lidUp + 12, shade(wood, 0.1), PALETTE.navy);
   }
   lifted(p, x, y, w, h, { fill: p.texture('wood', wood), r: 10 });
   p.rect(x + 10, y + 10, w - 20, h - 20, { fill: 'rgba(0,0,0,0)', line: shade(wood, -0.35), lw: 4, r: 6 });
@@ -32,7 +34,6 @@ function crate(p: Pen, x: number, y: number, w: number, h: number, wood: string,
     p.rect(cx, cy, 18, 18, { fill: PALETTE.brass, r: 4, lw: 2 });
   }
 }
-
 
 export const colourOf = (v: number): Colour => COLOURS[v]!;
 export const fillOf = (c: Colour): string => FILL[c];
@@ -133,109 +134,6 @@ export const wall: ObjectDef = drawn(828, 1472, (p, s) => {
   for (let gx = Math.floor(x / size) * size; gx < x + w; gx += size) p.line([gx, y, gx, y + h], grout);
   for (let gy = Math.floor(y / size) * size; gy < y + h; gy += size) p.line([x, gy, x + w, gy], grout);
 });
-
-/** A lamp on a box: green once its lock is solved. */
-function lamp(p: Pen, cx: number, cy: number, on: boolean): void {
-  p.circle(cx, cy, 11, { fill: on ? p.radial(cx - 3, cy - 3, 14, ['#d8ffd0', PALETTE.green]) : shade(PALETTE.red, -0.45), lw: 3 });
-}
-
-/** A lock's green check button, small. */
-function checkPlate(p: Pen, x: number, y: number, w: number, h: number): void {
-  p.rect(x, y, w, h, { fill: PALETTE.green, r: h * 0.35, lw: 2 });
-  p.line([x + w * 0.36, y + h * 0.5, x + w * 0.47, y + h * 0.72, x + w * 0.66, y + h * 0.26], { color: '#ffffff', lw: h * 0.14, cap: 'round' });
-}
-
-/** The metal box of the symbol lock, its dials as they stand; solved, its door hangs open on an empty inside. */
-export const symbolBox = () =>
-  drawn(210, 220, (p, s) => {
-    const open = s.v('LockSolved1') === 1;
-    lifted(p, 6, 20, s.w - 12, s.h - 26, { fill: p.texture('metal', PALETTE.steel), r: 16 });
-    if (open) {
-      p.rect(22, 38, s.w - 44, s.h - 62, { fill: '#1e1a17', r: 8 });
-      p.poly([22, 38, 2, 58, 2, s.h - 12, 22, s.h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
-      return;
-    }
-    // as in its close-up: the dials in a row, the lamp right of them, the check under them
-    for (let i = 0; i < 3; i++) {
-      p.rect(22 + i * 48, 70, 42, 64, { fill: PALETTE.cream, r: 6, lw: 3 });
-      p.text(SYMBOLS[s.v(`SymbolDial${i + 1}` as GameVarName)] ?? SYMBOLS[0], 43 + i * 48, 102, { size: 38, w: 36, bold: true, color: INK });
-    }
-    lamp(p, 184, 112, false);
-    checkPlate(p, 64, 154, 82, 34);
-  });
-
-/** The wooden box that holds the sponge; open once its code is right. */
-export const digitBox = () =>
-  drawn(230, 220, (p, s) => {
-    const open = s.v('KeyItem33State') >= 1;
-    crate(p, 8, 70, s.w - 16, s.h - 76, PALETTE.brown, open);
-    p.rect(36, 110, s.w - 72, 70, { fill: '#263238', r: 8 });
-    for (let i = 0; i < 3; i++) {
-      p.rect(46 + i * 48, 118, 42, 54, { fill: PALETTE.cream, r: 6, lw: 3 });
-      p.text(String(s.v(`ThreeDigitDial${i + 1}` as GameVarName)), 67 + i * 48, 146, { size: 38, w: 36, bold: true, color: INK });
-    }
-  });
-
-/** The bar scale on the wall, its bars where the player left them; its lamp lights once they stand right. */
-export const scaleBox = () =>
-  drawn(200, 230, (p, s) => {
-    lifted(p, 8, 8, s.w - 16, s.h - 16, { fill: p.texture('metal', '#607d8b'), r: 14 });
-    for (let i = 0; i < 4; i++) {
-      const level = s.v(`ScaleBar${i + 1}Level` as GameVarName);
-      p.rect(28 + i * 38, 46, 26, 150, { fill: '#263238', r: 6, lw: 2 });
-      p.rect(24 + i * 38, 170 - (Math.max(level, 1) - 1) * 45, 34, 16, { fill: PALETTE.orange, r: 3, lw: 2 });
-    }
-    lamp(p, s.w / 2, 28, s.v('LockSolved2') === 1);
-  });
-
-/** The duck box: a seat on the left of its top, as in its close-up, and four dials; open once it frees the key. */
-export const duckBox = () =>
-  drawn(260, 200, (p, s) => {
-    const open = s.v('KeyItem35State') >= 1;
-    crate(p, 8, 70, s.w - 16, s.h - 76, PALETTE.darkWood, open, DUCK_LID);
-    seat(p, 12, 40, 80, s.v('KeyItem34State') === 2);
-    p.rect(40, 120, s.w - 80, 50, { fill: '#263238', r: 8 });
-    for (let i = 0; i < 4; i++) {
-      // the shape over each dial, as in its close-up: they say which panel gives which digit
-      p.rect(53 + i * 44, 88, 28, 28, { fill: PALETTE.cream, r: 5, lw: 2 });
-      shape(p, stage3.fourDigit.order[i]!, 67 + i * 44, 102, 9, false, 2.5);
-      p.rect(48 + i * 44, 126, 38, 38, { fill: PALETTE.cream, r: 5, lw: 2 });
-      p.text(String(s.v(`FourDigitDial${i + 1}` as GameVarName)), 67 + i * 44, 145, { size: 28, w: 32, bold: true, color: INK });
-    }
-  });
-
-/** The colour box as its close-up shows it: the colours its dials hold in a row, over the four shut plates it serves. */
-export const colourBox = () =>
-  drawn(170, 200, (p, s) => {
-    lifted(p, 4, 36, s.w - 8, 128, { fill: p.texture('metal', '#607d8b'), r: 12 });
-    for (let i = 0; i < 3; i++) p.circle(34 + i * 44, 70, 18, { fill: FILL[colourOf(s.v(`ColorDial${i + 1}` as GameVarName))] });
-    stage3.fourDigit.order.forEach((sh, i) => {
-      const x = 12 + i * 37.5;
-      p.rect(x, 100, 33, 52, { fill: p.texture('metal', '#90a4ae'), r: 4, lw: 2 });
-      shape(p, sh, x + 16.5, 126, 9, false, 2.5);
-    });
-  });
-
-/** The clock puzzle on the wall: its three dials, each hand where the player left it. */
-export const clockBox = () =>
-  drawn(220, 230, (p, s) => {
-    lifted(p, 10, 10, s.w - 20, s.h - 20, { fill: p.texture('wood', PALETTE.wood), r: 24 });
-    // in a row like the puzzle's own dials, its lamp right of them and its check under them
-    for (let i = 0; i < 3; i++) dial(p, 40 + i * 52, 100, 24, s.v(`ClockHand${i + 1}` as GameVarName));
-    const solved = s.v('LockSolved3') === 1;
-    lamp(p, 188, 100, solved);
-    checkPlate(p, 70, 152, 80, 32);
-    // solved, the paper it gave stands at its top, as in its close-up
-    if (solved) {
-      paperSheet(p, 24, 8, 172, 62);
-      shape(p, stage3.panels.room34a.shape, 44, 39, 11, false, 2.5);
-      panelClue('room34a').forEach((c, i) => {
-        const x = 72 + i * 33;
-        p.line([x, 24, x, 58], { lw: 3 });
-        p.poly([x, 24, x + 24, 32, x, 40], { fill: FILL[c], lw: 2 });
-      });
-    }
-  });
 
 /** The tiled wallpaper of room 3-1: three tiles in frames carry the symbols, left to right; small and close up alike. */
 export function wallpaper31(big: boolean): ObjectDef {
@@ -386,18 +284,21 @@ export const closedPanel = (panel: PanelName) =>
   });
 
 /**
- * Under the colour box's buttons, the four shut panels it serves, in the duck box's order: the
- * same unlit plates the rooms show, whatever the buttons hold.
+ * The colour box's front, its three buttons standing on it with as much metal either side:
+ * under them the four shut panels it serves, in the duck box's order, evenly spaced, the same
+ * unlit plates the rooms show, whatever the buttons hold.
  */
-export const selectorPlates: Painter = (p, s) => {
-  const w = 150;
-  const gap = (s.w - 4 * w) / 5;
-  stage3.fourDigit.order.forEach((sh, i) => {
-    const x = gap + i * (w + gap);
-    plate(p, x, 280, w, 200, '#90a4ae');
-    shape(p, sh, x + w / 2, 380, 40, false, 6);
+export const selectorFront = (w: number, h: number): ObjectDef =>
+  drawn(w, h, (p, s) => {
+    frontPainter('metal')(p, s);
+    const pw = 140;
+    const gap = (s.w - 4 * pw) / 5;
+    stage3.fourDigit.order.forEach((sh, i) => {
+      const x = gap + i * (pw + gap);
+      plate(p, x, 280, pw, 200, '#90a4ae');
+      shape(p, sh, x + pw / 2, 380, 40, false, 6);
+    });
   });
-};
 
 /** The panel open: its shape, with as many dots inside as its digit. */
 export function openPanel(panel: PanelName): ObjectDef {
@@ -437,8 +338,8 @@ export const shapeMark = (s: Shape): ObjectDef =>
     shape(p, s, 30, 31, 20, false, 4);
   });
 
-/** Where the duck box's lid starts, right of the seat, so the opened lid stands clear of it. */
-const DUCK_LID = 0.36;
+/** Where the duck box's lid starts, right of the seat, so the opened lid stands clear of it and holds the key. */
+const DUCK_LID = 0.3;
 
 /** The seat fixed on the duck box's top, `w` wide from (x, y) to the box's top at y + h: a block with a hollow, the duck in it once set. */
 function seat(p: Pen, x: number, y: number, w: number, duckIn: boolean): void {
@@ -453,9 +354,9 @@ export const duckSeat = (duckIn: boolean): ObjectDef => drawn(240, 140, (p) => s
 
 /** A box's front with room above it for its lid, which stands up once `opened` holds 1 or more. */
 export const openingCrate = (w: number, h: number, wood: string, opened: GameVarName, lidFrom?: number): ObjectDef =>
-  drawn(w, h + LID_ROOM, (p, s) => crate(p, 0, LID_ROOM, s.w, h, wood, s.v(opened) >= 1, lidFrom));
-/** How far the lid of an opened box stands up above it. */
-export const LID_ROOM = 140;
+  drawn(w, h + LID_ROOM, (p, s) => crate(p, 0, LID_ROOM, s.w, h, wood, s.v(opened) >= 1, lidFrom, LID_ROOM - 10), { hit: { x: 0, y: LID_ROOM, w, h } });
+/** How far the lid of an opened box stands up above it: over where the lock lays what it frees. */
+export const LID_ROOM = 240;
 
 /** The body under the duck box's dials. */
 export const duckBoxBody = (w: number, h: number): ObjectDef => openingCrate(w, h, PALETTE.darkWood, 'KeyItem35State', DUCK_LID);

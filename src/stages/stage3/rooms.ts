@@ -8,6 +8,8 @@ import type { ObjectDef, SceneDef } from '../../runtime/types';
 import { buildRoom, dialsHold, pickUp, takenAway, use, type RoomLook, type RoomNumber } from '../../rooms/room';
 import { openDoorView } from '../../rooms/art';
 import { inZoom } from '../../rooms/looks';
+import { lockMiniature, type Swap } from '../../locks/miniature';
+import { lock3_12, lock3_22, lock3_23, lock3_32, lock3_33, lock3_42 } from './locks';
 import { Sfx } from '../../state/assets';
 import { stage3Items } from './bar';
 import { stage3, type PanelName } from './content';
@@ -26,6 +28,12 @@ export const PANEL_AT: Record<PanelName, readonly [number, number]> = {
 
 const room = (n: RoomNumber) => ({ stage: 3 as const, room: n });
 
+/** A box in a room: its lock's screen drawn small, as the game's state leaves it. */
+const box = (lock: SceneDef, w: number, h: number, swaps: readonly Swap[] = []): ObjectDef => lockMiniature(lock.name, w, h, swaps);
+
+/** With the duck set in, the duck box shows the seat its lock puts in place of the empty one. */
+export const DUCK_SET: Swap = { obj: 'CryptoBox', when: (s) => s.v('KeyItem34State') === 2, by: 'CryptoBox2' };
+
 /** A colour panel opens on the first frame of a visit that starts with the dials on its colours. */
 const panelLook = <O extends string>(panel: PanelName, open: O): RoomLook<O> => ({
   when: dialsHold('ColorDial', stage3.panels[panel].combination),
@@ -38,7 +46,7 @@ const room31 = buildRoom({
   zooms: ['BGDark'],
   objects: {
     BG: art.wall,
-    CryptoBox: art.symbolBox(),
+    CryptoBox: box(lock3_12, 240, 174),
     WallPaper: art.wallpaper31(false),
     WallPaperBIG: art.wallpaper31(true),
     DropTiles: art.dropTiles(),
@@ -49,7 +57,7 @@ const room31 = buildRoom({
   } satisfies Record<string, ObjectDef>,
   layout: [
     at('WallPaper', 300, 330),
-    at('CryptoBox', 560, 420),
+    at('CryptoBox', 560, 466),
     at('LockedPanel', ...PANEL_AT.room31),
     // the tiles sit low on the wall where the chair stands at first
     at('DropTiles', 496, 820),
@@ -75,8 +83,9 @@ const room32 = buildRoom({
   zooms: [],
   objects: {
     BG: art.wall,
-    CryptoBox: art.digitBox(),
-    CryptoBox2: art.scaleBox(),
+    // taller: the crate's lid stands up above it once open
+    CryptoBox: box(lock3_22, 230, 333),
+    CryptoBox2: box(lock3_23, 200, 186),
     Duck: art.duckLying(),
     GrayDriver: art.screwdriverLying('gray'),
     LockedPanel: art.closedPanel('room32'),
@@ -85,9 +94,9 @@ const room32 = buildRoom({
   layout: [
     at('Duck', 130, 480),
     at('GrayDriver', 520, 500),
-    at('CryptoBox', 90, 760),
+    at('CryptoBox', 90, 647),
     at('LockedPanel', ...PANEL_AT.room32),
-    at('CryptoBox2', 590, 720),
+    at('CryptoBox2', 590, 764),
   ],
   items: stage3Items<'Duck' | 'GrayDriver'>({ KeyItem32: takenAway('GrayDriver'), KeyItem34: takenAway('Duck') }),
   hotspots: [
@@ -109,16 +118,16 @@ const room33 = buildRoom({
     Door: art.door(),
     Stein: art.dirt(),
     ColourTiles: art.colourTiles(),
-    CryptoBox: art.duckBox(),
-    CryptoBoxColor: art.colourBox(),
+    CryptoBox: box(lock3_32, 260, 218, [DUCK_SET]),
+    CryptoBoxColor: box(lock3_33, 200, 152),
     WallPaper: art.wallpaper33(false),
     WallPaperBIG: art.wallpaper33(true),
   } satisfies Record<string, ObjectDef>,
   layout: [
     at('Door', 60, 400),
     at('WallPaper', 400, 330),
-    at('CryptoBoxColor', 620, 340),
-    at('CryptoBox', 430, 620),
+    at('CryptoBoxColor', 610, 388),
+    at('CryptoBox', 430, 602),
     // the tiles lie under the dirt, drawn before it
     at('ColourTiles', 450, 880),
     at('Stein', 430, 860),
@@ -142,7 +151,7 @@ const room34 = buildRoom({
   zooms: [],
   objects: {
     BG: art.wall,
-    CryptoBox: art.clockBox(),
+    CryptoBox: box(lock3_42, 220, 172),
     WhiteDriver: art.screwdriverLying('white'),
     WhitePanel: art.screwPanel('white'),
     GrayPanel: art.screwPanel('gray'),
@@ -155,7 +164,7 @@ const room34 = buildRoom({
     LockedPanelOpen2: art.openPanel('room34b'),
   } satisfies Record<string, ObjectDef>,
   layout: [
-    at('CryptoBox', 60, 360),
+    at('CryptoBox', 60, 418),
     // what each screwdriver panel hides, drawn before the panel
     at('AlarmClocks', 330, 380),
     at('WhitePanel', 330, 380),
