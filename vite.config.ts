@@ -107,6 +107,6 @@ export default defineConfig({
     environment: 'node',
     // the stage searches take most cores for their own threads; more files at once only add
     // memory (a fork holds its scenes), not speed
-    maxWorkers: Math.max(1, Math.min(6, availableParallelism() - 1)),
+    maxWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
   },
 } as import('vite').UserConfig & { test: unknown });
