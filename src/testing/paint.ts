@@ -28,3 +28,20 @@ export function paintCalls(def: ObjectDef, vars: Record<string, number> = {}): P
   return calls;
 }
 
+
+/**
+ * The lowest point a look paints, read from its rectangles, circles, ellipses, polygons and
+ * lines as they are given (groups are not followed): where a standing thing meets the ground.
+ */
+export function lowestPoint(def: ObjectDef, vars: Record<string, number> = {}): number {
+  const odd = (pts: unknown) => Math.max(...(pts as number[]).filter((_, i) => i % 2 === 1));
+  const bottoms = paintCalls(def, vars).map(({ op, args }) => {
+    const a = args as number[];
+    if (op === 'rect') return a[1]! + a[3]!;
+    if (op === 'circle') return a[1]! + a[2]!;
+    if (op === 'ellipse') return a[1]! + a[3]!;
+    if (op === 'poly' || op === 'line') return odd(args[0]);
+    return -Infinity;
+  });
+  return Math.max(...bottoms);
+}
