@@ -195,10 +195,9 @@ export const clockWallBig = drawn(700, 760, wallClock);
 const VAULT = { w: 480, h: 640 } as const;
 const VAULT_SMALL = 340 / VAULT.w;
 const local = (x: number, y: number) => [x - BOARD_AT.x, y - BOARD_AT.y] as const;
-/** Where the freed pickaxe lies, in the board's units: its shaft's foot on the shelf, its head on a peg. */
+/** Where the freed pickaxe lies, in the board's units: its shaft's foot on the shelf, leaning on the vault's back. */
 const PICKAXE = { at: local(189, 288), w: 420, h: 380 } as const;
 const SHELF_Y = 364;
-const PEG = [114, 236] as const;
 
 function vaultCellAt(p: Pen, x: number, y: number, lit: boolean): void {
   const [w, h] = [PANEL.w - 8, PANEL.h - 8];
@@ -226,7 +225,6 @@ function vaultFront(p: Pen, s: PaintState, parts: boolean): void {
   if (state > 0) {
     p.rect(24, 24, w - 48, h - 48, { fill: shade(PALETTE.navy, -0.7), r: 12 });
     p.rect(24, SHELF_Y, w - 48, 14, { fill: shade(PALETTE.steel, -0.5), line: false });
-    p.rect(PEG[0] - 6, PEG[1] - 4, 12, 26, { fill: shade(PALETTE.steel, -0.2), r: 4, lw: 2 });
     p.poly([w - 24, 24, w, 4, w, h - 4, w - 24, h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
     if (parts && state === 1) p.group({ x: PICKAXE.at[0], y: PICKAXE.at[1] }, () => pickaxeIn(p, PICKAXE.w, PICKAXE.h));
     return;

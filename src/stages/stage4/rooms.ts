@@ -13,8 +13,8 @@ import * as d from '../../rooms/decor';
 /** Each side room has a wall colour of its own, so the three never look alike. */
 const WALL = { 2: '#d9c7a6', 3: '#c9dbe3', 4: '#d8cfe0' } as const;
 
-/** The footstool's board in room 4-4: its feet just short of the name plate. */
-const STOOL_TOP = 990;
+/** The footstool's board in room 4-4: its feet on the floor line, clear of the name plate. */
+const STOOL_TOP = 980;
 
 const room = (n: RoomNumber) => ({ stage: 4 as const, room: n, zooms: ['BGDark'] as const });
 const only = <O extends string>(item: Stage4Item, obj: O) => stage4Items<O>({ [item]: takenAway(obj) });

@@ -82,11 +82,11 @@ const room54 = buildRoom({
     DoorKey: art.doorKey,
   },
   layout: [
-    // the taped box stands on a shelf on the wall
+    // the taped box stands on a shelf on the wall, the others on the floor
     at('PassWordBox', 80, 460),
     at('Shelf', 80, 460 + art.BOX_FOOT),
-    at('GiftBox', 500, 780),
-    at('KeyBox', 100, 840),
+    at('GiftBox', 500, d.FLOOR_Y - art.giftBox.h + 4),
+    at('KeyBox', 100, d.FLOOR_Y - art.keyBox.h),
     // the paper stands in the open gift box, its foot hidden by the box's front
     inZoom(1, 'Paper', 134, 240),
     inZoom(1, 'GiftBoxBIG', 94, 560),
