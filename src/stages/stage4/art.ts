@@ -337,6 +337,27 @@ const floorView = (): ObjectDef => {
   return { w: 828, h: 1472, look: look(0), anims: [0, 1, 2, 3, 4, 5].map(look) };
 };
 
+/**
+ * The lift's button panel as its close-up shows it (in the lift panel view): the panel and the
+ * floor buttons, 5F at the top, and the flag that lights each button, 1F first.
+ */
+export const LIFT = {
+  panel: { x: 214, y: 240, w: 400, h: 880 },
+  button: (floor: number) => [349, 300 + (5 - floor) * 150] as const,
+  buttonSize: 130,
+  flags: ['RoomToggle', 'Floor2FSelected', 'Floor3FSelected', 'Floor4FSelected', 'Floor5FSelected'],
+} as const satisfies { flags: readonly GameVarName[] } & Record<string, unknown>;
+
+function liftPanelFace(p: Pen, w: number, h: number): void {
+  p.rect(0, 0, w, h, { fill: p.texture('metal', PALETTE.silver), r: 24, shadow: true });
+  p.rect(30, 30, w - 60, h - 60, { fill: shade(PALETTE.silver, -0.15), r: 16 });
+}
+
+/** A floor button's round face centred on (cx, cy), `r` out to its box: amber while lit. */
+function floorButtonFace(p: Pen, cx: number, cy: number, r: number, on: boolean): void {
+  p.circle(cx, cy, r - 6, { fill: on ? p.radial(cx, cy, r, ['#ffe082', PALETTE.orange]) : PALETTE.white, shadow: 4 });
+}
+
 /** The exit's size on 1F. */
 const DOOR = [372, 640] as const;
 
@@ -456,19 +477,21 @@ export const hallArt = {
     return { w: 400, h: 420, look: { paint: shut }, anims: [{ paint: shut }, { paint: open }] };
   },
   doorKey: () => drawn(150, 110, (p, s) => key(p, 6, 20, s.w - 12, s.h - 40)),
-  /** The lift's call button by the floor plate. */
+  /** The lift's button panel by the floor plate: its close-up drawn small, the button of the chosen floor lit. */
   liftButton: () =>
     drawn(120, 180, (p, s) => {
-      p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 14, shadow: true });
-      p.poly([s.w / 2, 30, s.w / 2 + 30, 72, s.w / 2 - 30, 72], { fill: PALETTE.orange });
-      p.poly([s.w / 2, s.h - 30, s.w / 2 + 30, s.h - 72, s.w / 2 - 30, s.h - 72], { fill: PALETTE.orange });
+      const k = s.h / LIFT.panel.h;
+      p.group({ x: (s.w - LIFT.panel.w * k) / 2, scale: k }, () => {
+        liftPanelFace(p, LIFT.panel.w, LIFT.panel.h);
+        LIFT.flags.forEach((flag, i) => {
+          const [x, y] = LIFT.button(i + 1);
+          const r = LIFT.buttonSize / 2;
+          floorButtonFace(p, x - LIFT.panel.x + r, y - LIFT.panel.y + r, r, s.v(flag) === 1);
+        });
+      });
     }),
   /** The lift's button panel, close up. */
-  liftPanel: () =>
-    drawn(400, 880, (p, s) => {
-      p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 24, shadow: true });
-      p.rect(30, 30, s.w - 60, s.h - 60, { fill: shade(PALETTE.silver, -0.15), r: 16 });
-    }),
+  liftPanel: () => drawn(LIFT.panel.w, LIFT.panel.h, (p, s) => liftPanelFace(p, s.w, s.h)),
   /** The opened wall panel close up: the switch box the switch sits in. */
   openPanel: () =>
     drawn(700, 760, (p, s) => {
@@ -503,10 +526,10 @@ export const hallArt = {
   floorButton: (n: number): ObjectDef => {
     const look = (on: boolean): { paint: Painter } => ({
       paint: (p, s) => {
-        p.circle(s.w / 2, s.h / 2, s.w / 2 - 6, { fill: on ? p.radial(s.w / 2, s.h / 2, s.w / 2, ['#ffe082', PALETTE.orange]) : PALETTE.white, shadow: 4 });
+        floorButtonFace(p, s.w / 2, s.h / 2, s.w / 2, on);
         p.text(String(n), s.w / 2, s.h / 2, { size: 64, w: s.w - 40, bold: true, color: on ? INK : shade(PALETTE.steel, -0.3) });
       },
     });
-    return { w: 130, h: 130, look: look(false), anims: [look(false), look(true)] };
+    return { w: LIFT.buttonSize, h: LIFT.buttonSize, look: look(false), anims: [look(false), look(true)] };
   },
 };

@@ -66,4 +66,14 @@ describe('stage 4 room pictures', () => {
     expect(lock.filter((c) => !room.includes(c))).toEqual([]);
     expect(room.length).toBeGreaterThan(0);
   });
+
+  it.each([1, 2, 3, 4, 5])('the lift panel in the hall lights the button of the chosen floor, %iF, as its close-up does', (floor) => {
+    const flags = Object.fromEntries(art.LIFT.flags.map((f, i) => [f, i + 1 === floor ? 1 : 0]));
+    const buttons = paintCalls(art.hallArt.liftButton(), flags)
+      .filter((c) => c.op === 'circle')
+      .sort((a, b) => (a.args[1] as number) - (b.args[1] as number));
+    const lit = buttons.map((c) => JSON.stringify(c.args).includes('#ffe082'));
+    // 5F at the top
+    expect(lit).toEqual([5, 4, 3, 2, 1].map((f) => f === floor));
+  });
 });

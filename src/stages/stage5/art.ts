@@ -120,6 +120,8 @@ function keyBoxAt(p: Pen, s: PaintState): void {
   if (open) {
     p.poly([10, 70, s.w - 10, 70, s.w - 26, 4, 26, 4], { fill: steel });
     p.rect(12, 62, s.w - 24, 22, { fill: INK, r: 4 });
+    // the cloth the door key lies on, as close up
+    p.ellipse(s.w / 2, 73, s.w * 0.3, 9, { fill: PALETTE.purple, line: false });
     if (s.v(DOOR) === 0) key(p, s.w * 0.22, 56, s.w * 0.56, 30);
   }
   p.rect(0, 76, s.w, s.h - 76, { fill: steel, r: 12, shadow: true });
