@@ -447,12 +447,18 @@ export const hallArt = {
       });
       p.line([120, 80, 150, 160, 130, 220], { color: shade('#474747', -0.3), lw: 4 });
     }),
+  /** The rock broken in three, and its rubble strewn in front, out to where the door key lies among it. */
   brokenRock: () =>
-    drawn(480, 240, (p, s) => {
+    drawn(480, 400, (p, s) => {
+      const foot = 230;
       const stone = (pts: number[]) => p.poly(pts, { fill: p.radial(s.w / 2, 0, s.w, ['#a1a1a1', '#5e5e5e']), shadow: 4 });
-      stone([10, s.h - 10, 30, 120, 110, 90, 170, s.h - 10]);
-      stone([190, s.h - 10, 220, 60, 300, 40, 340, s.h - 10]);
-      stone([350, s.h - 10, 380, 150, 450, 130, 470, s.h - 10]);
+      stone([10, foot, 30, 120, 110, 90, 170, foot]);
+      stone([190, foot, 220, 60, 300, 40, 340, foot]);
+      stone([350, foot, 380, 150, 450, 130, 470, foot]);
+      // the key lies at (6..150, 318..388) of this box: the rubble lies round it, not over it
+      for (const [cx, cy, r] of [[40, 262, 16], [120, 290, 12], [186, 372, 18], [240, 318, 14], [300, 384, 12], [380, 280, 16], [8, 392, 8]] as const) {
+        p.ellipse(cx, cy, r, r * 0.6, { fill: p.radial(cx, cy - r * 0.3, r, ['#a1a1a1', '#5e5e5e']), lw: 3 });
+      }
     }),
   /** The wall panel of 5F: screwed shut (0), or its cover off and the switch box inside (1). */
   wallPanel: (): ObjectDef => {

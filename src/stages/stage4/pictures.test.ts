@@ -1,7 +1,7 @@
 // The room pictures of stage 4 show what their locks hold, and no picture shows a time its lock cannot take.
 import { describe, expect, it } from 'vitest';
 import type { ObjectDef } from '../../runtime/types';
-import { lowestPoint, paintCalls } from '../../testing/paint';
+import { lowestPoint, paintCalls, paintedBounds } from '../../testing/paint';
 import * as art from './art';
 import { FIXTURE_AT, FLOOR_PICTURE } from './hall';
 import { PANEL } from '../../locks/ninePanel/kind';
@@ -44,17 +44,25 @@ describe('stage 4 room pictures', () => {
     expect(off.filter((c) => !on.includes(c))).toHaveLength(2);
   });
 
-  // what stands on a floor meets it: its foot at the floor line or a little nearer, never above it
+  // what stands on a floor meets it: its foot at the floor line or nearer, never above it; a thing
+  // against the wall a little nearer, the broken rock's rubble out to where the door key lies
   it.each([
-    ['the door of 1F', 'Door', art.hallArt.door(), FLOOR_PICTURE['1F']],
-    ['the colour box of 2F', 'CryptoBox2F', art.hallArt.colourBox(), FLOOR_PICTURE['2F']],
-    ['the digit box of 3F', 'CryptoBox3F', art.hallArt.digitBox(), FLOOR_PICTURE['3F']],
-    ['the rock of 4F', 'Rock', art.hallArt.rock(), FLOOR_PICTURE['4F lit']],
-    ['the broken rock of 4F', 'Rock2', art.hallArt.brokenRock(), FLOOR_PICTURE['4F lit']],
-  ] as const)('%s stands on the floor of its floor picture', (_, fixture, def, picture) => {
+    ['the door of 1F', 'Door', art.hallArt.door(), FLOOR_PICTURE['1F'], 40],
+    ['the colour box of 2F', 'CryptoBox2F', art.hallArt.colourBox(), FLOOR_PICTURE['2F'], 40],
+    ['the digit box of 3F', 'CryptoBox3F', art.hallArt.digitBox(), FLOOR_PICTURE['3F'], 40],
+    ['the rock of 4F', 'Rock', art.hallArt.rock(), FLOOR_PICTURE['4F lit'], 40],
+    ['the broken rock of 4F', 'Rock2', art.hallArt.brokenRock(), FLOOR_PICTURE['4F lit'], 220],
+  ] as const)('%s stands on the floor of its floor picture', (_, fixture, def, picture, nearer) => {
     const foot = FIXTURE_AT[fixture][1] + lowestPoint(def);
     expect(foot - art.FLOOR_LINE[picture]).toBeGreaterThanOrEqual(0);
-    expect(foot - art.FLOOR_LINE[picture]).toBeLessThanOrEqual(40);
+    expect(foot - art.FLOOR_LINE[picture]).toBeLessThanOrEqual(nearer);
+  });
+
+  it('lays the door key among the rubble of the broken rock, not apart from it', () => {
+    const at = (o: 'DoorKey' | 'Rock2', b: readonly number[]) => [b[0]! + FIXTURE_AT[o][0], b[1]! + FIXTURE_AT[o][1], b[2]! + FIXTURE_AT[o][0], b[3]! + FIXTURE_AT[o][1]];
+    const key = at('DoorKey', paintedBounds(art.hallArt.doorKey()));
+    const rock = at('Rock2', paintedBounds(art.hallArt.brokenRock()));
+    expect([key[0]! >= rock[0]!, key[1]! >= rock[1]!, key[2]! <= rock[2]!, key[3]! <= rock[3]!]).toEqual([true, true, true, true]);
   });
 
   // the small vault is its lock's board drawn smaller: everything the board draws, the marks beside
