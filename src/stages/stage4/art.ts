@@ -320,7 +320,7 @@ function floorDetails(p: Pen, s: PaintState, i: number): void {
     // lit 4F: a rough cave wall under a hanging lamp
     for (const [cx, cy, r] of [[90, 500, 90], [720, 420, 110], [650, 700, 70], [110, 720, 60]] as const) p.circle(cx, cy, r, { fill: shade(wall, -0.12), line: false });
     // a stony floor
-    for (const [cx, cy, rx] of [[90, 930, 30], [560, 890, 24], [700, 960, 34], [430, 1010, 20]] as const) p.ellipse(cx, cy, rx, rx * 0.45, { fill: shade(ground, 0.15), lw: 2 });
+    for (const [cx, cy, rx] of [[90, 930, 30], [650, 905, 22], [700, 960, 34], [430, 1010, 20]] as const) p.ellipse(cx, cy, rx, rx * 0.45, { fill: shade(ground, 0.15), lw: 2 });
     p.line([414, 300, 414, 380], { lw: 4 });
     p.poly([370, 380, 458, 380, 440, 420, 388, 420], { fill: PALETTE.steel });
     p.circle(414, 428, 16, { fill: PALETTE.yellow, line: false });
