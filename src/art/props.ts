@@ -118,6 +118,27 @@ export function woodBox(p: Pen, x: number, y: number, w: number, h: number, open
   }
 }
 
+/**
+ * The part of a chest above its front, in the box from (x, y) to (x + w, front), seen a little
+ * from above: shut, the top of its lid; open, the lid raised behind and the inside between the
+ * lid and the front's top edge, where what the chest holds lies. The caller draws the front.
+ */
+export function chestTop(p: Pen, x: number, y: number, w: number, front: number, open: boolean, wood: string = PALETTE.wood): void {
+  const grain = p.texture('wood', wood);
+  if (!open) {
+    p.poly([x + w * 0.05, front - 46, x + w * 0.95, front - 46, x + w, front + 8, x, front + 8], { fill: grain });
+    return;
+  }
+  const lid = Math.min(80, (front - y) * 0.3);
+  p.rect(x + w * 0.04, y, w * 0.92, lid + 12, { fill: grain, r: 10, shadow: 4 });
+  p.rect(x + w * 0.08, y + 12, w * 0.84, lid - 12, { fill: shade(wood, -0.25), r: 6, line: false });
+  // the inside: its far wall in shadow under the lid, then its floor out to the front edge
+  const wall = y + lid + (front - y - lid) * 0.3;
+  const inset = (at: number) => w * 0.04 * ((front - at) / (front - y - lid));
+  p.poly([x + w * 0.04, y + lid, x + w * 0.96, y + lid, x + w, front + 8, x, front + 8], { fill: shade(wood, -0.72) });
+  p.poly([x + inset(wall), wall, x + w - inset(wall), wall, x + w, front + 8, x, front + 8], { fill: p.texture('wood', shade(wood, -0.45)), line: false });
+}
+
 /** A rubber duck facing left in the box (x, y, w, h). */
 export function duck(p: Pen, x: number, y: number, w: number, h: number): void {
   const body = p.radial(x + w * 0.55, y + h * 0.55, w * 0.6, litStops(PALETTE.yellow, 0.4, -0.2));

@@ -28,6 +28,8 @@ describe('a lock box and its close-up', () => {
     ['the letter box of room 1-2', stage1Scenes, ['シーン１－２', 'CryptoBox'], ['シーン１－２２（英４桁）', 'CryptoBox'], 'KeyItem11State', [1, 2]],
     ['the letter box of room 2-4', stage2Scenes, ['シーン２ー４', 'CryptoBox'], ['シーン２－４２（英４桁）', 'CryptoBox'], 'LockSolved2', [1]],
     ['the digit box of 3F', stage4Scenes, ['シーン４－１', 'CryptoBox3F'], ['シーン４ー１３（数３桁）', 'CryptoBoxBIG'], 'LockSolved2', [1]],
+    ['the colour box of 2F', stage4Scenes, ['シーン４－１', 'CryptoBox2F'], ['シーン４－１２（色）', 'CryptoBoxColor'], 'LockSolved1', [1]],
+    ['the clock box of room 4-2', stage4Scenes, ['シーン４－２', 'CryptoBox'], ['シーン４－２２（数４桁）', 'CryptoBox'], 'LockSolved4', [1]],
     ['the letter box of room 10-4', stage10Scenes, ['シーン１０－４', 'CryptoBox'], ['シーン１０ー４２（英４桁）', 'CryptoBox'], 'KeyItem103State', [1, 2]],
   ] as const)('%s: one padlock each, shut, then open once solved (and after its key is taken)', (_, scenes, room, lock, flag, solved) => {
     for (const [scene, obj] of [room, lock]) {

@@ -14,6 +14,8 @@ export const PANEL_AT = [
 ] as const satisfies readonly (readonly [number, number])[];
 
 export const PANEL = { w: 115, h: 115 } as const;
+/** Top-left of the board the panels sit on. */
+export const BOARD_AT = { x: 150, y: 250 } as const;
 export const MARK_AT = { x: 314, y: 720, w: 150, h: 150 } as const;
 
 const cell: ObjectDef = { w: PANEL.w, h: PANEL.h, look: { shape: 'round', fill: '#263238', stroke: '#101417' } };
@@ -31,7 +33,7 @@ export interface NinePanelMember extends Omit<LockMember, 'reward' | 'removes' |
 export function ninePanelVault(m: NinePanelMember): SceneDef {
   const { item, looks, ...member } = m;
   return lockScene({
-    box: { obj: 'CryptoPanel', def: looks?.board ?? boxPicture(480, 600, { fill: '#455a64', stroke: '#90a4ae' }), x: 150, y: 250 },
+    box: { obj: 'CryptoPanel', def: looks?.board ?? boxPicture(480, 600, { fill: '#455a64', stroke: '#90a4ae' }), ...BOARD_AT },
     // the board and its mark button stand in the middle of the screen
     centre: MARK_AT.x + MARK_AT.w / 2,
     ...member,

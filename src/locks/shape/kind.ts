@@ -10,8 +10,9 @@ export type ShapeName = 'circle' | 'triangle' | 'square';
 const VALUES = [1, 2, 3] as const;
 export const DIAL_X = [66, 216, 366, 519] as const;
 export const DIAL_Y = 632;
-const FACE_W = 135;
-const FACE_H = 170;
+export const FACE_W = 135;
+export const FACE_H = 170;
+export const CHECK_AT = { x: 240, y: 850, w: 240, h: 110 } as const;
 /** The box stands as far right of the last dial as left of the first. */
 const BOX = { x: 30, w: 660 } as const;
 
@@ -25,18 +26,15 @@ export function drawShape(p: Pen, shape: ShapeName, cx: number, cy: number, size
 
 const SHAPE_OF_VALUE: readonly ShapeName[] = ['circle', 'triangle', 'square'];
 
-/** A dial face: an ivory tile sunk in the box, with its shape in dark enamel. */
+/** A dial face in its box (0, 0, FACE_W, FACE_H): an ivory tile sunk in the box, with the shape of `value` in dark enamel. */
+export function shapeFace(p: Pen, value: number): void {
+  p.rect(4, 4, FACE_W - 8, FACE_H - 8, { fill: p.linear(0, 0, 0, FACE_H, [PALETTE.cream, shade(PALETTE.cream, -0.12)]), r: 18, shadow: 4 });
+  const shape = SHAPE_OF_VALUE[value - 1];
+  if (shape) drawShape(p, shape, FACE_W / 2, FACE_H / 2, FACE_W * 0.56, PALETTE.navy);
+}
+
 function face(value: number): ObjectDef {
-  return {
-    w: FACE_W,
-    h: FACE_H,
-    look: {
-      paint: (p, s) => {
-        p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, [PALETTE.cream, shade(PALETTE.cream, -0.12)]), r: 18, shadow: 4 });
-        drawShape(p, SHAPE_OF_VALUE[value - 1]!, s.w / 2, s.h / 2, s.w * 0.56, PALETTE.navy);
-      },
-    },
-  };
+  return { w: FACE_W, h: FACE_H, look: { paint: (p) => shapeFace(p, value) } };
 }
 
 /** The box around the four dials: a strip under the dials, and a lid that lifts once solved. */
@@ -74,7 +72,7 @@ export function shapeLock(dials: readonly [GameVarName, GameVarName, GameVarName
     box: { obj: 'CryptoBox', def: box(m.result), x: BOX.x, y: 540 },
     centre: rowMiddle(DIAL_X, FACE_W),
     ...m,
-    check: { obj: 'HitBoxButton', at: { x: 240, y: 850, w: 240, h: 110 } },
+    check: { obj: 'HitBoxButton', at: CHECK_AT },
     dials: rows,
   });
 }

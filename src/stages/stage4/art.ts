@@ -1,10 +1,11 @@
 // Stage 4's pictures: a building with a lift, its side rooms and their tools. Every clue picture
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
-import { INK, PALETTE, litStops, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
-import { backdrop, corners, key, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
+import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
+import { BOARD_AT, MARK_AT, PANEL, PANEL_AT } from '../../locks/ninePanel/kind';
+import { backdrop, chestTop, corners, key, padlock, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { clockFace, drawn, lockBox, paperSheet, type BoxFace } from '../../rooms/art';
+import { clockFace, drawn, lockBody, lockBox, paperSheet, type BoxFace } from '../../rooms/art';
 import { COLOURS, stage4, type CluePaper, type Colour, type Mark, type Row, type Shape } from './content';
 
 export const FILL: Record<Colour, string> = { red: PALETTE.red, blue: PALETTE.blue, green: PALETTE.green, yellow: PALETTE.yellow };
@@ -75,20 +76,53 @@ function shapesOn(p: Pen, x: number, y: number, w: number, h: number): void {
 
 // ---- the side rooms -----------------------------------------------------------------------------
 
-/** The sheet on the desk of room 4-2, and its close-up: shapes strewn over it. */
+/** A red push pin, its head at (cx, cy). */
+function pin(p: Pen, cx: number, cy: number, r: number): void {
+  p.circle(cx, cy, r, { fill: p.radial(cx - r * 0.3, cy - r * 0.3, r * 1.2, litStops(PALETTE.red, 0.5, -0.3)), lw: 2, shadow: 3 });
+}
+
+/** The sheet pinned to the wall of room 4-2, and its close-up: shapes strewn over it. */
 export const shapesPaperSmall = drawn(220, 260, (p, s) => {
   paperSheet(p, 6, 6, s.w - 12, s.h - 12, 0.05);
   shapesOn(p, 16, 20, s.w - 32, s.h - 40);
+  pin(p, s.w / 2, 16, 8);
 });
 export const shapesPaperBig = drawn(700, 800, (p, s) => {
   paperSheet(p, 10, 10, s.w - 20, s.h - 20, -0.01);
   shapesOn(p, 30, 40, s.w - 60, s.h - 80);
+  pin(p, s.w / 2, 26, 14);
 });
 
 const SOLVED = (v: GameVarName) => (s: PaintState) => s.v(v) === 1;
 
+/** The wood of each clue box, the same in its room and close up. */
+const BOX_WOOD = { colour: PALETTE.wood, digit: shade(PALETTE.wood, -0.15), clock: PALETTE.darkWood } as const;
+
+/**
+ * A clue box close up, as its room picture shows it: the wooden case (w by h) under a padlock
+ * on its top edge; solved, the padlock hangs open and the lid stands raised `up` above the case,
+ * so the paper the box held stands in it. The padlock is `lock` wide.
+ */
+function clueBox(w: number, h: number, up: number, solved: GameVarName, wood: string, lock = 90): ObjectDef {
+  const body = lockBody(wood);
+  return drawn(w, up + h, (p, s) => {
+    const open = s.v(solved) === 1;
+    chestTop(p, 10, 0, w - 20, up, open, wood);
+    p.group({ y: up }, () => body(p, inBox(s, w, h)));
+    p.rect(w / 2 - lock * 0.24, up - lock * 0.13, lock * 0.48, lock * 0.62, { fill: PALETTE.brass, r: 8 });
+    padlock(p, w / 2 - lock / 2, up - lock * 0.62, lock, open);
+  });
+}
+
+/** The three clue boxes close up, by their locks' solved flags. */
+export const clueBoxBig = {
+  colour: (w: number, h: number, up: number) => clueBox(w, h, up, 'LockSolved1', BOX_WOOD.colour, 76),
+  digit: (w: number, h: number, up: number) => clueBox(w, h, up, 'LockSolved2', BOX_WOOD.digit),
+  clock: (w: number, h: number, up: number) => clueBox(w, h, up, 'LockSolved4', BOX_WOOD.clock),
+};
+
 /** Number windows showing the digits the dials hold, a colon after the `colonAfter`th. */
-const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial', n: number, colonAfter = 0): BoxFace => ({
+const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial', n: number, colonAfter = 0): Extract<BoxFace, { draw: unknown }> => ({
   draw: (p, x, y, w, h) => {
     const cell = w / n;
     for (let i = 0; i < n; i++) {
@@ -101,8 +135,10 @@ const digitWindows = (s: PaintState, prefix: 'ThreeDigitDial' | 'FourDigitDial',
 });
 
 /** The box of room 4-2: four windows with a colon, hours then minutes, and a clock with no hands over them; open once solved. */
-export const clockBox = drawn(280, 260, (p, s) => {
-  lockBox({ face: digitWindows(s, 'FourDigitDial', 4, 2), solved: SOLVED('LockSolved4'), wood: PALETTE.darkWood })(p, s);
+/** How far below its top a room's lock box's foot lies: where it stands. */
+export const BOX_FOOT = 254;
+export const clockBox = drawn(280, BOX_FOOT + 6, (p, s) => {
+  lockBox({ face: digitWindows(s, 'FourDigitDial', 4, 2), solved: SOLVED('LockSolved4'), wood: BOX_WOOD.clock })(p, s);
   // the clock is set in the box's front over the dials, right of the padlock: it stays put when the lid opens
   clockFace(p, s.w - 60, 126, 14);
 });
@@ -119,7 +155,9 @@ export const footstool = drawn(260, 60, (p, s) => {
   p.rect(0, 0, s.w, 20, { fill: p.texture('wood', PALETTE.wood), r: 6, shadow: 4 });
 });
 
-export const screwdriver = drawn(240, 110, (p, s) => screwdriverProp(p, 10, 30, s.w - 20, s.h - 60, PALETTE.yellow));
+/** The screwdriver; its lowest point is DRIVER_FOOT down its box. */
+export const DRIVER_FOOT = 80;
+export const screwdriver = drawn(240, 110, (p, s) => screwdriverProp(p, 10, 30, s.w - 20, DRIVER_FOOT - 30, PALETTE.yellow));
 
 function balloon(p: Pen, cx: number, cy: number, r: number, c: Colour): void {
   p.line([cx, cy + r * 1.15, cx - r * 0.2, cy + r * 2.2, cx + r * 0.1, cy + r * 3.2], { lw: 3, color: shade(PALETTE.grey, -0.3) });
@@ -151,56 +189,77 @@ function wallClock(p: Pen, s: PaintState): void {
 export const clockWall = drawn(300, 340, wallClock);
 export const clockWallBig = drawn(700, 760, wallClock);
 
-/** The vault of room 4-4: a steel safe with nine panels, lit as its board holds them; its door stands ajar once solved. */
-export const vaultSafe = drawn(340, 400, (p, s) => {
-  const open = s.v('KeyItem44State') > 0;
-  const steel = p.texture('metal', PALETTE.steel);
-  p.rect(0, 0, s.w, s.h, { fill: steel, r: 18, shadow: true });
-  if (open) {
-    p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.navy, -0.6), r: 10 });
-    p.poly([s.w - 24, 24, s.w + 0, 6, s.w + 0, s.h - 6, s.w - 24, s.h - 24], { fill: shade(PALETTE.steel, 0.2) });
-    return;
-  }
-  p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.steel, 0.15), r: 10 });
-  for (let i = 0; i < 9; i++) p.rect(70 + (i % 3) * 72, 70 + Math.floor(i / 3) * 72, 60, 60, { fill: s.v(`NinePanelRed${i + 1}` as GameVarName) ? LIT : '#37474f', r: 6, lw: 3 });
-  p.circle(s.w / 2, s.h - 66, 22, { fill: PALETTE.red });
-});
-
 // ---- the locks ----------------------------------------------------------------------------------
 
-/** The vault's board: nine dark cells in a frame, the marks of the rows beside them; opened, its door stands ajar on a dark inside. */
-export const vaultBoard = drawn(480, 600, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.steel, -0.3)), r: 20, shadow: true });
-  if (s.v('KeyItem44State') > 0) {
-    p.rect(24, 24, s.w - 48, s.h - 48, { fill: shade(PALETTE.navy, -0.7), r: 12 });
-    p.rect(24, s.h * 0.62, s.w - 48, 14, { fill: shade(PALETTE.steel, -0.5), line: false });
-    p.poly([s.w - 24, 24, s.w, 4, s.w, s.h - 4, s.w - 24, s.h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
+/** The vault's board in its lock, its top left at BOARD_AT: the panels, the marks and the button stand where the lock places them. */
+const VAULT = { w: 480, h: 640 } as const;
+const VAULT_SMALL = 340 / VAULT.w;
+const local = (x: number, y: number) => [x - BOARD_AT.x, y - BOARD_AT.y] as const;
+/** Where the freed pickaxe lies, in the board's units: its shaft's foot on the shelf, leaning on the vault's back. */
+const PICKAXE = { at: local(189, 288), w: 420, h: 380 } as const;
+const SHELF_Y = 364;
+
+function vaultCellAt(p: Pen, x: number, y: number, lit: boolean): void {
+  const [w, h] = [PANEL.w - 8, PANEL.h - 8];
+  if (lit) p.rect(x + 4, y + 4, w, h, { fill: p.radial(x + PANEL.w / 2, y + PANEL.h / 2, PANEL.w * 0.7, ['#ff8a80', LIT, '#b71c1c']), r: 12, shadow: 6 });
+  else p.rect(x + 4, y + 4, w, h, { fill: p.linear(0, y, 0, y + PANEL.h, ['#37474f', '#263238']), r: 12 });
+}
+
+function vaultButtonAt(p: Pen, x: number, y: number, d: number, pressed = false): void {
+  p.circle(x + d / 2, y + d / 2, d / 2 - 6, { fill: shade(PALETTE.steel, -0.2), shadow: true });
+  // held, the cap sinks into its collar
+  const k = pressed ? 4 : 0;
+  p.circle(x + d / 2, y + d / 2 + k, d / 2 - 24 - k, { fill: p.radial(x + d / 2 - 10, y + d / 2 - 10, d / 2, k ? ['#e06b61', '#b3281d', '#6d140d'] : ['#ff8a80', PALETTE.red, '#8e1b12']) });
+}
+
+/**
+ * The vault's front: steel, the dark field of the panels with the marks of the rows beside them,
+ * the button below; opened, its door ajar on a dark inside with a shelf, where the pickaxe lies
+ * until it is taken. `parts`: also the panels, the button and the pickaxe, which the lock shows
+ * as objects of their own.
+ */
+function vaultFront(p: Pen, s: PaintState, parts: boolean): void {
+  const { w, h } = s;
+  const state = s.v('KeyItem44State');
+  p.rect(0, 0, w, h, { fill: p.texture('metal', shade(PALETTE.steel, -0.3)), r: 20, shadow: true });
+  if (state > 0) {
+    p.rect(24, 24, w - 48, h - 48, { fill: shade(PALETTE.navy, -0.7), r: 12 });
+    p.rect(24, SHELF_Y, w - 48, 14, { fill: shade(PALETTE.steel, -0.5), line: false });
+    p.poly([w - 24, 24, w, 4, w, h - 4, w - 24, h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
+    if (parts && state === 1) p.group({ x: PICKAXE.at[0], y: PICKAXE.at[1] }, () => pickaxeIn(p, PICKAXE.w, PICKAXE.h));
     return;
   }
-  p.rect(16, 32, s.w - 32, 390, { fill: shade(PALETTE.navy, -0.5), r: 12 });
-  // the rows lie at 294, 417 and 540 in the scene, the board's top at 250; marks right of the panels
-  stage4.vault.marks.forEach((m, i) => mark(p, m, 430, 44 + 57 + i * 123, 29));
-});
+  const [, top] = local(0, PANEL_AT[0][1]);
+  p.rect(16, top - 12, w - 32, 3 * 123 + 21, { fill: shade(PALETTE.navy, -0.5), r: 12 });
+  const marksX = (local(PANEL_AT[2][0], 0)[0] + PANEL.w + w - 16) / 2;
+  stage4.vault.marks.forEach((m, i) => mark(p, m, marksX, local(0, PANEL_AT[i * 3]![1])[1] + PANEL.h / 2, 29));
+  if (!parts) return;
+  PANEL_AT.forEach(([x, y], i) => vaultCellAt(p, ...local(x, y), s.v(`NinePanelRed${i + 1}` as GameVarName) === 1));
+  vaultButtonAt(p, ...local(MARK_AT.x, MARK_AT.y), MARK_AT.w);
+}
 
-export const vaultCell = drawn(115, 115, (p, s) => p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.linear(0, 0, 0, s.h, ['#37474f', '#263238']), r: 12 }));
-export const vaultLit = drawn(115, 115, (p, s) => {
-  p.rect(4, 4, s.w - 8, s.h - 8, { fill: p.radial(s.w / 2, s.h / 2, s.w * 0.7, ['#ff8a80', LIT, '#b71c1c']), r: 12, shadow: 6 });
-});
-export const vaultButton = drawn(150, 150, (p, s) => {
-  p.circle(s.w / 2, s.h / 2, s.w / 2 - 6, { fill: shade(PALETTE.steel, -0.2), shadow: true });
-  // held, the cap sinks into its collar
-  const k = s.pressed ? 4 : 0;
-  p.circle(s.w / 2, s.h / 2 + k, s.w / 2 - 24 - k, { fill: p.radial(s.w / 2 - 10, s.h / 2 - 10, s.w / 2, k ? ['#e06b61', '#b3281d', '#6d140d'] : ['#ff8a80', PALETTE.red, '#8e1b12']) });
-});
+/** The vault's board in its lock, under its panels and button. */
+export const vaultBoard = drawn(VAULT.w, VAULT.h, (p, s) => vaultFront(p, s, false));
+
+export const vaultCell = drawn(PANEL.w, PANEL.h, (p) => vaultCellAt(p, 0, 0, false));
+export const vaultLit = drawn(PANEL.w, PANEL.h, (p) => vaultCellAt(p, 0, 0, true));
+export const vaultButton = drawn(MARK_AT.w, MARK_AT.h, (p, s) => vaultButtonAt(p, 0, 0, s.w, s.pressed));
+
+const pickaxeIn = (p: Pen, w: number, h: number) => pickaxe(p, 40, 30, w - 80, h - 60);
+
+/** The vault of room 4-4: its board as the lock shows it, small, with the panels lit as the board holds them. */
+export const vaultSafe = drawn(VAULT.w * VAULT_SMALL, VAULT.h * VAULT_SMALL, (p, s) =>
+  p.group({ scale: VAULT_SMALL }, () => vaultFront(p, inBox(s, VAULT.w, VAULT.h), true)),
+);
 
 /** The pickaxe lying in the opened vault. */
-export const pickaxeLying = drawn(420, 380, (p, s) => pickaxe(p, 40, 30, s.w - 80, s.h - 60));
+export const pickaxeLying = drawn(PICKAXE.w, PICKAXE.h, (p, s) => pickaxeIn(p, s.w, s.h));
 
 /** Marks over the dials of the digit box: the shapes, in dial order. */
 export const shapeMark = (sh: Shape): ObjectDef => drawn(70, 70, (p, s) => shape(p, sh, s.w / 2, s.h / 2, 28, PALETTE.cream));
 
 /** The clock and colon of the clock box: hours on the first two dials, minutes on the last two; the clock has no hands, the time is elsewhere. */
-export const clockMark = drawn(90, 90, (p, s) => clockFace(p, s.w / 2, s.h / 2, 40));
+export const clockMark = drawn(80, 80, (p, s) => clockFace(p, s.w / 2, s.h / 2, 36));
 export const colonMark = drawn(14, 100, (p, s) => {
   p.circle(s.w / 2, 30, 6, { fill: PALETTE.cream, lw: 2 });
   p.circle(s.w / 2, 70, 6, { fill: PALETTE.cream, lw: 2 });
@@ -215,6 +274,11 @@ const SWITCH_HIT = { x: 332, w: 128 } as const;
 const FLOOR_WALL = ['#e6dcc8', '#b9734f', '#9fb3bf', '#0d0f12', '#8e9aa4', '#8d7b68'] as const;
 const FLOOR_GROUND = ['#c9c2b4', '#6d4c41', '#55626b', '#070809', '#4f5961', '#5b4a3a'] as const;
 const FLOOR_NAME = ['1F', '2F', '3F', '4F', '5F', '4F'] as const;
+/**
+ * Where the wall meets the floor, by picture index: just above the foot of what stands there,
+ * so the boxes of 2F and 3F and the rocks of 4F stand on the floor against the wall.
+ */
+export const FLOOR_LINE = [994, 790, 762, 800, 1000, 800] as const;
 
 function floorPicture(p: Pen, s: PaintState, i: number): void {
   backdrop(p, s, FLOOR_WALL[i]!);
@@ -225,8 +289,10 @@ function floorPicture(p: Pen, s: PaintState, i: number): void {
 function floorDetails(p: Pen, s: PaintState, i: number): void {
   const wall = FLOOR_WALL[i]!;
   const ground = FLOOR_GROUND[i]!;
-  const fy = 1000;
+  const fy = FLOOR_LINE[i]!;
   p.rect(s.ext.x, fy, s.ext.w, s.ext.y + s.ext.h - fy, { fill: ground, line: false });
+  // a soft shade where wall meets floor
+  p.rect(s.ext.x, fy, s.ext.w, 40, { fill: p.linear(0, fy, 0, fy + 40, ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0)']), line: false });
   if (i === 0) {
     // lobby: tiles, a plant, a green lamp over the door
     for (let x = 0; x < s.w; x += 92) p.line([x, fy, x - 60, s.h], { color: shade(ground, -0.15), lw: 3 });
@@ -252,7 +318,9 @@ function floorDetails(p: Pen, s: PaintState, i: number): void {
     for (let a = 0; a < 4; a++) p.ellipse(680, 880, 60, 16, { fill: shade(wall, 0.2), rotate: a * 0.8 });
   } else {
     // lit 4F: a rough cave wall under a hanging lamp
-    for (const [cx, cy, r] of [[90, 500, 90], [720, 420, 110], [640, 820, 80], [120, 860, 70]] as const) p.circle(cx, cy, r, { fill: shade(wall, -0.12), line: false });
+    for (const [cx, cy, r] of [[90, 500, 90], [720, 420, 110], [650, 700, 70], [110, 720, 60]] as const) p.circle(cx, cy, r, { fill: shade(wall, -0.12), line: false });
+    // a stony floor
+    for (const [cx, cy, rx] of [[90, 930, 30], [650, 905, 22], [700, 960, 34], [430, 1010, 20]] as const) p.ellipse(cx, cy, rx, rx * 0.45, { fill: shade(ground, 0.15), lw: 2 });
     p.line([414, 300, 414, 380], { lw: 4 });
     p.poly([370, 380, 458, 380, 440, 420, 388, 420], { fill: PALETTE.steel });
     p.circle(414, 428, 16, { fill: PALETTE.yellow, line: false });
@@ -268,6 +336,27 @@ const floorView = (): ObjectDef => {
   const look = (i: number) => ({ shape: 'none' as const, paint: (p: Pen, s: PaintState) => floorPicture(p, s, i) });
   return { w: 828, h: 1472, look: look(0), anims: [0, 1, 2, 3, 4, 5].map(look) };
 };
+
+/**
+ * The lift's button panel as its close-up shows it (in the lift panel view): the panel and the
+ * floor buttons, 5F at the top, and the flag that lights each button, 1F first.
+ */
+export const LIFT = {
+  panel: { x: 214, y: 240, w: 400, h: 880 },
+  button: (floor: number) => [349, 300 + (5 - floor) * 150] as const,
+  buttonSize: 130,
+  flags: ['RoomToggle', 'Floor2FSelected', 'Floor3FSelected', 'Floor4FSelected', 'Floor5FSelected'],
+} as const satisfies { flags: readonly GameVarName[] } & Record<string, unknown>;
+
+function liftPanelFace(p: Pen, w: number, h: number): void {
+  p.rect(0, 0, w, h, { fill: p.texture('metal', PALETTE.silver), r: 24, shadow: true });
+  p.rect(30, 30, w - 60, h - 60, { fill: shade(PALETTE.silver, -0.15), r: 16 });
+}
+
+/** A floor button's round face centred on (cx, cy), `r` out to its box: amber while lit. */
+function floorButtonFace(p: Pen, cx: number, cy: number, r: number, on: boolean): void {
+  p.circle(cx, cy, r - 6, { fill: on ? p.radial(cx, cy, r, ['#ffe082', PALETTE.orange]) : PALETTE.white, shadow: 4 });
+}
 
 /** The exit's size on 1F. */
 const DOOR = [372, 640] as const;
@@ -319,7 +408,7 @@ export const hallArt = {
   colourBox: () =>
     drawn(300, 260, (p, s) => {
       const buttons = [1, 2, 3].map((k) => FILL[COLOURS[s.v(`ColorDial${k}` as GameVarName)] ?? 'red']);
-      lockBox({ face: { buttons }, solved: SOLVED('LockSolved1') })(p, s);
+      lockBox({ face: { buttons }, solved: SOLVED('LockSolved1'), wood: BOX_WOOD.colour })(p, s);
     }),
   /** Coils of barbed wire strung between two posts on 3F. */
   barbedWire: () =>
@@ -340,8 +429,15 @@ export const hallArt = {
     }),
   digitBox: () =>
     drawn(250, 230, (p, s) => {
-      lockBox({ face: digitWindows(s, 'ThreeDigitDial', 3), solved: SOLVED('LockSolved2'), wood: shade(PALETTE.wood, -0.15) })(p, s);
-      stage4.threeDigit.order.forEach((sh, i) => shape(p, sh, s.w * (0.25 + i * 0.25), s.h * 0.92, 12, PALETTE.cream));
+      const windows = digitWindows(s, 'ThreeDigitDial', 3);
+      const face: BoxFace = {
+        draw: (p, x, y, w, h) => {
+          windows.draw(p, x, y, w, h);
+          // the shapes in the band between the plate and the box's foot, clear of both
+          stage4.threeDigit.order.forEach((sh, i) => shape(p, sh, x + (w * (i + 0.5)) / 3, (y + h + s.h - 6) / 2, 10, PALETTE.cream));
+        },
+      };
+      lockBox({ face, solved: SOLVED('LockSolved2'), wood: BOX_WOOD.digit })(p, s);
     }),
   rock: () =>
     drawn(320, 300, (p, s) => {
@@ -351,12 +447,18 @@ export const hallArt = {
       });
       p.line([120, 80, 150, 160, 130, 220], { color: shade('#474747', -0.3), lw: 4 });
     }),
+  /** The rock broken in three, and its rubble strewn in front, out to where the door key lies among it. */
   brokenRock: () =>
-    drawn(480, 240, (p, s) => {
+    drawn(480, 400, (p, s) => {
+      const foot = 230;
       const stone = (pts: number[]) => p.poly(pts, { fill: p.radial(s.w / 2, 0, s.w, ['#a1a1a1', '#5e5e5e']), shadow: 4 });
-      stone([10, s.h - 10, 30, 120, 110, 90, 170, s.h - 10]);
-      stone([190, s.h - 10, 220, 60, 300, 40, 340, s.h - 10]);
-      stone([350, s.h - 10, 380, 150, 450, 130, 470, s.h - 10]);
+      stone([10, foot, 30, 120, 110, 90, 170, foot]);
+      stone([190, foot, 220, 60, 300, 40, 340, foot]);
+      stone([350, foot, 380, 150, 450, 130, 470, foot]);
+      // the key lies at (6..150, 318..388) of this box: the rubble lies round it, not over it
+      for (const [cx, cy, r] of [[40, 262, 16], [120, 290, 12], [186, 372, 18], [240, 318, 14], [300, 384, 12], [380, 280, 16], [8, 392, 8]] as const) {
+        p.ellipse(cx, cy, r, r * 0.6, { fill: p.radial(cx, cy - r * 0.3, r, ['#a1a1a1', '#5e5e5e']), lw: 3 });
+      }
     }),
   /** The wall panel of 5F: screwed shut (0), or its cover off and the switch box inside (1). */
   wallPanel: (): ObjectDef => {
@@ -381,19 +483,21 @@ export const hallArt = {
     return { w: 400, h: 420, look: { paint: shut }, anims: [{ paint: shut }, { paint: open }] };
   },
   doorKey: () => drawn(150, 110, (p, s) => key(p, 6, 20, s.w - 12, s.h - 40)),
-  /** The lift's call button by the floor plate. */
+  /** The lift's button panel by the floor plate: its close-up drawn small, the button of the chosen floor lit. */
   liftButton: () =>
     drawn(120, 180, (p, s) => {
-      p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 14, shadow: true });
-      p.poly([s.w / 2, 30, s.w / 2 + 30, 72, s.w / 2 - 30, 72], { fill: PALETTE.orange });
-      p.poly([s.w / 2, s.h - 30, s.w / 2 + 30, s.h - 72, s.w / 2 - 30, s.h - 72], { fill: PALETTE.orange });
+      const k = s.h / LIFT.panel.h;
+      p.group({ x: (s.w - LIFT.panel.w * k) / 2, scale: k }, () => {
+        liftPanelFace(p, LIFT.panel.w, LIFT.panel.h);
+        LIFT.flags.forEach((flag, i) => {
+          const [x, y] = LIFT.button(i + 1);
+          const r = LIFT.buttonSize / 2;
+          floorButtonFace(p, x - LIFT.panel.x + r, y - LIFT.panel.y + r, r, s.v(flag) === 1);
+        });
+      });
     }),
   /** The lift's button panel, close up. */
-  liftPanel: () =>
-    drawn(400, 880, (p, s) => {
-      p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.silver), r: 24, shadow: true });
-      p.rect(30, 30, s.w - 60, s.h - 60, { fill: shade(PALETTE.silver, -0.15), r: 16 });
-    }),
+  liftPanel: () => drawn(LIFT.panel.w, LIFT.panel.h, (p, s) => liftPanelFace(p, s.w, s.h)),
   /** The opened wall panel close up: the switch box the switch sits in. */
   openPanel: () =>
     drawn(700, 760, (p, s) => {
@@ -428,10 +532,10 @@ export const hallArt = {
   floorButton: (n: number): ObjectDef => {
     const look = (on: boolean): { paint: Painter } => ({
       paint: (p, s) => {
-        p.circle(s.w / 2, s.h / 2, s.w / 2 - 6, { fill: on ? p.radial(s.w / 2, s.h / 2, s.w / 2, ['#ffe082', PALETTE.orange]) : PALETTE.white, shadow: 4 });
+        floorButtonFace(p, s.w / 2, s.h / 2, s.w / 2, on);
         p.text(String(n), s.w / 2, s.h / 2, { size: 64, w: s.w - 40, bold: true, color: on ? INK : shade(PALETTE.steel, -0.3) });
       },
     });
-    return { w: 130, h: 130, look: look(false), anims: [look(false), look(true)] };
+    return { w: LIFT.buttonSize, h: LIFT.buttonSize, look: look(false), anims: [look(false), look(true)] };
   },
 };

@@ -11,7 +11,7 @@ import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import type { GameVarName } from '../../state/variables';
 import { stage4Items } from './bar';
-import { hallArt } from './art';
+import { LIFT, hallArt } from './art';
 
 /** Where the floor rules create the fixtures (top-left corners). */
 export const FIXTURE_AT = {
@@ -73,9 +73,9 @@ const lit: readonly [GameVarName, number] = ['PowerSwitchOn', 1];
 const pickaxeUsed: readonly [GameVarName, number] = ['KeyItem44State', 3];
 
 export const FLOORS: readonly Floor[] = [
-  { flag: 'RoomToggle', button: 'Button1F', shows: [{ when: [], picture: FLOOR_PICTURE['1F'], create: ['Door'] }] },
+  { flag: LIFT.flags[0], button: 'Button1F', shows: [{ when: [], picture: FLOOR_PICTURE['1F'], create: ['Door'] }] },
   {
-    flag: 'Floor2FSelected',
+    flag: LIFT.flags[1],
     button: 'Button2F',
     shows: [
       { when: [], picture: FLOOR_PICTURE['2F'], create: ['CryptoBox2F', 'Barricade'] },
@@ -83,7 +83,7 @@ export const FLOORS: readonly Floor[] = [
     ],
   },
   {
-    flag: 'Floor3FSelected',
+    flag: LIFT.flags[2],
     button: 'Button3F',
     shows: [
       { when: [], picture: FLOOR_PICTURE['3F'], create: ['CryptoBox3F', 'BarbedWire'] },
@@ -93,7 +93,7 @@ export const FLOORS: readonly Floor[] = [
   {
     // the rock, the broken rock and the door key follow only from the floor, the power and the
     // two item states, so none of them ever shows on another floor, or twice
-    flag: 'Floor4FSelected',
+    flag: LIFT.flags[3],
     button: 'Button4F',
     shows: [
       { when: [], picture: FLOOR_PICTURE['4F dark'], create: [] },
@@ -103,7 +103,7 @@ export const FLOORS: readonly Floor[] = [
     ],
   },
   {
-    flag: 'Floor5FSelected',
+    flag: LIFT.flags[4],
     button: 'Button5F',
     shows: [
       { when: [], picture: FLOOR_PICTURE['5F'], create: ['Panel'] },
@@ -136,7 +136,7 @@ function floorLooks(): RoomLook<HallObj>[] {
 }
 
 /** The lift panel's buttons, 5F at the top, in the lift panel view. */
-export const BUTTON_AT = (floor: number) => [349, 300 + (5 - floor) * 150] as const;
+export const BUTTON_AT = LIFT.button;
 
 /** A floor button writes all five floor flags: its own 1, the others 0. */
 const floorButton = (i: number) =>
@@ -180,7 +180,7 @@ export const liftHall = buildRoom({
   objects,
   layout: [
     at('ElevatorButton', 660, 560),
-    inZoom(1, 'ElevatorButtonBIG', 214, 240),
+    inZoom(1, 'ElevatorButtonBIG', LIFT.panel.x, LIFT.panel.y),
     ...BUTTONS.map((b, i) => inZoom(1, b, ...BUTTON_AT(i + 1))),
     inZoom(2, 'Panel2BIG', 64, 240),
   ],

@@ -1,11 +1,11 @@
 // The lock scenes of stage 4: the colour box of 2F, the digit box of 3F, the clock box of room
 // 4-2, each showing a clue paper once solved, and the vault of room 4-4 that frees the pickaxe.
 import { at } from '../../game/scene';
-import { colorLock } from '../../locks/color/kind';
+import { COLOUR_MIDDLE, colorLock } from '../../locks/color/kind';
 import { FOUR_DIGIT_X, FOUR_DIGIT_FACE } from '../../locks/fourDigit/dials';
 import { fourDigitLock } from '../../locks/fourDigit/kind';
 import { ninePanelVault } from '../../locks/ninePanel/kind';
-import { HASP, haspBox, rowMiddle } from '../../locks/model';
+import { rowMiddle } from '../../locks/model';
 import { BOX_Y, DIAL_X, FACE_W, threeDigitLock } from '../../locks/threeDigit/kind';
 import { roomScene } from '../../state/scenes';
 import * as art from './art';
@@ -14,10 +14,18 @@ import { COLOURS, stage4 } from './content';
 const HALL = roomScene(4, 1);
 const paper = (c: (typeof stage4)['color']['paper']) => ({ kind: 'paper', y: 288, look: { shape: 'none', paint: art.cluePaper(c) } }) as const;
 
+/**
+ * Each box is as wide as the paper it holds, and its raised lid reaches just above the paper's
+ * top: its case's top and height, its width, and where the lid's top stands.
+ */
+const clueBox = (kind: keyof typeof art.clueBoxBig, obj: string, mid: number, w: number, top: number, h: number, lidTop: number) =>
+  ({ obj, def: art.clueBoxBig[kind](w, h, top - lidTop), x: mid - w / 2, y: lidTop }) as const;
+
 /** The colour box of 2F: the balloons of room 4-3. */
 export const lock4_12 = colorLock(COLOURS, {
   name: 'シーン４－１２（色）',
   back: HALL,
+  box: clueBox('colour', 'CryptoBoxColor', COLOUR_MIDDLE, 710, 360, 520, 260),
   combination: stage4.color.combination,
   result: 'LockSolved1',
   reward: paper(stage4.color.paper),
@@ -28,7 +36,7 @@ export const lock4_13 = threeDigitLock({
   name: 'シーン４ー１３（数３桁）',
   back: HALL,
   // its padlock on the top edge, as the box in the hall has it
-  box: { obj: 'CryptoBoxBIG', def: haspBox(470, 500, 'LockSolved2'), x: 60, y: BOX_Y - HASP },
+  box: clueBox('digit', 'CryptoBoxBIG', rowMiddle(DIAL_X, FACE_W), 570, BOX_Y, 500, 270),
   decor: {
     objects: Object.fromEntries(stage4.threeDigit.order.map((sh, i) => [`DialMark${i + 1}`, art.shapeMark(sh)])),
     // under the dials, as the box in the hall shows them; the check stands lower to make room
@@ -43,10 +51,12 @@ export const lock4_13 = threeDigitLock({
 export const lock4_22 = fourDigitLock({
   name: 'シーン４－２２（数４桁）',
   back: roomScene(4, 2),
+  box: clueBox('clock', 'CryptoBox', rowMiddle(FOUR_DIGIT_X, FOUR_DIGIT_FACE.w), 690, 530, 460, 290),
   decor: {
     objects: { ClockMark: art.clockMark, ColonMark: art.colonMark },
     layout: [
-      at('ClockMark', rowMiddle(FOUR_DIGIT_X, FOUR_DIGIT_FACE.w) - 45, 544),
+      // right of the padlock, as on the box in the room
+      at('ClockMark', rowMiddle(FOUR_DIGIT_X, FOUR_DIGIT_FACE.w) + 110, 548),
       at('ColonMark', (FOUR_DIGIT_X[1] + FOUR_DIGIT_FACE.w + FOUR_DIGIT_X[2]) / 2 - 7, 675),
     ],
   },

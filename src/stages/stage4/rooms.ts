@@ -13,6 +13,9 @@ import * as d from '../../rooms/decor';
 /** Each side room has a wall colour of its own, so the three never look alike. */
 const WALL = { 2: '#d9c7a6', 3: '#c9dbe3', 4: '#d8cfe0' } as const;
 
+/** The footstool's board in room 4-4: its feet on the floor line, clear of the name plate. */
+const STOOL_TOP = 980;
+
 const room = (n: RoomNumber) => ({ stage: 4 as const, room: n, zooms: ['BGDark'] as const });
 const only = <O extends string>(item: Stage4Item, obj: O) => stage4Items<O>({ [item]: takenAway(obj) });
 
@@ -20,7 +23,7 @@ export const room42 = buildRoom({
   ...room(2),
   decor: [d.rail(), d.window(120, 380, 220, 260), d.shelf(500, 800, 240), d.rug(560)],
   objects: { BG: roomWall(WALL[2]), Paper: art.shapesPaperSmall, PaperBIG: art.shapesPaperBig, Saw: art.saw, CryptoBox: art.clockBox },
-  layout: [at('Paper', 480, 420), at('CryptoBox', 80, 700), at('Saw', 470, 880), inZoom(1, 'PaperBIG', 64, 280)],
+  layout: [at('Paper', 480, 420), at('CryptoBox', 80, d.FLOOR_Y - art.BOX_FOOT), at('Saw', 470, 900), inZoom(1, 'PaperBIG', 64, 280)],
   items: only('KeyItem42', 'Saw'),
   hotspots: [{ obj: 'Paper', kind: 'zoom', view: 'BGDark' }, pickUp('Saw', 'KeyItem42State'), { obj: 'CryptoBox', kind: 'lock', scene: 'シーン４－２２（数４桁）' }],
 });
@@ -39,8 +42,15 @@ export const room43 = buildRoom({
 export const room44 = buildRoom({
   ...room(4),
   decor: [d.rail(), d.window(540, 330, 200, 210), d.rug(600, 300)],
-  objects: { BG: roomWall(WALL[4]), Driver: art.screwdriver, WallPaper: art.clockWall, WallPaperBIG: art.clockWallBig, CryptoBoxVault: art.vaultSafe },
-  layout: [at('WallPaper', 70, 360), at('CryptoBoxVault', 440, 560), at('Driver', 100, 900), inZoom(1, 'WallPaperBIG', 64, 280)],
+  objects: { BG: roomWall(WALL[4]), Driver: art.screwdriver, Footstool: art.footstool, WallPaper: art.clockWall, WallPaperBIG: art.clockWallBig, CryptoBoxVault: art.vaultSafe },
+  // the vault stands on the floor, the screwdriver lies on a footstool
+  layout: [
+    at('WallPaper', 70, 360),
+    at('CryptoBoxVault', 440, d.FLOOR_Y - art.vaultSafe.h),
+    at('Footstool', 90, STOOL_TOP),
+    at('Driver', 100, STOOL_TOP - art.DRIVER_FOOT),
+    inZoom(1, 'WallPaperBIG', 64, 280),
+  ],
   items: only('KeyItem43', 'Driver'),
   hotspots: [pickUp('Driver', 'KeyItem43State'), { obj: 'WallPaper', kind: 'zoom', view: 'BGDark' }, { obj: 'CryptoBoxVault', kind: 'lock', scene: 'シーン４－４２（パネル９）' }],
 });

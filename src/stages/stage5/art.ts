@@ -1,12 +1,12 @@
 // Stage 5's pictures, a toy room: the robot and the gift-box paper drawn from the content
 // table, the boxes showing whether they are open.
-import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
-import { door as panelledDoor, key, star, woodBox } from '../../art/props';
-import { drawShape } from '../../locks/shape/kind';
-import { drawn } from '../../rooms/art';
+import { INK, PALETTE, inBox, shade, type PaintState, type Pen } from '../../art/pen';
+import { chestTop, door as panelledDoor, key, star } from '../../art/props';
+import { CHECK_AT, DIAL_X, DIAL_Y, FACE_H, FACE_W, drawShape, shapeFace } from '../../locks/shape/kind';
+import { checkTick, drawn, shelf } from '../../rooms/art';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { SHAPES, stage5, type Colour } from './content';
+import { stage5, type Colour } from './content';
 
 export const COLOUR: Record<Colour, string> = {
   red: PALETTE.red,
@@ -52,7 +52,8 @@ function robot(p: Pen, w: number, h: number, cheer = false): void {
 
 /** The robot on the shelf; once swapped by the colour rule, it stands cheering. */
 export const robotToy = drawn(260, 340, (p, s) => robot(p, s.w, s.h));
-export const robotToy2 = drawn(340, 340, (p, s) => p.group({ x: 40, y: 0 }, () => robot(p, 260, s.h, true)));
+/** The cheering robot, drawn (dx, dy) into its box, so it stands where the robot it replaces stood. */
+export const robotToy2 = (dx: number, dy: number) => drawn(dx + 300, dy + 340, (p) => p.group({ x: dx, y: dy }, () => robot(p, 260, 340, true)));
 
 /** The robot close up: a card stand behind it, so the colours read against the dark view. */
 export const robotToyBig = drawn(600, 880, (p, s) => {
@@ -61,7 +62,10 @@ export const robotToyBig = drawn(600, 880, (p, s) => {
 });
 
 /** The paper in the gift box: four stars in a row, under each a blank dial face asking for its shape. */
-export const paper = drawn(560, 460, (p, s) => {
+const PAPER = { w: 560, h: 460 } as const;
+export const paper = drawn(PAPER.w, PAPER.h, (p, s) => paperSheet(p, s));
+
+function paperSheet(p: Pen, s: { w: number; h: number }): void {
   p.rect(0, 0, s.w, s.h, { fill: PALETTE.paper, r: 8, shadow: true });
   const step = (s.w - 60) / stage5.paper.stars.length;
   stage5.paper.stars.forEach((c, i) => {
@@ -71,7 +75,7 @@ export const paper = drawn(560, 460, (p, s) => {
     p.rect(cx - 34, 212, 68, 88, { fill: PALETTE.white, r: 10, lw: 3 });
     p.text('?', cx, 256, { size: 56, w: 52, bold: true, color: INK });
   });
-});
+}
 
 /**
  * The front of the gift box, its ribbon untied and hanging loose over the rim: the room's box
@@ -92,9 +96,11 @@ function giftFront(p: Pen, x: number, y: number, w: number, h: number): void {
 /** The gift box open in its close-up: its front, the paper standing in it above. */
 export const giftBoxBig = drawn(640, 520, (p, s) => giftFront(p, 14, 40, s.w - 28, s.h - 40));
 
-/** The gift box on the floor, opened: its lid leaning on it, the paper's top showing. */
+/** The gift box on the floor, opened: its lid leaning on it, the top of the paper with its stars showing. */
 export const giftBox = drawn(260, 240, (p, s) => {
   p.rect(44, 20, 150, 110, { fill: PALETTE.paper, r: 6, lw: 3 });
+  // the paper of the close-up, small; only its stars stand above the box's front
+  p.group({ clip: { rect: [44, 20, 150, 54] } }, () => p.group({ x: 44, y: 20, scale: 150 / PAPER.w }, () => paperSheet(p, PAPER)));
   giftFront(p, 10, 80, s.w - 60, s.h - 86);
   // the lid stands on the floor leaning on the box's corner, its ribbon cross and bow still on it
   p.group({ x: 200, y: s.h - 4, rotate: -0.18 }, () => {
@@ -114,6 +120,8 @@ function keyBoxAt(p: Pen, s: PaintState): void {
   if (open) {
     p.poly([10, 70, s.w - 10, 70, s.w - 26, 4, 26, 4], { fill: steel });
     p.rect(12, 62, s.w - 24, 22, { fill: INK, r: 4 });
+    // the cloth the door key lies on, as close up
+    p.ellipse(s.w / 2, 73, s.w * 0.3, 9, { fill: PALETTE.purple, line: false });
     if (s.v(DOOR) === 0) key(p, s.w * 0.22, 56, s.w * 0.56, 30);
   }
   p.rect(0, 76, s.w, s.h - 76, { fill: steel, r: 12, shadow: true });
@@ -146,34 +154,72 @@ export const keyBoxBig = drawn(600, 600, (p, s) => {
 
 export const doorKey = drawn(150, 150, (p, s) => key(p, 6, 40, s.w - 12, s.h - 80));
 
+/** Where the white key lies in the shape box's lock, and its size. */
+export const KEY_AT = [230, 288] as const;
+const KEY = { w: 140, h: 140 } as const;
+
+function whiteKeyAt(p: Pen, w: number, h: number): void {
+  p.ellipse(w / 2, h / 2 + 6, w / 2 - 4, h / 2 - 24, { fill: PALETTE.purple, shadow: 4 });
+  key(p, 10, 40, w - 20, h - 80, PALETTE.white);
+}
+
 /** The white key lying in the shape box, on a little cloth so it shows against the dark. */
-export const whiteKey = drawn(140, 140, (p, s) => {
-  p.ellipse(s.w / 2, s.h / 2 + 6, s.w / 2 - 4, s.h / 2 - 24, { fill: PALETTE.purple, shadow: 4 });
-  key(p, 10, 40, s.w - 20, s.h - 80, PALETTE.white);
-});
+export const whiteKey = drawn(KEY.w, KEY.h, (p, s) => whiteKeyAt(p, s.w, s.h));
 
 /** The exit door of room 5-2. */
 export const door = drawn(300, 620, panelledDoor);
 
-/** The shape box of room 5-2: four windows show the dials' shapes; solved, its lid stands open. */
-export const shapeBox = drawn(240, 220, (p, s) => {
+/**
+ * The shape box, in the units of its lock, where its top left stands at CHEST.x, CHEST.y: a chest
+ * whose front carries the four dials over the check; solved, its lid stands raised and the white
+ * key lies inside until it is taken. `small`: the room's picture, which also draws the dials'
+ * shapes, the check and the key that the lock shows as objects of their own.
+ */
+export const CHEST = { x: 30, y: 200, w: 660, h: 800, front: 340 } as const;
+const local = (x: number, y: number): [number, number] => [x - CHEST.x, y - CHEST.y];
+
+function shapeChest(p: Pen, s: PaintState, small: boolean): void {
+  const { w, h, front } = CHEST;
   const open = s.v(WHITE) > 0;
-  woodBox(p, 0, 30, s.w, s.h - 30, open, PALETTE.darkWood);
-  const dials: GameVarName[] = ['ShapeDial1', 'ShapeDial2', 'ShapeDial3', 'ShapeDial4'];
-  dials.forEach((d, i) => {
-    const cx = 36 + i * 56;
-    p.rect(cx - 24, 120, 48, 56, { fill: PALETTE.cream, r: 6, lw: 3 });
-    const shape = SHAPES[s.v(d) - 1];
-    if (shape) drawShape(p, shape, cx, 148, 26, PALETTE.navy, 2);
+  const wood = PALETTE.darkWood;
+  chestTop(p, 10, 0, w - 20, front, open, wood);
+  if (small && s.v(WHITE) === 1) p.group({ x: local(...KEY_AT)[0], y: local(...KEY_AT)[1] }, () => whiteKeyAt(p, KEY.w, KEY.h));
+  p.rect(0, front, w, h - front, { fill: p.texture('wood', wood), r: 22, shadow: true });
+  // the sunken strip that holds the dials
+  const [sx, sy] = local(DIAL_X[0] - 16, DIAL_Y - 16);
+  p.rect(sx, sy, DIAL_X[3] + FACE_W - DIAL_X[0] + 32, FACE_H + 50, { fill: shade(wood, -0.45), r: 16 });
+  for (const x of [18, w - 46]) p.rect(x, h - 46, 28, 28, { fill: PALETTE.brass, r: 5, lw: 3 });
+  if (!small) return;
+  DIAL_X.forEach((x, i) => {
+    const [fx, fy] = local(x, DIAL_Y);
+    p.group({ x: fx, y: fy }, () => shapeFace(p, s.v(DIALS[i]!)));
   });
-});
+  p.group({ x: local(CHECK_AT.x, 0)[0], y: local(0, CHECK_AT.y)[1] }, () => checkTick(p, inBox(s, CHECK_AT.w, CHECK_AT.h)));
+}
+
+const DIALS: readonly GameVarName[] = ['ShapeDial1', 'ShapeDial2', 'ShapeDial3', 'ShapeDial4'];
+const CHEST_SMALL = 240 / CHEST.w;
+
+/** The shape box of room 5-2: its lock's chest, small. */
+export const shapeBox = drawn(Math.round(CHEST.w * CHEST_SMALL), Math.round(CHEST.h * CHEST_SMALL), (p, s) =>
+  p.group({ scale: CHEST_SMALL }, () => shapeChest(p, inBox(s, CHEST.w, CHEST.h), true)),
+);
+
+/** The shape box in its lock, under its dials, check and key. */
+export const shapeChestBig = drawn(CHEST.w, CHEST.h, (p, s) => shapeChest(p, s, false));
 
 /**
  * A box that leads nowhere in this stage, drawn as what it is: shut for good, with no padlock,
  * dial or window to try. Iron rusted shut along its seams, or wood taped over.
  */
+/** How far below its top a sealed box's foot lies: where it stands. */
+export const BOX_FOOT = 214;
+
+/** A plain wall shelf for a box to stand on, its board at its top. */
+export const wallShelf = drawn(260, 72, (p, s) => shelf(p, 0, 0, s.w));
+
 function sealedBox(how: 'rusted' | 'taped'): ObjectDef {
-  return drawn(260, 220, (p, s) => {
+  return drawn(260, BOX_FOOT + 6, (p, s) => {
     const rusted = how === 'rusted';
     const body = rusted ? '#6d6a66' : PALETTE.darkWood;
     p.rect(6, 40, s.w - 12, s.h - 46, { fill: p.texture(rusted ? 'metal' : 'wood', body), r: 10, shadow: true });

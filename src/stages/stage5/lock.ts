@@ -1,6 +1,6 @@
 import { shapeLock } from '../../locks/shape/kind';
 import { roomScene } from '../../state/scenes';
-import { whiteKey } from './art';
+import { CHEST, KEY_AT, shapeChestBig, whiteKey } from './art';
 import { stage5 } from './content';
 
 /** The shape box of room 5-2: the robot's shapes in the order of the stars free the white key. */
@@ -9,7 +9,9 @@ export const shapeLock5 = shapeLock(['ShapeDial1', 'ShapeDial2', 'ShapeDial3', '
   back: roomScene(5, 2),
   combination: stage5.shape.combination,
   result: 'KeyItem51WhiteKeyState',
-  reward: { kind: 'key', obj: 'WhiteKey', def: whiteKey, x: 230, y: 288, goneAt: [2, 3] },
+  // a chest whose raised lid and inside stand round the key's place
+  box: { obj: 'CryptoBox', def: shapeChestBig, x: CHEST.x, y: CHEST.y },
+  reward: { kind: 'key', obj: 'WhiteKey', def: whiteKey, x: KEY_AT[0], y: KEY_AT[1], goneAt: [2, 3] },
   // the shapes and the check stay once the key is out
   removes: 'nothing',
 });

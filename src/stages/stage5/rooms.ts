@@ -12,8 +12,9 @@ import * as art from './art';
 import { stage5 } from './content';
 import * as d from '../../rooms/decor';
 
-/** Where the colour rule puts the changed robot (top-left). */
+/** Where the colour rule puts the changed robot (top-left), and where the robot stands on the floor. */
 export const ROBOT_TOY2_AT = [0, 673] as const;
+const ROBOT_TOY_AT = [40, d.FLOOR_Y - art.robotToy.h] as const;
 
 const room = (n: RoomNumber) => ({ stage: 5 as const, room: n, items: [WHITE_KEY, DOOR_KEY] });
 
@@ -28,10 +29,10 @@ const room51 = buildRoom({
   objects: {
     BG: wall,
     RobotToy: art.robotToy,
-    RobotToy2: art.robotToy2,
+    RobotToy2: art.robotToy2(ROBOT_TOY_AT[0] - ROBOT_TOY2_AT[0], ROBOT_TOY_AT[1] - ROBOT_TOY2_AT[1]),
     RobotToyBIG: art.robotToyBig,
   },
-  layout: [at('RobotToy', 40, 673), inZoom(1, 'RobotToyBIG', 114, 230)],
+  layout: [at('RobotToy', ...ROBOT_TOY_AT), inZoom(1, 'RobotToyBIG', 114, 230)],
   hotspots: [{ obj: 'RobotToy', kind: 'zoom', view: 'BGDark' }],
   looks: [{ when: dialsHold('ColorDial', stage5.robotColours.combination), create: [['RobotToy2', ...ROBOT_TOY2_AT]], remove: ['RobotToy'] }],
 });
@@ -46,7 +47,7 @@ const room52 = buildRoom({
     Door: art.door,
     CryptoBox2: art.shapeBox,
   },
-  layout: [at('Door', 80, 420), at('CryptoBox2', 500, 800)],
+  layout: [at('Door', 80, 420), at('CryptoBox2', 500, d.FLOOR_Y - art.shapeBox.h)],
   drops: [{ item: 'KeyItem52DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene５' } }],
   backAt: 'last',
   hotspots: [
@@ -61,7 +62,7 @@ const room53 = buildRoom({
   decor: [d.rail(), d.window(90, 380), d.shelf(560, 560), d.lamp(700, 390), d.rug(560)],
   zooms: [],
   objects: { BG: wall, CryptoBox3: art.numberBox },
-  layout: [at('CryptoBox3', 284, 760)],
+  layout: [at('CryptoBox3', 284, d.FLOOR_Y - art.BOX_FOOT)],
   hotspots: [{ obj: 'CryptoBox3', kind: 'lock', scene: 'シーン５－３２（暗号箱４桁）' }],
 });
 
@@ -72,6 +73,7 @@ const room54 = buildRoom({
   objects: {
     BG: wall,
     PassWordBox: art.colourBox,
+    Shelf: art.wallShelf,
     GiftBox: art.giftBox,
     KeyBox: art.keyBox,
     Paper: art.paper,
@@ -80,9 +82,11 @@ const room54 = buildRoom({
     DoorKey: art.doorKey,
   },
   layout: [
+    // the taped box stands on a shelf on the wall, the others on the floor
     at('PassWordBox', 80, 460),
-    at('GiftBox', 500, 780),
-    at('KeyBox', 100, 840),
+    at('Shelf', 80, 460 + art.BOX_FOOT),
+    at('GiftBox', 500, d.FLOOR_Y - art.giftBox.h + 4),
+    at('KeyBox', 100, d.FLOOR_Y - art.keyBox.h),
     // the paper stands in the open gift box, its foot hidden by the box's front
     inZoom(1, 'Paper', 134, 240),
     inZoom(1, 'GiftBoxBIG', 94, 560),

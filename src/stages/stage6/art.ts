@@ -3,7 +3,7 @@
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { ray } from '../../art/props';
 import type { GameVarName } from '../../state/variables';
-import { drawn, lockBox } from '../../rooms/art';
+import { drawn, lockBox, shelf } from '../../rooms/art';
 import { stage6 } from './content';
 
 const BATTERY: GameVarName = 'KeyItem61State';
@@ -95,6 +95,11 @@ export const bubble = drawn(260, 160, (p, s) => {
 
 /** The box of room 6-2, four number windows under its padlock; it does not open. */
 export const digitBox = drawn(240, 220, lockBox({ face: { windows: 4 }, solved: () => false, wood: PALETTE.brown }));
+/** How far below its top the box's foot lies: where it stands. */
+export const BOX_FOOT = 214;
+
+/** A plain wall shelf for the box to stand on, its board at its top. */
+export const wallShelf = drawn(260, 72, (p, s) => shelf(p, 0, 0, s.w));
 
 /** The clock box that the open safe holds; it leads nowhere. Sized to sit inside the safe. */
 export const clockBox = drawn(220, 150, (p, s) => {
@@ -112,25 +117,35 @@ export const clockBox = drawn(220, 150, (p, s) => {
   p.circle(cx, cy, 7, { fill: PALETTE.red });
 });
 
+const VAULT_BODY = { w: 300, h: 210 } as const;
+/** How far right of the body the opened door reaches. */
+const DOOR_SWING = 60;
 /**
  * The safe of room 6-4: shut with a keyhole, or standing open once the vault key is used, its
  * door swung out to the right. Low enough to leave the room's name plate clear below it.
  */
-export const vault = drawn(300, 210, (p, s) => {
-  const open = s.v(VAULT_KEY) === 3;
-  const steel = p.texture('metal', PALETTE.steel);
-  p.rect(0, 0, s.w, s.h, { fill: steel, r: 16, shadow: true });
-  if (open) {
-    p.rect(16, 16, s.w - 32, s.h - 32, { fill: shade(PALETTE.black, 0.1), r: 8 });
-    p.poly([s.w, 6, s.w + 70, -16, s.w + 70, s.h + 10, s.w, s.h - 6], { fill: p.texture('metal', shade(PALETTE.steel, -0.2)) });
-    p.rect(s.w + 44, s.h / 2 - 36, 12, 72, { fill: PALETTE.silver, r: 5 });
-  } else {
-    p.rect(16, 16, s.w - 32, s.h - 32, { fill: shade(PALETTE.steel, 0.12), r: 8 });
-    p.circle(s.w / 2, s.h / 2 - 14, 16, { fill: INK, line: false });
-    p.poly([s.w / 2 - 7, s.h / 2 - 10, s.w / 2 + 7, s.h / 2 - 10, s.w / 2 + 12, s.h / 2 + 26, s.w / 2 - 12, s.h / 2 + 26], { fill: INK, line: false });
-    p.rect(s.w - 52, s.h / 2 - 36, 16, 72, { fill: PALETTE.silver, r: 6 });
-  }
-});
+export const vault = drawn(
+  VAULT_BODY.w + DOOR_SWING,
+  VAULT_BODY.h,
+  (p, s) => {
+    const open = s.v(VAULT_KEY) === 3;
+    const steel = p.texture('metal', PALETTE.steel);
+    const { w, h } = VAULT_BODY;
+    p.rect(0, 0, w, h, { fill: steel, r: 16, shadow: true });
+    if (open) {
+      p.rect(16, 16, w - 32, h - 32, { fill: shade(PALETTE.black, 0.1), r: 8 });
+      p.poly([w, 8, w + DOOR_SWING, 0, w + DOOR_SWING, h, w, h - 8], { fill: p.texture('metal', shade(PALETTE.steel, -0.2)) });
+      p.rect(w + DOOR_SWING - 24, h / 2 - 36, 12, 72, { fill: PALETTE.silver, r: 5 });
+      return;
+    }
+    p.rect(16, 16, w - 32, h - 32, { fill: shade(PALETTE.steel, 0.12), r: 8 });
+    p.circle(w / 2, h / 2 - 14, 16, { fill: INK, line: false });
+    p.poly([w / 2 - 7, h / 2 - 10, w / 2 + 7, h / 2 - 10, w / 2 + 12, h / 2 + 26, w / 2 - 12, h / 2 + 26], { fill: INK, line: false });
+    p.rect(w - 52, h / 2 - 36, 16, 72, { fill: PALETTE.silver, r: 6 });
+  },
+  // only the safe itself takes the key, not the room its door swings into
+  { hit: { x: 0, y: 0, w: VAULT_BODY.w, h: VAULT_BODY.h } },
+);
 
 /** The level meter on the wall: a needle over a scale. */
 export const meter = drawn(240, 300, (p, s) => {

@@ -40,15 +40,17 @@ const room61 = buildRoom({
 
 const room62 = buildRoom({
   ...room(2),
-  decor: [d.rail(), d.window(120, 370), d.shelf(560, 800), d.lamp(100, 360), d.rug(560)],
+  decor: [d.rail(), d.window(120, 370), d.lamp(100, 360), d.rug(560)],
   zooms: [],
   objects: {
     BG: wall,
     Radio: art.radio,
     CryptoBox: art.digitBox,
     Bubble: art.bubble,
+    Shelf: art.wallShelf,
   },
-  layout: [at('Radio', 200, 850), at('CryptoBox', 540, 460)],
+  // the box stands on a shelf on the wall
+  layout: [at('Radio', 200, 850), at('CryptoBox', 540, 460), at('Shelf', 530, 460 + art.BOX_FOOT)],
   items: stage6Items<'Bubble'>({ KeyItem61Battery: { used: (k) => [k.create('Bubble', ...BUBBLE_AT)] } }),
   drops: [use('KeyItem61Battery', 'Radio')],
   hotspots: [{ obj: 'CryptoBox', kind: 'lock', scene: 'シーン６－２２（４桁）' }],
@@ -72,7 +74,7 @@ const room63 = buildRoom({
 // on the safe, and the meter's link takes a tap on the meter, so neither runs on every tap.
 const room64 = buildRoom({
   ...room(4),
-  decor: [d.rail(), d.window(100, 380), d.lamp(440), d.rug(600, 300)],
+  decor: [d.rail(), d.window(100, 380), d.lamp(470, 300), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: {
     BG: wall,
