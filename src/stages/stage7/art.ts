@@ -2,10 +2,14 @@
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
 import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { backdrop, key, polar, ray, wallAndFloor } from '../../art/props';
+import { backdrop, key, polar, ray, tray, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
-import { checkTick, drawn } from '../../rooms/art';
-import { TRIANGLE_BOARD, TRIANGLE_CORNERS, triangleBoard } from '../../locks/triangle/kind';
+import { checkTick, dialTile, drawn } from '../../rooms/art';
+import type { Rect } from '../../locks/model';
+import { TRIANGLE_AT, TRIANGLE_BOX, TRIANGLE_CHECK, TRIANGLE_FACE, triangleBoard } from '../../locks/triangle/kind';
+import { FOUR_DIGIT_FACE, FOUR_DIGIT_X, FOUR_DIGIT_Y } from '../../locks/fourDigit/dials';
+import { FOUR_DIGIT_CHECK } from '../../locks/fourDigit/kind';
+import { DIAL_X as LETTER_DIAL_X, letterCheck } from '../../locks/fourLetter/kind';
 import { FLOOR_Y } from '../../rooms/room';
 import { LETTER_DIALS, RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
 
@@ -177,33 +181,72 @@ export const cardboardBox = drawn(260, 200, (p, s) => {
   p.rect(s.w / 2 - 22, 82, 44, s.h - 86, { fill: alphaTape, line: false });
 });
 
-/**
- * The triangle lock of room 7-2: its close-up's board drawn small, each corner showing its digit
- * and the check on its seat; the red key lies on it once it is solved, until it is taken.
- */
-export const triangleBox = drawn(Math.round((TRIANGLE_BOARD.w * 220) / TRIANGLE_BOARD.h), 220, (p, s) => {
-  p.group({ scale: s.h / TRIANGLE_BOARD.h }, () => {
-    triangleBoard(p);
-    TRIANGLE_CORNERS.forEach(([x, y], i) => {
-      const v = s.v(`TriangleDial${i + 1}` as GameVarName);
-      p.rect(x - 56, y - 62, 112, 124, { fill: p.linear(0, y - 62, 0, y + 62, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 14, lw: 6 });
-      if (v >= 1) p.text(String(v), x, y, { size: 90, w: 90, bold: true, color: INK });
-    });
-    const c = TRIANGLE_BOARD.check;
-    p.group({ x: c.x, y: c.y }, () => checkTick(p, { w: c.w, h: c.h, anim: 0, v: (n) => s.v(n), ext: s.ext }));
-  });
-  if (s.v('KeyItem71State') === 1) key(p, s.w / 2 - 40, 0, 80, 44, PALETTE.red);
-});
+/** Where each key lies in its lock (the top-left of its picture), as the locks' rules create it. */
+export const KEY_AT = { red: { x: 236, y: 288 }, blue: { x: 242, y: 256 }, door: { x: 288, y: 244 } } as const;
+const KEY = 140;
+/** The hollow of the compartment round a lying key's cloth. */
+export const keyHollow = (at: { x: number; y: number }): Rect => ({ x: at.x + 6, y: at.y + 26, w: 128, h: 90 });
 
-/** A key lying on a small cloth, so it shows against the dark of a lock. */
-const lyingKey = (colour: string, cloth: string): ObjectDef =>
-  drawn(140, 140, (p, s) => {
-    p.ellipse(s.w / 2, s.h / 2 + 6, s.w / 2 - 4, s.h / 2 - 24, { fill: cloth, shadow: 4 });
-    key(p, 10, 40, s.w - 20, s.h - 80, colour);
+/** A key lying on a small cloth in its compartment, so it shows against the dark of the hollow. */
+const lyingKey = (colour: string): Painter => (p) => {
+  p.ellipse(KEY / 2, 71, 58, 38, { fill: PALETTE.cream, shadow: 4 });
+  key(p, 18, 46, 104, 50, colour);
+};
+const keyLooks = { red: lyingKey(PALETTE.red), blue: lyingKey(PALETTE.blue), door: lyingKey(PALETTE.gold) };
+export const redKey = drawn(KEY, KEY, keyLooks.red);
+export const blueKey = drawn(KEY, KEY, keyLooks.blue);
+export const doorKey = drawn(KEY, KEY, keyLooks.door);
+
+/** A lock as its close-up shows it: the box, the dial faces on it, the check and the key lying in it. */
+interface LockPicture {
+  /** The box's place in the lock, and its picture drawn at that size. */
+  box: Rect & { paint: Painter };
+  faces: readonly (readonly [number, number])[];
+  face: { w: number; h: number };
+  /** What face i shows. */
+  value: (s: PaintState, i: number) => string;
+  check: Rect;
+  key: keyof typeof keyLooks;
+  state: GameVarName;
+}
+
+/** A picture that reads no finger and no clock, so a still room rests. */
+const still = (s: PaintState, w: number, h: number): PaintState => ({ w, h, anim: 0, v: s.v, ext: { x: 0, y: 0, w, h } });
+const FACE = '#f4efe3';
+
+/** The lock drawn small, `w` wide, as the room shows it: its close-up scaled, in the state it is in. */
+function lockInRoom(l: LockPicture, w: number): ObjectDef {
+  const k = w / l.box.w;
+  const tile = dialTile(FACE, false);
+  const kAt = KEY_AT[l.key];
+  return drawn(w, Math.round(l.box.h * k), (p, s) => {
+    const at = (x: number, y: number, draw: () => void) => p.group({ x: x - l.box.x, y: y - l.box.y }, draw);
+    p.group({ scale: k }, () => {
+      l.box.paint(p, still(s, l.box.w, l.box.h));
+      l.faces.forEach(([x, y], i) =>
+        at(x, y, () => {
+          tile(p, still(s, l.face.w, l.face.h));
+          p.text(l.value(s, i), l.face.w / 2, l.face.h / 2, { size: Math.round(l.face.h * 0.55), w: l.face.w * 0.9, color: '#1b1b1b' });
+        }),
+      );
+      at(l.check.x, l.check.y, () => checkTick(p, still(s, l.check.w, l.check.h)));
+      if (s.v(l.state) === 1) at(kAt.x, kAt.y, () => keyLooks[l.key](p, still(s, KEY, KEY)));
+    });
   });
-export const redKey = lyingKey(PALETTE.red, PALETTE.cream);
-export const blueKey = lyingKey(PALETTE.blue, PALETTE.cream);
-export const doorKey = lyingKey(PALETTE.gold, PALETTE.navy);
+}
+
+/** The triangle lock: its board with the red key's compartment, digits at the corners. */
+const TRIANGLE: LockPicture = {
+  box: { ...TRIANGLE_BOX, paint: triangleBoard(keyHollow(KEY_AT.red), 'KeyItem71State') },
+  faces: TRIANGLE_AT,
+  face: TRIANGLE_FACE,
+  value: (s, i) => String(s.v(`TriangleDial${i + 1}` as GameVarName)),
+  check: TRIANGLE_CHECK,
+  key: 'red',
+  state: 'KeyItem71State',
+};
+/** The triangle lock of room 7-2: its close-up drawn small; the red key lies in it once it is solved, until it is taken. */
+export const triangleBox = lockInRoom(TRIANGLE, 200);
 
 const WALL = '#dfe8cc';
 const DOOR_AT = { x: 264, y: 420, w: 300, h: 620 } as const;
@@ -302,62 +345,58 @@ const dialVars = (prefix: 'FourDigitDial' | 'FourLetterDial') => [1, 2, 3, 4].ma
 const DIGIT_DIALS = dialVars('FourDigitDial');
 const LETTER_DIAL_VARS = dialVars('FourLetterDial');
 
-/**
- * A coded panel on the wall, a frame of the key's colour: its lock's marks on top (`marks`
- * draws them in the box given) and four windows showing what its dials are turned to.
- */
-function panel(colour: string, marks: (p: Pen, x: number, y: number, w: number, h: number) => void, faces: (s: PaintState) => string[], solved: GameVarName): ObjectDef {
-  return drawn(150, 190, (p, s) => {
-    p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', colour), r: 14, shadow: true });
-    p.rect(10, 14, s.w - 20, 64, { fill: shade(PALETTE.navy, -0.4), r: 8 });
-    marks(p, 10, 14, s.w - 20, 64);
-    faces(s).forEach((f, i) => {
-      p.rect(12 + i * 32, 94, 28, 48, { fill: p.linear(0, 94, 0, 142, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 4, lw: 2.5 });
-      p.text(f, 26 + i * 32, 118, { size: 30, w: 24, bold: true, color: INK });
-    });
-    if (s.v(solved) >= 1) {
-      // solved: the hatch the key lay behind stands open on an empty hollow
-      p.rect(28, 150, 94, 32, { fill: shade(PALETTE.navy, -0.5), r: 6 });
-      p.poly([122, 150, 144, 142, 144, 190, 122, 182], { fill: p.texture('metal', shade(colour, 0.15)), lw: 2.5 });
-    } else p.circle(s.w / 2, 166, 9, { fill: PALETTE.silver });
-  });
+/** A metal lock box of the key's colour, from above its key's compartment to under its check's seat. */
+function metalBox(colour: string, at: Rect, key: keyof typeof KEY_AT, state: GameVarName, window: number, check: Rect, marks: (p: Pen) => void): Rect & { paint: Painter } {
+  const hollow = keyHollow(KEY_AT[key]);
+  return {
+    ...at,
+    paint: (p, s) => {
+      p.rect(0, 0, at.w, at.h, { fill: p.texture('metal', colour), r: 24, shadow: true });
+      // the dark window the dials turn in, the check's seat, the compartment the key lies in
+      p.rect(16, window - at.y, at.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
+      p.rect(check.x - at.x - 20, check.y - at.y - 20, check.w + 40, check.h + 40, { fill: shade(colour, -0.3), r: 18 });
+      tray(p, hollow.x - at.x, hollow.y - at.y, hollow.w, hollow.h, s.v(state) >= 1);
+      marks(p);
+    },
+  };
 }
-/** Red: a bud of each dial's colour over its window, as on its lock. */
-export const panelRed = panel(
-  PALETTE.red,
-  (p, x, y, _w, h) =>
+
+const RED_BOX = { x: 30, y: 230, w: 660, h: 770 } as const;
+const BLUE_BOX = { x: 40, y: 218, w: 660, h: 586 } as const;
+export const LETTER_ROW = 455;
+
+/** The red panel's lock: a flower bud of the content table's colour over each dial, below the blue key's compartment. */
+const DIGIT_LOCK: LockPicture = {
+  box: metalBox(shade(PALETTE.red, -0.2), RED_BOX, 'blue', 'KeyItem72State', FOUR_DIGIT_Y.high - 7, FOUR_DIGIT_CHECK, (p) =>
     stage7.fourDigit.buds.forEach((c, i) => {
-      const cx = x + 16 + i * 32;
-      p.line([cx, y + h * 0.55, cx, y + h - 6], { color: PALETTE.green, lw: 3 });
-      p.ellipse(cx, y + h * 0.42, 10, 13, { fill: FLOWER[c], lw: 2 });
+      const cx = FOUR_DIGIT_X[i]! + FOUR_DIGIT_FACE.w / 2 - RED_BOX.x;
+      p.line([cx, 210, cx, 226], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
+      p.ellipse(cx, 190, 18, 22, { fill: FLOWER[c], lw: 3 });
+      p.ellipse(cx + 16, 214, 10, 5, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
     }),
-  (s) => DIGIT_DIALS.map((v) => String(s.v(v))),
-  'KeyItem72State',
-);
-/** Blue: the kite and the rainbow of its lock over its letters. */
-export const panelBlue = panel(
-  PALETTE.blue,
-  (p, x, y, w, h) => kiteAndRainbow(p, x, y, w, h),
-  (s) => LETTER_DIAL_VARS.map((v, d) => LETTER_DIALS[d]![s.v(v) - 1] ?? ''),
-  'KeyItem73State',
-);
+  ),
+  faces: FOUR_DIGIT_X.map((x) => [x, FOUR_DIGIT_Y.high] as const),
+  face: FOUR_DIGIT_FACE,
+  value: (s, i) => String(s.v(DIGIT_DIALS[i]!)),
+  check: FOUR_DIGIT_CHECK,
+  key: 'blue',
+  state: 'KeyItem72State',
+};
 
-/** The box of the red panel's lock: a flower bud over each dial, in the content table's colours, and the check's seat below. */
-export const digitBox = drawn(660, 620, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.red, -0.2)), r: 24, shadow: true });
-  p.rect(16, 78, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
-  p.rect(190, 450, 280, 150, { fill: shade(PALETTE.red, -0.45), r: 18 });
-  stage7.fourDigit.buds.forEach((c, i) => {
-    const cx = [103, 254, 404, 556][i]!;
-    p.line([cx, 64, cx, 76], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
-    p.ellipse(cx, 38, 24, 30, { fill: FLOWER[c], lw: 3 });
-    p.ellipse(cx + 20, 68, 12, 6, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
-  });
-});
+/** The blue panel's lock: a kite left and a rainbow right of the door key's compartment, over the letters. */
+const LETTER_LOCK: LockPicture = {
+  box: metalBox(shade(PALETTE.blue, -0.25), BLUE_BOX, 'door', 'KeyItem73State', LETTER_ROW - 11, letterCheck(LETTER_ROW), (p) => kiteAndRainbow(p, 16, 24, BLUE_BOX.w - 32, 110)),
+  faces: LETTER_DIAL_X.map((x) => [x, LETTER_ROW] as const),
+  face: { w: 130, h: 170 },
+  value: (s, i) => LETTER_DIALS[i]![s.v(LETTER_DIAL_VARS[i]!) - 1] ?? '',
+  check: letterCheck(LETTER_ROW),
+  key: 'door',
+  state: 'KeyItem73State',
+};
 
-/** The box of the blue panel's lock: a kite and a rainbow above its letters. */
-export const letterBox = drawn(660, 460, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.blue, -0.25)), r: 24, shadow: true });
-  p.rect(16, 100, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
-  kiteAndRainbow(p, 16, 4, s.w - 32, 92);
-});
+/** The boxes of the two panels' locks, where the close-ups stand them. */
+export const digitBox = { at: RED_BOX, def: drawn(RED_BOX.w, RED_BOX.h, DIGIT_LOCK.box.paint) };
+export const letterBox = { at: BLUE_BOX, def: drawn(BLUE_BOX.w, BLUE_BOX.h, LETTER_LOCK.box.paint) };
+/** The coded panels on the wall of room 7-4: each its lock drawn small, as the close-up shows it. */
+export const panelRed = lockInRoom(DIGIT_LOCK, 150);
+export const panelBlue = lockInRoom(LETTER_LOCK, 150);
