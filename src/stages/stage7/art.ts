@@ -1,10 +1,11 @@
 // Stage 7's pictures, a garden gallery: the tree, flower, sun and wind pictures and the lock
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
-import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
+import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { backdrop, key, polar, ray, tray, wallAndFloor } from '../../art/props';
+import { key, polar, ray, tray, wallAndFloor } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
-import { checkTick, dialTile, drawn } from '../../rooms/art';
+import { drawn } from '../../rooms/art';
+import { lockInRoom, type LockPicture } from '../../locks/smallLock';
 import type { Rect } from '../../locks/model';
 import { TRIANGLE_AT, TRIANGLE_BOX, TRIANGLE_CHECK, TRIANGLE_FACE, triangleBoard } from '../../locks/triangle/kind';
 import { FOUR_DIGIT_FACE, FOUR_DIGIT_X, FOUR_DIGIT_Y } from '../../locks/fourDigit/dials';
@@ -161,7 +162,14 @@ const BIG = { w: 700, h: 800 };
 
 export const treePicture = framed(280, 340, tree);
 export const treePictureBig = framed(700, 860, tree);
-export const paper = drawn(700, 700, paperLook);
+const CARD = '#c79a5c';
+/** The paper as the cardboard box's close-up shows it: lying at the bottom of the open box, its flaps folded out round it. */
+export const paper = drawn(700, 700, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: shade(CARD, 0.1), r: 10, shadow: true });
+  p.rect(36, 36, s.w - 72, s.h - 72, { fill: p.linear(0, 36, 0, s.h - 36, [shade(CARD, -0.65), shade(CARD, -0.45)]), r: 6 });
+  const sheet = 520;
+  p.group({ x: (s.w - sheet) / 2, y: (s.h - sheet) / 2, rotate: -0.015, scale: sheet / s.w }, () => paperLook(p, inBox(s, s.w, s.h)));
+});
 export const flowerPicture = framed(PICTURE.w, PICTURE.h, flowers);
 export const flowerPictureBig = framed(BIG.w, BIG.h, flowers);
 export const sunPicture = framed(PICTURE.w, PICTURE.h, sun);
@@ -171,13 +179,13 @@ export const windPictureBig = framed(BIG.w, BIG.h, wind);
 
 const alphaTape = 'rgba(240, 226, 190, 0.85)';
 
-/** The cardboard box on the floor, its flaps folded up and a strip of tape across. */
+/** The cardboard box on the floor, its flaps folded up, a strip of tape across and the paper inside showing over its rim. */
 export const cardboardBox = drawn(260, 200, (p, s) => {
-  const card = '#c79a5c';
-  p.poly([14, 60, 70, 8, 120, 60], { fill: shade(card, 0.1) });
-  p.poly([s.w - 14, 60, s.w - 70, 8, s.w - 120, 60], { fill: shade(card, 0.1) });
-  p.rect(10, 56, s.w - 20, s.h - 60, { fill: p.linear(0, 56, 0, s.h, [card, shade(card, -0.2)]), r: 6, shadow: true });
-  p.rect(10, 56, s.w - 20, 26, { fill: shade(card, -0.12), r: 4 });
+  p.poly([14, 60, 70, 8, 120, 60], { fill: shade(CARD, 0.1) });
+  p.poly([s.w - 14, 60, s.w - 70, 8, s.w - 120, 60], { fill: shade(CARD, 0.1) });
+  p.group({ x: s.w / 2, y: 50, rotate: -0.08 }, () => p.rect(-52, -22, 104, 44, { fill: PALETTE.paper, r: 3, lw: 2.5 }));
+  p.rect(10, 56, s.w - 20, s.h - 60, { fill: p.linear(0, 56, 0, s.h, [CARD, shade(CARD, -0.2)]), r: 6, shadow: true });
+  p.rect(10, 56, s.w - 20, 26, { fill: shade(CARD, -0.12), r: 4 });
   p.rect(s.w / 2 - 22, 82, 44, s.h - 86, { fill: alphaTape, line: false });
 });
 
@@ -196,44 +204,8 @@ const keyLooks = { red: lyingKey(PALETTE.red), blue: lyingKey(PALETTE.blue), doo
 export const redKey = drawn(KEY, KEY, keyLooks.red);
 export const blueKey = drawn(KEY, KEY, keyLooks.blue);
 export const doorKey = drawn(KEY, KEY, keyLooks.door);
-
-/** A lock as its close-up shows it: the box, the dial faces on it, the check and the key lying in it. */
-interface LockPicture {
-  /** The box's place in the lock, and its picture drawn at that size. */
-  box: Rect & { paint: Painter };
-  faces: readonly (readonly [number, number])[];
-  face: { w: number; h: number };
-  /** What face i shows. */
-  value: (s: PaintState, i: number) => string;
-  check: Rect;
-  key: keyof typeof keyLooks;
-  state: GameVarName;
-}
-
-/** A picture that reads no finger and no clock, so a still room rests. */
-const still = (s: PaintState, w: number, h: number): PaintState => ({ w, h, anim: 0, v: s.v, ext: { x: 0, y: 0, w, h } });
-const FACE = '#f4efe3';
-
-/** The lock drawn small, `w` wide, as the room shows it: its close-up scaled, in the state it is in. */
-function lockInRoom(l: LockPicture, w: number): ObjectDef {
-  const k = w / l.box.w;
-  const tile = dialTile(FACE, false);
-  const kAt = KEY_AT[l.key];
-  return drawn(w, Math.round(l.box.h * k), (p, s) => {
-    const at = (x: number, y: number, draw: () => void) => p.group({ x: x - l.box.x, y: y - l.box.y }, draw);
-    p.group({ scale: k }, () => {
-      l.box.paint(p, still(s, l.box.w, l.box.h));
-      l.faces.forEach(([x, y], i) =>
-        at(x, y, () => {
-          tile(p, still(s, l.face.w, l.face.h));
-          p.text(l.value(s, i), l.face.w / 2, l.face.h / 2, { size: Math.round(l.face.h * 0.55), w: l.face.w * 0.9, color: '#1b1b1b' });
-        }),
-      );
-      at(l.check.x, l.check.y, () => checkTick(p, still(s, l.check.w, l.check.h)));
-      if (s.v(l.state) === 1) at(kAt.x, kAt.y, () => keyLooks[l.key](p, still(s, KEY, KEY)));
-    });
-  });
-}
+/** A key where it lies in its lock, for the lock's small picture. */
+const lying = (k: keyof typeof KEY_AT) => ({ ...KEY_AT[k], w: KEY, h: KEY, paint: keyLooks[k] });
 
 /** The triangle lock: its board with the red key's compartment, digits at the corners. */
 const TRIANGLE: LockPicture = {
@@ -242,7 +214,7 @@ const TRIANGLE: LockPicture = {
   face: TRIANGLE_FACE,
   value: (s, i) => String(s.v(`TriangleDial${i + 1}` as GameVarName)),
   check: TRIANGLE_CHECK,
-  key: 'red',
+  item: lying('red'),
   state: 'KeyItem71State',
 };
 /** The triangle lock of room 7-2: its close-up drawn small; the red key lies in it once it is solved, until it is taken. */
@@ -250,29 +222,40 @@ export const triangleBox = lockInRoom(TRIANGLE, 200);
 
 const WALL = '#dfe8cc';
 const DOOR_AT = { x: 264, y: 420, w: 300, h: 620 } as const;
+const DOOR_GREEN = '#4f7a55';
 
 /** The gallery's wall: pale green paper down to the floor, in every room. */
 export const wall = drawn(828, 1472, (p, s) => wallAndFloor(p, s, WALL, PALETTE.wood, FLOOR_Y));
 
-/** Room 7-1 with its door swung open on the bright garden outside. */
+/** Room 7-1 with its door swung open on the bright garden outside, the leaf's pane and panel turned with it. */
 export const doorOpen = drawn(828, 1472, (p, s) => {
-  backdrop(p, s, p.texture('wallpaper', WALL));
+  wallAndFloor(p, s, WALL, PALETTE.wood, FLOOR_Y);
   const { x, y, w, h } = DOOR_AT;
   p.rect(x, y, w, h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
   p.rect(x + 18, y + 18, w - 36, h - 18, { fill: p.linear(0, y, 0, y + h, ['#fffbe6', SKY[0], GRASS]), line: false });
   p.circle(x + w * 0.7, y + 120, 40, { fill: p.radial(x + w * 0.7, y + 120, 40, [PALETTE.white, PALETTE.yellow]), line: false });
-  // the leaf swung towards the player, hinged on the left
-  p.poly([x + 18, y + 18, x - 110, y - 20, x - 110, y + h + 30, x + 18, y + h], { fill: p.texture('wood', '#4f7a55') });
-  p.circle(x - 80, y + h * 0.48, 16, { fill: PALETTE.brass });
+  // a point of the shut leaf (in the door's own units) where it stands swung towards the player, hinged on the left
+  const leaf = (lx: number, ly: number): [number, number] => {
+    const u = (lx - 18) / (w - 36);
+    const top = y + 18 - 38 * u;
+    const bottom = y + h + 30 * u;
+    return [x + 18 - 128 * u, top + ((bottom - top) * (ly - 18)) / (h - 18)];
+  };
+  const quad = (x0: number, y0: number, x1: number, y1: number) => [...leaf(x0, y0), ...leaf(x1, y0), ...leaf(x1, y1), ...leaf(x0, y1)];
+  p.poly(quad(18, 18, w - 18, h), { fill: p.texture('wood', DOOR_GREEN) });
+  p.poly(quad(52, 52, w - 52, 252), { fill: p.linear(0, y + 52, 0, y + 252, [...SKY]), lw: 3 });
+  p.line([...leaf(w / 2, 52), ...leaf(w / 2, 252)], { lw: 4 });
+  p.poly(quad(52, 300, w - 52, 550), { fill: shade(DOOR_GREEN, -0.12), lw: 3 });
+  p.circle(...leaf(w - 58, 300), 14, { fill: PALETTE.brass, shadow: 3 });
 });
 
 /** The exit door of room 7-1: a garden door with a glass pane and a keyhole under the knob. */
 export const door = drawn(300, 620, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
-  p.rect(18, 18, s.w - 36, s.h - 18, { fill: p.texture('wood', '#4f7a55'), r: 6, shadow: true });
+  p.rect(18, 18, s.w - 36, s.h - 18, { fill: p.texture('wood', DOOR_GREEN), r: 6, shadow: true });
   p.rect(52, 52, s.w - 104, 200, { fill: p.linear(0, 52, 0, 252, [...SKY]), r: 8, lw: 3 });
   p.line([s.w / 2, 52, s.w / 2, 252], { lw: 4 });
-  p.rect(52, 300, s.w - 104, 250, { fill: shade('#4f7a55', -0.12), r: 10, lw: 3 });
+  p.rect(52, 300, s.w - 104, 250, { fill: shade(DOOR_GREEN, -0.12), r: 10, lw: 3 });
   p.circle(s.w - 58, 300, 18, { fill: PALETTE.brass, shadow: 3 });
   p.circle(s.w - 58, 346, 7, { fill: INK, line: false });
   p.rect(s.w - 61, 346, 6, 16, { fill: INK, line: false });
@@ -379,7 +362,7 @@ const DIGIT_LOCK: LockPicture = {
   face: FOUR_DIGIT_FACE,
   value: (s, i) => String(s.v(DIGIT_DIALS[i]!)),
   check: FOUR_DIGIT_CHECK,
-  key: 'blue',
+  item: lying('blue'),
   state: 'KeyItem72State',
 };
 
@@ -390,7 +373,7 @@ const LETTER_LOCK: LockPicture = {
   face: { w: 130, h: 170 },
   value: (s, i) => LETTER_DIALS[i]![s.v(LETTER_DIAL_VARS[i]!) - 1] ?? '',
   check: letterCheck(LETTER_ROW),
-  key: 'door',
+  item: lying('door'),
   state: 'KeyItem73State',
 };
 
