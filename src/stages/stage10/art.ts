@@ -1,12 +1,14 @@
 // Stage 10's pictures, a workshop: the laptop and the two cards drawn from the content table,
 // boxes that show whether they are cut or opened, an old robot rusted shut, and the light
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
-import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { ICONS } from '../../art/items';
-import { around, door as panelledDoor, key, woodBox } from '../../art/props';
+import { around, door as panelledDoor, key, padlock, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { cabinet, drawn, shelf, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { cabinet, drawn, shelf, itemTile, laptop, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { lockInRoom, type LockPicture } from '../../locks/smallLock';
+import { DIAL_X, letterCheck } from '../../locks/fourLetter/kind';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
 
@@ -196,18 +198,61 @@ export const cutter = drawn(150, 90, (p, s) =>
 );
 
 const LETTER_DIAL_VARS = [1, 2, 3, 4].map((d) => `FourLetterDial${d}` as GameVarName);
+const DOOR_KEY: GameVarName = 'KeyItem103State';
 
-/** The letter box: its plate shows the letters its dials are turned to, as the lock does. */
-export const letterBox = drawn(260, 220, (p, s) => {
-  const letters = LETTER_DIAL_VARS.map((v, d) => LETTER_DIALS[d]![s.v(v) - 1] ?? '');
-  const draw = (p: Pen, x: number, y: number, w: number, h: number) =>
-    letters.forEach((l, i) => {
-      const cw = w / letters.length;
-      p.rect(x + cw * i + cw * 0.14, y + h * 0.1, cw * 0.72, h * 0.8, { fill: p.linear(0, y, 0, y + h, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 4, lw: 2.5 });
-      p.text(l, x + cw * (i + 0.5), y + h / 2, { size: h * 0.62, w: cw * 0.64, bold: true, color: INK });
-    });
-  lockBox({ face: { draw }, solved: () => s.v('KeyItem103State') >= 1 })(p, s);
-});
+/** The letter chest in its lock: from its raised lid's top to its foot; the letter row, the seam under the lid and the lid's top when shut. */
+const CHEST = { x: 40, y: 150, w: 660, h: 840 } as const;
+export const LETTER_ROW = 631;
+const SEAM = 450;
+const LID = 300;
+/** Where the door key lies in the chest once it is solved (top-left), as the lock's rules create it. */
+export const DOOR_KEY_AT = { x: 288, y: 288 } as const;
+
+/**
+ * The letter chest: its letter plate under the seam and the check's seat below it; shut, its
+ * lid sits on it, padlocked; solved, the lid stands raised behind on the dark inside the door
+ * key lies in, and the padlock hangs open.
+ */
+const chest: Painter = (p, s) => {
+  const open = s.v(DOOR_KEY) >= 1;
+  const { w, h } = CHEST;
+  const at = (y: number) => y - CHEST.y;
+  const grain = p.texture('wood', PALETTE.wood);
+  if (open) {
+    p.poly([24, at(272), w - 24, at(272), w - 70, 6, 70, 6], { fill: grain, shadow: true });
+    p.rect(12, at(262), w - 24, SEAM - 262 + 20, { fill: p.linear(0, at(262), 0, at(SEAM), ['#120c08', '#3b2b1f']), r: 12 });
+  } else {
+    p.rect(0, at(LID), w, SEAM - LID + 20, { fill: grain, r: 48, shadow: true });
+    p.rect(0, at(SEAM) - 14, w, 14, { fill: shade(PALETTE.wood, -0.35), line: false });
+  }
+  p.rect(0, at(SEAM), w, h - at(SEAM), { fill: grain, r: 14, shadow: true });
+  for (const cx of [12, w - 52]) p.rect(cx, h - 52, 40, 40, { fill: PALETTE.brass, r: 6, lw: 3 });
+  p.rect(24, at(LETTER_ROW - 18), w - 48, 206, { fill: p.linear(0, at(LETTER_ROW - 18), 0, at(LETTER_ROW + 188), [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 12 });
+  const check = letterCheck(LETTER_ROW);
+  p.rect(check.x - CHEST.x - 20, at(check.y - 14), check.w + 40, check.h + 28, { fill: shade(PALETTE.wood, -0.4), r: 18 });
+  // the padlock hangs on a staple of the front, through the lid's hasp while it is shut
+  if (!open) p.rect(w / 2 - 24, at(SEAM - 36), 48, 76, { fill: shade(PALETTE.brass, -0.1), r: 8 });
+  p.rect(w / 2 - 16, at(SEAM + 10), 32, 30, { fill: PALETTE.brass, r: 6 });
+  padlock(p, w / 2 - 42, at(SEAM + 24), 84, open);
+};
+const doorKeyLook: Painter = (p, s) => {
+  itemTile(p, s);
+  key(p, 14, 40, s.w - 28, s.h - 80, PALETTE.gold);
+};
+
+const LETTER_LOCK: LockPicture = {
+  box: { ...CHEST, paint: chest },
+  faces: DIAL_X.map((x) => [x, LETTER_ROW] as const),
+  face: { w: 130, h: 170 },
+  value: (s, i) => LETTER_DIALS[i]![s.v(LETTER_DIAL_VARS[i]!) - 1] ?? '',
+  check: letterCheck(LETTER_ROW),
+  item: { ...DOOR_KEY_AT, w: 140, h: 140, paint: doorKeyLook },
+  state: DOOR_KEY,
+};
+/** The chest in its lock, where the close-up stands it. */
+export const letterChest = { at: CHEST, def: drawn(CHEST.w, CHEST.h, chest) };
+/** The letter chest of room 10-4: its close-up drawn small, its plate showing the letters its dials are turned to. */
+export const letterBox = lockInRoom(LETTER_LOCK, 240);
 
 /** A small light board on the wall: three by five squares, lit where its board is lit; taped over where none is. */
 export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): ObjectDef {
@@ -312,11 +357,8 @@ export const siteBarrier = drawn(150, 300, (p, s) => {
   p.circle(s.w / 2, 44, 24, { fill: p.radial(s.w / 2 - 6, 38, 30, [shade(PALETTE.orange, 0.5), PALETTE.orange]) });
 });
 
-/** The door key lying in the letter box once it is solved. */
-export const doorKey = drawn(140, 140, (p, s) => {
-  itemTile(p, s);
-  key(p, 14, 40, s.w - 28, s.h - 80, PALETTE.gold);
-});
+/** The door key lying in the letter chest once it is solved. */
+export const doorKey = drawn(140, 140, doorKeyLook);
 
 /** The workshop: a warm sand wall over concrete; the older rooms a paper wall over tatami. */
 const WALL = '#d9c7a7';

@@ -97,7 +97,7 @@ const room104 = buildRoom({
   },
   layout: [
     ...PANEL_X.map((x, i) => at(`CryptoPanel${i + 1}`, x, 380)),
-    at('CryptoBox', 80, 760),
+    at('CryptoBox', 80, 735),
     at('CarboardBox', 500, 800),
     at('Cutter', 360, 940),
     inZoom(1, 'CarboardBoxBIG', 94, 400),
