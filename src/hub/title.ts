@@ -29,7 +29,7 @@ const startLook = bigButton('START', '#2e7d32');
 const MEDAL_AT = [{ x: 10, y: 132 }, { x: 34, y: 160 }] as const;
 const MEDAL = 120;
 /** Where the medal is drawn: hung on the upper panel of the title's door, whatever corner the clear pins it to. */
-const DOOR = { x: 294, y: 590, w: 240, h: 380 } as const;
+const DOOR = { x: 294, y: 622, w: 240, h: 368 } as const;
 const HUNG = { x: DOOR.x + (DOOR.w - MEDAL) / 2, y: DOOR.y + 26 } as const;
 const hungMedal = (from: { x: number; y: number }): ObjectDef => {
   const [dx, dy] = [HUNG.x - from.x, HUNG.y - from.y];
@@ -46,7 +46,7 @@ const hungMedal = (from: { x: number; y: number }): ObjectDef => {
     },
   };
 };
-const [START_X, START_Y] = [164, 1000];
+const [START_X, START_Y] = [164, 1010];
 
 export function buildTitle(stage: Stage): SceneDef {
   // stages 1 and 2 take the start tap on the invisible tap area laid over a drawn button
@@ -56,10 +56,10 @@ export function buildTitle(stage: Stage): SceneDef {
   const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
   const objects = {
     BG: page('#1f3b57', '#ffffff', [], 80, (p, s) => {
-      // the words stand below stage 10's thanks
-      p.text('ESCAPE ROOM', s.w / 2, 420, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
-      p.rect(s.w / 2 - 230, 482, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
-      p.text(heading, s.w / 2, 524, { size: 56, w: 420, color: '#ffffff' });
+      // the words stand well below stage 10's thanks, which a clear lays across the top
+      p.text('ESCAPE ROOM', s.w / 2, 452, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
+      p.rect(s.w / 2 - 230, 514, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
+      p.text(heading, s.w / 2, 556, { size: 56, w: 420, color: '#ffffff' });
       p.group({ x: DOOR.x, y: DOOR.y }, () => door(p, inBox(s, DOOR.w, DOOR.h)));
     }),
     StartButton: startLook,
