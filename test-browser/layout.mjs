@@ -1,12 +1,15 @@
 // The layout check: what the drawing kit painted on a screen, measured as it painted it (the
 // test build's hook records each picture's and each text's painted bounds in frame units), held
-// to three rules: no text lies under a later picture of another object, no picture of an object
-// a rule names is cut by the 828 x 1472 frame, and no item icon runs outside its slot frame.
+// to its rules: no text lies under a later picture of another object, no picture of an object
+// a rule names is cut by the 828 x 1472 frame, no item icon runs outside its slot frame, an item
+// a lock or a box frees lies inside the picture that holds it, and no text crowds another
+// object's picture.
 // Faults found before the art was finished are listed as known in layout-known.txt.
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FREED } from './freed.mjs';
 import { ARTIFACTS } from './helpers.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -16,6 +19,8 @@ const H = 1472;
 const SLACK = 4;
 /** Below this opacity a picture lets a text through. */
 const SEE_THROUGH = 0.5;
+/** Design units of room a text keeps from another object's picture, unless it lies on it. */
+const TEXT_ROOM = 8;
 
 const isIcon = (obj) => /^KeyItem/.test(obj);
 const isSlot = (obj) => /^ItemBox/.test(obj);
@@ -26,8 +31,8 @@ const coversFrame = (b) => b[0] <= 1 && b[1] <= 1 && b[2] >= W - 1 && b[3] >= H 
 const span = (a, b) => `${Math.round(a)}..${Math.round(b)}`;
 const where = (b) => `x ${span(b[0], b[2])}, y ${span(b[1], b[3])}`;
 
-/** The faults of one screen, each as { scene, object, fault, detail }. */
-export function layoutFaults(scene, painted, named) {
+/** The faults of one screen, each as { scene, object, fault, detail }; `freed` says which picture holds each freed item. */
+export function layoutFaults(scene, painted, named, freed = FREED) {
   const faults = [];
   const add = (object, fault, detail) => faults.push({ scene, object, fault, detail });
   const byInst = new Map();
@@ -72,6 +77,7 @@ export function layoutFaults(scene, painted, named) {
       add(rs[0].obj, 'outside its slot', `painted at ${where(b)}, its slot at ${where(slot)}`);
     }
   }
+  faults.push(...freedItemFaults(scene, byInst, freed), ...crowdedTextFaults(scene, painted, faults));
   return faults;
 }
 
@@ -89,11 +95,11 @@ export function knownFaults(file = join(HERE, 'layout-known.txt')) {
 }
 
 /** Measures the screen the page shows now; the faults found, named by scene and object. */
-export async function measureLayout(page) {
+export async function measureLayout(page, freed = FREED) {
   // let a fade or a switch finish first
   await page.waitForTimeout(250);
   const { scene, painted, named } = await page.evaluate(() => ({ scene: globalThis.__escape.scene(), ...globalThis.__escape.painted() }));
-  return layoutFaults(scene, painted, named);
+  return layoutFaults(scene, painted, named, freed);
 }
 
 /** Keeps one test's faults for the run's report, artifacts/layout.txt. */
@@ -132,4 +138,67 @@ export async function writeLayoutReport() {
     '',
   ];
   await writeFile(join(ARTIFACTS, 'layout.txt'), out.join('\n'));
+}
+
+const joined = (a, b) => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])];
+const onScreen = (b) => b[2] > 0 && b[0] < W && b[3] > 0 && b[1] < H;
+const inside = (a, b, slack) => a[0] >= b[0] - slack && a[1] >= b[1] - slack && a[2] <= b[2] + slack && a[3] <= b[3] + slack;
+
+/** A freed item on screen lies inside the painted picture that holds it (the box, the lock, the chest). */
+function freedItemFaults(scene, byInst, freed) {
+  const faults = [];
+  const shown = (obj) => [...byInst.values()].filter((rs) => rs[0].obj === obj).map(union).filter(onScreen);
+  for (const { item, body } of freed.filter((f) => f.scene === scene)) {
+    const holder = body.flatMap(shown);
+    const name = body.join('+');
+    const b = holder.length ? holder.reduce(joined) : null;
+    for (const box of shown(item)) {
+      if (b && inside(box, b, SLACK)) continue;
+      const detail = b ? `painted at ${where(box)}, ${name} at ${where(b)}` : `painted at ${where(box)}, ${name} not on screen`;
+      faults.push({ scene, object: item, fault: `outside ${name}`, detail });
+    }
+  }
+  return faults;
+}
+
+/** How far apart two boxes lie, 0 where they touch or overlap. */
+function gap(a, b) {
+  const dx = Math.max(b[0] - a[2], a[0] - b[2], 0);
+  const dy = Math.max(b[1] - a[3], a[1] - b[3], 0);
+  return Math.hypot(dx, dy);
+}
+
+/**
+ * No text comes within TEXT_ROOM of another object's paint, unless it lies wholly inside that
+ * object's picture (a label on a plate drawn as an object of its own). Backdrops and overlays
+ * that cover the frame and see-through paint do not count, nor paint that a later opaque
+ * picture under the text hides where it comes near it (a plate laid over the edge of another
+ * thing); a text already under the object is told once.
+ */
+function crowdedTextFaults(scene, painted, earlier) {
+  const faults = [];
+  const solid = painted.map((p, i) => ({ ...p, i, box: [p.x0, p.y0, p.x1, p.y1] })).filter((p) => p.alpha >= SEE_THROUGH);
+  const boxes = new Map();
+  for (const p of solid) boxes.set(p.inst, boxes.has(p.inst) ? joined(boxes.get(p.inst), p.box) : p.box);
+  const told = new Set(earlier.map((f) => `${f.object}\t${f.fault}`));
+  for (const t of solid) {
+    if (t.kind !== 'text' || !t.text.trim()) continue;
+    const near = [t.x0 - TEXT_ROOM, t.y0 - TEXT_ROOM, t.x1 + TEXT_ROOM, t.y1 + TEXT_ROOM];
+    // opaque pictures the text is written on
+    const plates = solid.filter((p) => p.i < t.i && p.kind === 'picture' && p.fill && inside(t.box, p.box, 0));
+    const hidden = (q) => {
+      const part = [Math.max(q.box[0], near[0]), Math.max(q.box[1], near[1]), Math.min(q.box[2], near[2]), Math.min(q.box[3], near[3])];
+      return plates.some((p) => p.i > q.i && inside(part, p.box, 0));
+    };
+    for (const q of solid) {
+      const box = boxes.get(q.inst);
+      if (q.inst === t.inst || coversFrame(box) || inside(t.box, box, 0)) continue;
+      const d = gap(t.box, q.box);
+      const fault = `text near ${q.obj}`;
+      if (d >= TEXT_ROOM || hidden(q) || told.has(`${t.obj}\ttext under ${q.obj}`) || told.has(`${t.obj}\t${fault}`)) continue;
+      told.add(`${t.obj}\t${fault}`);
+      faults.push({ scene, object: t.obj, fault, detail: `"${t.text}" at ${where(t.box)}, ${Math.round(d)} from ${q.obj} at ${where(box)}` });
+    }
+  }
+  return faults;
 }

@@ -4,7 +4,7 @@
 // screen alone, add a scene and measure what each picture painted, since a page script that
 // opens a stage-clear screen stores a clear. The shipped game carries none of that.
 import { hitBox, openScene, sceneNames, type Engine } from '../runtime/engine';
-import type { Action, Cond, Rule, SceneDef } from '../runtime/types';
+import type { Action, Cond, Look, Rule, SceneDef } from '../runtime/types';
 import { LINE, type Shape } from '../art/pen';
 import { resolveVarName, varSlot } from '../state/variables';
 import { paintWatch, type CanvasPen } from './canvasPen';
@@ -161,6 +161,13 @@ function measure(canvas: HTMLCanvasElement, renderer: Renderer): Painted[] {
     if (!c) stack.pop();
     else stack.push(device(pen, shapeBox(c)) ?? [0, 0, 0, 0]);
   };
+  // a look's plain shape (a tile, a plate, a button) is filled by the renderer, not by a pen
+  const shell = renderer as unknown as { pen: CanvasPen; drawLook(look: Look, w: number, h: number, bleed: unknown): void };
+  const drawLook = shell.drawLook;
+  shell.drawLook = (look, w, h, bleed) => {
+    if ((look.shape ?? 'rect') !== 'none' && (look.fill || look.stroke)) record(shell.pen, 'picture', [0, 0, w, h], !!look.fill);
+    drawLook.call(shell, look, w, h, bleed);
+  };
   renderer.textLog = [];
   try {
     renderer.draw();
@@ -172,6 +179,7 @@ function measure(canvas: HTMLCanvasElement, renderer: Renderer): Painted[] {
   } finally {
     renderer.textLog = null;
     for (const key of Object.keys(paintWatch)) delete paintWatch[key as keyof typeof paintWatch];
+    delete (shell as { drawLook?: unknown }).drawLook;
   }
   return out;
 }
@@ -187,8 +195,8 @@ function pointsBox(p: readonly number[]): Box {
   return b;
 }
 
-/** A shape's box in the coordinates it is given in; a path's from its points (curves' control points included). */
-function shapeBox(s: Shape): Box {
+/** A shape's box in the coordinates it is given in; a path's from the points it passes through. */
+export function shapeBox(s: Shape): Box {
   if ('rect' in s) {
     const [x, y, w, h] = s.rect;
     return [Math.min(x, x + w), Math.min(y, y + h), Math.max(x, x + w), Math.max(y, y + h)];
@@ -206,37 +214,77 @@ function shapeBox(s: Shape): Box {
   return pointsBox(pts.map((v, i) => v * k + (i % 2 === 0 ? (s.x ?? 0) : (s.y ?? 0))));
 }
 
-/** The points an SVG path passes through or bends towards, absolute. */
+/** Points sampled along a curve: its control points bound it loosely, a pointed one (a blade) by far. */
+const STEPS = 16;
+
+function curve(out: number[], p: readonly number[]): void {
+  const n = p.length / 2 - 1;
+  for (let i = 1; i <= STEPS; i++) {
+    const t = i / STEPS;
+    const u = 1 - t;
+    // Bernstein weights of a quadratic (n 2) or a cubic (n 3)
+    const w = n === 2 ? [u * u, 2 * u * t, t * t] : [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+    let x = 0;
+    let y = 0;
+    w.forEach((k, j) => {
+      x += k * p[2 * j]!;
+      y += k * p[2 * j + 1]!;
+    });
+    out.push(x, y);
+  }
+}
+
+/** The points an SVG path passes through, absolute, its curves sampled along their length. */
 function pathPoints(d: string): number[] {
   const out: number[] = [];
   let x = 0;
   let y = 0;
+  // where the subpath began, for a close; the last control point and its curve's kind, for a smooth curve
+  let sx = 0;
+  let sy = 0;
+  let cx = 0;
+  let cy = 0;
+  let bent = '';
   const per: Record<string, number> = { m: 2, l: 2, t: 2, c: 6, s: 4, q: 4, h: 1, v: 1, a: 7, z: 0 };
   for (const [, cmd, args] of d.matchAll(/([a-zA-Z])([^a-zA-Z]*)/g)) {
     const nums = (args!.match(/-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi) ?? []).map(Number);
     const c = cmd!.toLowerCase();
     const rel = cmd !== cmd!.toUpperCase();
     const n = per[c] ?? 2;
-    if (n === 0) continue;
+    if (n === 0) {
+      [x, y, bent] = [sx, sy, ''];
+      continue;
+    }
     for (let i = 0; i + n <= nums.length; i += n) {
       const g = nums.slice(i, i + n);
-      const ox = rel ? x : 0;
-      const oy = rel ? y : 0;
-      if (c === 'h') x = g[0]! + ox;
-      else if (c === 'v') y = g[0]! + oy;
+      const abs = (j: number): [number, number] => [g[j]! + (rel ? x : 0), g[j + 1]! + (rel ? y : 0)];
+      // a smooth curve bends first towards the mirror of the last curve's control point
+      const mirror = (kind: string): [number, number] => (bent === kind ? [2 * x - cx, 2 * y - cy] : [x, y]);
+      let kind = '';
+      if (c === 'h') x = g[0]! + (rel ? x : 0);
+      else if (c === 'v') y = g[0]! + (rel ? y : 0);
       else if (c === 'a') {
-        const ex = g[5]! + ox;
-        const ey = g[6]! + oy;
+        const [ex, ey] = abs(5);
         const r = Math.max(g[0]!, g[1]!);
         // an arc bulges at most its radius past the chord's midpoint
         out.push((x + ex) / 2 - r, (y + ey) / 2 - r, (x + ex) / 2 + r, (y + ey) / 2 + r);
-        x = ex;
-        y = ey;
+        [x, y] = [ex, ey];
+      } else if (c === 'c' || c === 's') {
+        const c2 = abs(c === 'c' ? 2 : 0);
+        const end = abs(c === 'c' ? 4 : 2);
+        curve(out, [x, y, ...(c === 'c' ? abs(0) : mirror('c')), ...c2, ...end]);
+        [cx, cy, x, y, kind] = [...c2, ...end, 'c'];
+      } else if (c === 'q' || c === 't') {
+        const c1 = c === 'q' ? abs(0) : mirror('q');
+        const end = abs(c === 'q' ? 2 : 0);
+        curve(out, [x, y, ...c1, ...end]);
+        [cx, cy, x, y, kind] = [...c1, ...end, 'q'];
       } else {
-        for (let j = 0; j < n; j += 2) out.push(g[j]! + ox, g[j + 1]! + oy);
-        x = g[n - 2]! + ox;
-        y = g[n - 1]! + oy;
+        [x, y] = abs(0);
+        // the first pair of a move starts a subpath, the others are lines
+        if (c === 'm' && i === 0) [sx, sy] = [x, y];
       }
+      bent = kind;
       out.push(x, y);
     }
   }
