@@ -3,7 +3,7 @@
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { ICONS } from '../../art/items';
-import { around, door as panelledDoor, key, padlock, woodBox } from '../../art/props';
+import { around, corners, door as panelledDoor, key, padlock, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { cabinet, drawn, shelf, itemTile, laptop, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
@@ -109,13 +109,19 @@ function robot(p: Pen, w: number, h: number): void {
 export const robotSmall = drawn(200, 300, (p, s) => robot(p, s.w, s.h));
 export const robotBig = drawn(520, 860, (p) => p.group({ scale: 2.6 }, () => robot(p, 200, 300)));
 
-/** A cardboard box; cut shows its tape slit and its flaps open on a dark inside. */
-function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean): void {
+/** Packing paper over a box's rim, its lumps centred at height y. */
+const packing = (p: Pen, w: number, y: number) => {
+  for (const [x, r] of [[0.28, 0.3], [0.55, -0.4], [0.76, 0.8]] as const) p.ellipse(w * x, y, 30, 18, { fill: shade(PALETTE.paper, -0.12), lw: 2, rotate: r });
+};
+
+/** A cardboard box; cut shows its tape slit and its flaps open on a dark inside, with what `inside` draws showing over the rim. */
+function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean, inside?: (top: number) => void): void {
   const top = h * 0.2;
   if (cut) {
     p.poly([0, top, w * 0.45, top, w * 0.3, 0, -w * 0.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
     p.poly([w, top, w * 0.55, top, w * 0.7, 0, w * 1.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
     p.rect(w * 0.04, top - 8, w * 0.92, 20, { fill: shade(CARDBOARD, -0.5), r: 4 });
+    inside?.(top);
   }
   p.rect(0, top, w, h - top, { fill: p.linear(0, top, 0, h, [shade(CARDBOARD, 0.1), shade(CARDBOARD, -0.2)]), r: 6, shadow: true });
   if (!cut) {
@@ -128,8 +134,14 @@ function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean): void {
   p.line([w * 0.12, h * 0.86, w * 0.24, h * 0.86], { lw: 3, color: shade(CARDBOARD, -0.5) });
 }
 
-/** The cardboard box of room 10-2: cut open once the cutter has been used on it. */
-export const cardboardBox = drawn(260, 200, (p, s) => drawCardboardBox(p, s.w, s.h, s.v(CUTTER) === 2));
+/** The cardboard box of room 10-2: cut open once the cutter has been used on it, on packing paper, the card and, until it is taken, the treasure key, as in its close-up. */
+export const cardboardBox = drawn(260, 200, (p, s) =>
+  drawCardboardBox(p, s.w, s.h, s.v(CUTTER) === 2, (top) => {
+    packing(p, s.w, top - 6);
+    p.group({ x: s.w * 0.42, y: top - 6, rotate: -0.06 }, () => p.rect(-36, -14, 72, 28, { fill: PALETTE.paper, r: 3, lw: 2 }));
+    if (s.v(TREASURE_KEY) === 0) key(p, s.w * 0.5, top - 40, 64, 36, '#b0793e');
+  }),
+);
 
 /** Looking down into a cut box: its four flaps round a dark bottom. */
 export const cardboardInside = drawn(700, 760, (p, s) => {
@@ -149,6 +161,12 @@ export const treasureKey = drawn(180, 110, (p, s) => key(p, 6, 6, s.w - 12, s.h 
 export const treasureBox = drawn(280, 220, (p, s) => {
   const open = s.v(TREASURE_KEY) === 2;
   woodBox(p, 6, 50, s.w - 12, s.h - 56, open, PALETTE.darkWood);
+  // open, the velvet lining and the card on it show over the front, as in the close-up
+  if (open) {
+    const rim = 50 + (s.h - 56) * 0.28;
+    p.rect(s.w * 0.1, rim - 9, s.w * 0.8, 9, { fill: '#8e1f30', line: false });
+    p.rect(s.w * 0.36, rim - 7, s.w * 0.28, 7, { fill: PALETTE.paper, line: false });
+  }
   for (const x of [s.w * 0.25, s.w * 0.7]) p.rect(x, 50 + (open ? (s.h - 56) * 0.28 : 0), 18, (s.h - 56) * (open ? 0.72 : 1), { fill: PALETTE.gold, lw: 2 });
   if (!open) {
     p.rect(s.w / 2 - 20, 50 + (s.h - 56) * 0.22, 40, 46, { fill: PALETTE.gold, r: 6 });
@@ -176,10 +194,7 @@ export const gearPoster = drawn(220, 300, (p, s) => {
 // ---- room 10-4 ----------------------------------------------------------------------------
 
 /** The open box of room 10-4, packing paper showing over its rim as in its close-up. */
-export const cardboardBoxOpen = drawn(240, 180, (p, s) => {
-  drawCardboardBox(p, s.w, s.h, true);
-  for (const [x, r] of [[0.28, 0.3], [0.55, -0.4], [0.76, 0.8]] as const) p.ellipse(s.w * x, s.h * 0.18, 30, 18, { fill: shade(PALETTE.paper, -0.12), lw: 2, rotate: r });
-});
+export const cardboardBoxOpen = drawn(240, 180, (p, s) => drawCardboardBox(p, s.w, s.h, true, (top) => packing(p, s.w, top - 6)));
 
 /** Inside the open box of room 10-4: packing paper and nothing else. */
 export const packingPaper = drawn(640, 520, (p, s) => {
@@ -258,6 +273,8 @@ export const letterBox = lockInRoom(LETTER_LOCK, 240);
 export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): ObjectDef {
   return drawn(140, 200, (p, s) => {
     p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.navy), r: 10, shadow: true });
+    // bolted at its corners, as the board is close up
+    for (const [x, y] of corners(7, 7, s.w - 7, s.h - 7)) p.circle(x, y, 4, { fill: PALETTE.silver, lw: 1.5 });
     for (let k = 1; k <= 15; k++) {
       const on = prefix ? s.v(`${prefix}${k}` as GameVarName) === 1 : false;
       const x = 14 + ((k - 1) % 3) * 40;
@@ -277,8 +294,6 @@ export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): Ob
 
 // ---- the older rooms 10-5 and 10-6 ----------------------------------------------------------
 
-/** A folded note; big, it shows a pot with an arrow beside it. */
-export const note = drawn(180, 220, (p, s) => paperSheet(p, 8, 8, s.w - 16, s.h - 16, -0.05));
 
 /** A vase on a low stand. */
 function vase(p: Pen, cx: number, bottom: number, u: number): void {
@@ -293,12 +308,17 @@ function vase(p: Pen, cx: number, bottom: number, u: number): void {
   p.arc(cx, bottom - 110 * u, 36 * u, Math.PI * 0.1, Math.PI * 0.9, { color: PALETTE.white, lw: 4 * u });
 }
 
-export const noteBig = drawn(640, 820, (p, s) => {
-  paperSheet(p, 10, 10, s.w - 20, s.h - 20, 0.01);
-  vase(p, s.w * 0.34, s.h * 0.62, 1.4);
-  p.line([s.w * 0.52, s.h * 0.5, s.w * 0.8, s.h * 0.5], { lw: 10, cap: 'round', color: PALETTE.red });
-  p.poly([s.w * 0.82, s.h * 0.5, s.w * 0.74, s.h * 0.45, s.w * 0.74, s.h * 0.55], { fill: PALETTE.red, line: false });
-});
+/** The note: a pot with an arrow beside it, on the wall small and close up alike. */
+const NOTE = { w: 640, h: 820 } as const;
+const notePicture: Painter = (p) => {
+  const { w, h } = NOTE;
+  paperSheet(p, 10, 10, w - 20, h - 20, 0.01);
+  vase(p, w * 0.34, h * 0.62, 1.4);
+  p.line([w * 0.52, h * 0.5, w * 0.8, h * 0.5], { lw: 10, cap: 'round', color: PALETTE.red });
+  p.poly([w * 0.82, h * 0.5, w * 0.74, h * 0.45, w * 0.74, h * 0.55], { fill: PALETTE.red, line: false });
+};
+export const noteBig = drawn(NOTE.w, NOTE.h, notePicture);
+export const note = drawn(180, Math.round((NOTE.h * 180) / NOTE.w), (p, s) => p.group({ scale: s.w / NOTE.w }, () => notePicture(p, s)));
 
 export const pot = drawn(150, 220, (p, s) => vase(p, s.w / 2, s.h, 0.9));
 
