@@ -1,7 +1,7 @@
 // Three digit dials on the corners of a triangle, with dials of their own: lower left, top,
 // lower right. The check frees a key lying in the lock; a solve takes nothing away.
 import { PALETTE, shade, type Painter } from '../../art/pen';
-import { tray } from '../../art/props';
+import { tray } from '../tray';
 import type { ObjectDef, SceneDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { digitDialsAt } from '../digits';

@@ -2,7 +2,8 @@
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
 import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { key, polar, ray, tray, wallAndFloor } from '../../art/props';
+import { key, polar, ray, wallAndFloor } from '../../art/props';
+import { tray } from '../../locks/tray';
 import type { ObjectDef } from '../../runtime/types';
 import { drawn } from '../../rooms/art';
 import { lockInRoom, type LockPicture } from '../../locks/smallLock';

@@ -14,8 +14,8 @@ import { stage7 } from './content';
 import { lock7_22, lock7_42, lock7_43 } from './locks';
 
 const seen = vi.hoisted(() => ({ trays: [] as { at: number[]; open: boolean }[] }));
-vi.mock('../../art/props', async (original) => {
-  const m = await original<typeof import('../../art/props')>();
+vi.mock('../../locks/tray', async (original) => {
+  const m = await original<typeof import('../../locks/tray')>();
   return { ...m, tray: (...a: Parameters<typeof m.tray>) => (seen.trays.push({ at: a.slice(1, 5) as number[], open: !!a[5] }), m.tray(...a)) };
 });
 
