@@ -5,12 +5,11 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
-import { medal, pushFace } from './looks';
+import { clearedFlag, medal, pushFace } from './looks';
 import { confettiBits, trophySign } from '../art/icons';
 import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../art/pen';
 import { corners, padlock, star, wallAndFloor } from '../art/props';
 import { soundSwitch } from '../game/soundSwitch';
-import { clearedFlag } from './title';
 
 /** Top-left corner of each stage's button, which its cover and medal share. */
 const CELL: Record<Stage, { x: number; y: number }> = {
@@ -115,8 +114,16 @@ const coverLook: ObjectDef = {
     },
   },
 };
-// the bits fall inside the screen's width, so none is cut by its edge
-const confetti: ObjectDef = { w: 828, h: 1100, look: { paint: (p, s) => confettiBits(p, 12, 0, s.w - 24, s.h, 70, s.t ?? 0) } };
+/**
+ * Where the confetti falls: below the heading, beside the tiles' numbers and inside the
+ * screen's width, so no bit crosses a text or is cut by the edge.
+ */
+const LANES = [[12, 97], [207, 102], [467, 92], [657, 159]] as const;
+const confetti: ObjectDef = {
+  w: 828,
+  h: 1100,
+  look: { paint: (p, s) => LANES.forEach(([x, w], i) => confettiBits(p, x, 110, w, s.h - 110, 18, (s.t ?? 0) + i * 4e3)) },
+};
 
 const objects = {
   BG: hallPage('#e3f2fd', (p, s) => {

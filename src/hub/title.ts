@@ -4,9 +4,8 @@ import type { ObjectDef, SceneDef } from '../runtime/types';
 import { Sfx, type MusicFile } from '../state/assets';
 import { StageReset } from '../state/resets';
 import { roomScene, startScene, type Stage } from '../state/scenes';
-import type { GameVarName } from '../state/variables';
 import { door } from '../art/props';
-import { bigButton, page } from './looks';
+import { bigButton, clearedFlag, page } from './looks';
 import { medalSign } from '../art/icons';
 import { inBox } from '../art/pen';
 import { soundSwitch } from '../game/soundSwitch';
@@ -22,7 +21,6 @@ const MUSIC: Partial<Record<Stage, readonly [MusicFile, number]>> = {
   10: ['脱出ゲームBGM.mp3', 30],
 };
 
-export const clearedFlag = (s: Stage) => `Stage${s}Cleared` as GameVarName;
 
 const startLook = bigButton('START', '#2e7d32');
 /** Where a clear puts the medal: stages 1 to 4, then 5 to 10. */
