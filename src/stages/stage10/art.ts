@@ -11,6 +11,7 @@ import { lockInRoom, type LockPicture } from '../../locks/smallLock';
 import { DIAL_X, letterCheck } from '../../locks/fourLetter/kind';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
+import { FLOOR_Y } from '../../rooms/decor';
 
 const CUTTER: GameVarName = 'KeyItem101State';
 const TREASURE_KEY: GameVarName = 'KeyItem102State';
@@ -346,11 +347,13 @@ export function drawer(open: boolean): ObjectDef {
   });
 }
 
-export const lockerShut = drawn(260, 560, (p, s) => lockerPicture(p, s.w, s.h, false));
-export const lockerInside = drawn(260, 560, (p, s) => lockerPicture(p, s.w, s.h, true));
+/** The locker of room 10-6 stands on the floor, its top where its opened door is created. */
+const LOCKER_H = FLOOR_Y - 432;
+export const lockerShut = drawn(260, LOCKER_H, (p, s) => lockerPicture(p, s.w, s.h, false));
+export const lockerInside = drawn(260, LOCKER_H, (p, s) => lockerPicture(p, s.w, s.h, true));
 
 /** The locker's door swung open to the left, seen edge on. */
-export const lockerDoor = drawn(200, 560, (p, s) => {
+export const lockerDoor = drawn(200, LOCKER_H, (p, s) => {
   p.poly([s.w, 0, 0, s.h * 0.08, 0, s.h * 0.92, s.w, s.h], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)), shadow: true });
   for (let i = 0; i < 4; i++) p.line([s.w * 0.3, s.h * (0.16 + i * 0.05), s.w * 0.8, s.h * (0.12 + i * 0.05)], { lw: 6, color: shade(PALETTE.steel, -0.5) });
 });
