@@ -100,7 +100,7 @@ export async function go(page, name, next) {
   await waitForScene(page, next);
 }
 
-/** White-out, the stage-clear screen, its test ad, and the title screen with the medal (its layout checked). */
+/** White-out, the stage-clear screen, its test ad, the title screen with the medal and the hub (their layouts checked). */
 export async function clearThroughTheAd(page, stage, ending, title, layout) {
   await waitForScene(page, ending, 10_000);
   await screenshot(page, `ending-${stage}`);
@@ -115,6 +115,7 @@ export async function clearThroughTheAd(page, stage, ending, title, layout) {
   await screenshot(page, `title-${stage}-medal`);
   await layout?.(page, 'medal won');
   await go(page, 'BackButton', 'Stage Select');
+  await layout?.(page, `stage ${stage} cleared`);
   const stored = await page.evaluate(
     (k) => localStorage.getItem(k),
     `escape-rooms:v1:ゲームクリア\u0001ゲームクリア${String(stage).replace(/\d/g, (d) => String.fromCharCode(0xff10 + Number(d)))}`,

@@ -22,6 +22,8 @@ test('stage ten is played to its clear', async ({ page, baseUrl, layout }) => {
   await openGame(page, baseUrl);
   await visibleIndex(page, 'RightButton');
   await tap(page, 'RightButton');
+  await visibleIndex(page, 'Stage10');
+  await layout(page, 'hidden page');
   await go(page, 'Stage10', 'Start Scene１０');
   await go(page, 'StartButton', 'シーン１０－１');
   await tap(page, 'LaptopPC');
