@@ -7,9 +7,8 @@ import { endingScene, startScene, type SceneName, type Stage } from '../state/sc
 import { endingUnit, gateRules } from './gate';
 import { PALETTE } from '../art/pen';
 import { crab } from '../art/props';
-import { page } from './looks';
+import { clearedFlag, page } from './looks';
 import { soundSwitch } from '../game/soundSwitch';
-import { clearedFlag } from './title';
 
 interface EndingInput<L extends string> {
   name: SceneName;

@@ -5,12 +5,11 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { Sfx } from '../state/assets';
 import { CLEAR_FILE, clearElement, HIDDEN_ELEMENT, HIDDEN_FILE } from '../state/saveKeys';
 import { startScene, STAGES, type Stage } from '../state/scenes';
-import { medal, pushFace } from './looks';
+import { clearedFlag, medal, pushFace } from './looks';
 import { confettiBits, trophySign } from '../art/icons';
 import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../art/pen';
 import { corners, padlock, star, wallAndFloor } from '../art/props';
 import { soundSwitch } from '../game/soundSwitch';
-import { clearedFlag } from './title';
 
 /** Top-left corner of each stage's button, which its cover and medal share. */
 const CELL: Record<Stage, { x: number; y: number }> = {
@@ -30,32 +29,28 @@ const LOCKED = [2, 3, 4, 5, 6, 7, 8, 9] as const;
 const MEDAL = 80;
 
 /**
- * A board the tiles hang on, centred on the screen although the tiles' places sit a little left
- * of its middle: its panel holds the tiles (and on the main page, below them, the page arrow);
- * the wider stile on its right carries the hinges of a cabinet door. A floor fills the screen below.
+ * A board the tiles hang on: its panel holds them (and on the main page, below them, the page
+ * arrow) with an even margin all round; the wider stile on its right carries the hinges of a
+ * cabinet door. A floor fills the screen below. `held`: the box the panel holds.
  */
-interface Board {
-  x: number;
-  w: number;
-  h: number;
-  /** The panel's left edge and width. */
-  px: number;
-  pw: number;
-}
-const TOP = 292;
-/** Height of a board that ends under a row of tiles whose top is at y. */
-const under = (y: number) => y + 200 + 32 - TOP;
-const MAIN: Board = { x: 24, w: 780, h: 852, px: CELL[1].x - 18, pw: 708 };
+type Held = readonly [x0: number, y0: number, x1: number, y1: number];
+const PAD = 30;
+const FRAME = 14;
+const STILE = 62;
+const tile = (s: Stage) => [CELL[s].x, CELL[s].y] as const;
+/** The nine tiles of the main page, and with the page arrow under them. */
+const MAIN: Held = [...tile(1), CELL[9].x + 200, CELL[9].y + 200];
+const WITH_ARROW: Held = [MAIN[0], MAIN[1], MAIN[2], 1110];
 /** The hidden page's board holds its one tile, the way the main page's holds nine. */
 const HIDDEN_X = CELL[10].x - DESIGN_W;
-const SECRET: Board = { x: HIDDEN_X - 34, w: 308, h: under(CELL[10].y), px: HIDDEN_X - 18, pw: 236 };
-function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string, board: Board): void {
+const SECRET: Held = [HIDDEN_X, CELL[10].y, HIDDEN_X + 200, CELL[10].y + 200];
+function hall(p: Pen, s: PaintState, wood: string, wall: string, floor: string, [x0, y0, x1, y1]: Held): void {
   wallAndFloor(p, s, wall, floor, 1250);
-  const { x, w, h, px, pw } = board;
-  const y = TOP;
-  p.rect(x, y, w, h, { fill: p.texture('wood', wood), r: 40, shadow: true });
-  p.rect(px, y + 14, pw, h - 28, { fill: 'rgba(0,0,0,0.2)', r: 30, line: shade(wood, -0.4) });
-  const stile = px + pw + (x + w - px - pw) / 2;
+  const [px, py, pw, ph] = [x0 - PAD, y0 - PAD, x1 - x0 + 2 * PAD, y1 - y0 + 2 * PAD];
+  const [x, y, h] = [px - FRAME, py - FRAME, ph + 2 * FRAME];
+  p.rect(x, y, pw + FRAME + STILE, h, { fill: p.texture('wood', wood), r: 40, shadow: true });
+  p.rect(px, py, pw, ph, { fill: 'rgba(0,0,0,0.2)', r: 30, line: shade(wood, -0.4) });
+  const stile = px + pw + STILE / 2;
   for (const hy of h > 400 ? [y + 90, y + h - 170] : [y + h / 2 - 40]) {
     p.rect(stile - 15, hy, 30, 80, { fill: p.linear(0, hy, 0, hy + 80, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.25)]), r: 8, lw: 3 });
     for (const k of [0.25, 0.75]) p.circle(stile, hy + 80 * k, 4, { fill: shade(PALETTE.brass, -0.45), line: false });
@@ -79,11 +74,11 @@ function alcove(p: Pen): void {
 }
 
 /** The heading, centred on the screen over the board. */
-const heading = (p: Pen, text: string, ink: string, rim: string) => p.text(text, DESIGN_W / 2, 190, { size: 84, w: MAIN.w - 20, color: ink, rim });
+const heading = (p: Pen, text: string, ink: string, rim: string) => p.text(text, DESIGN_W / 2, 190, { size: 84, w: 760, color: ink, rim });
 
-/** The hidden page's night sky over its board. */
+/** The hidden page's night sky, above its heading. */
 function stars(p: Pen): void {
-  for (const [x, y, r] of [[70, 120, 20], [760, 90, 26], [130, 40, 16], [640, 40, 18], [380, 24, 14]] as const) star(p, x, y, r, '#fff3b0');
+  for (const [x, y, r] of [[60, 80, 20], [770, 66, 24], [160, 34, 16], [640, 36, 18], [400, 28, 14]] as const) star(p, x, y, r, '#fff3b0');
 }
 
 type Saved = `SavedStageCleared${Stage}` | 'SavedHiddenStage';
@@ -101,8 +96,8 @@ const stageButton = (stage: Stage): ObjectDef => {
       paint: (p, s) => {
         const cleared = s.v(clearedFlag(stage)) === 1;
         const dy = pushFace(p, s, fill, 30, cleared ? { line: PALETTE.gold, lw: 10 } : {});
-        // the number sits low and right, below the medal that a clear pins on the corner
-        p.text(String(stage), s.w * 0.56, s.h * 0.57 + dy, { size: 88, w: s.w * 0.62, color: '#ffffff', rim: INK });
+        // the number sits low, clear below the medal that a clear pins on the corner
+        p.text(String(stage), s.w / 2, s.h * 0.67 + dy, { size: 88, w: s.w * 0.7, color: '#ffffff', rim: INK });
       },
     },
   };
@@ -119,12 +114,21 @@ const coverLook: ObjectDef = {
     },
   },
 };
-const confetti: ObjectDef = { w: 828, h: 1100, look: { paint: (p, s) => confettiBits(p, 0, 0, s.w, s.h, 70, s.t ?? 0) } };
+/**
+ * Where the confetti falls: below the heading, beside the tiles' numbers and inside the
+ * screen's width, so no bit crosses a text or is cut by the edge.
+ */
+const LANES = [[12, 97], [207, 102], [467, 92], [657, 159]] as const;
+const confetti: ObjectDef = {
+  w: 828,
+  h: 1100,
+  look: { paint: (p, s) => LANES.forEach(([x, w], i) => confettiBits(p, x, 110, w, s.h - 110, 18, (s.t ?? 0) + i * 4e3)) },
+};
 
 const objects = {
   BG: hallPage('#e3f2fd', (p, s) => {
     // with no page to turn to, the board ends under the tiles
-    hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f', s.v('HiddenStageUnlocked') === 1 ? MAIN : { ...MAIN, h: under(CELL[9].y) });
+    hall(p, s, PALETTE.wood, '#dfe9f2', '#8a6a4f', s.v('HiddenStageUnlocked') === 1 ? WITH_ARROW : MAIN);
     heading(p, 'STAGE SELECT', '#0d47a1', '#ffffff');
   }),
   BGSecret: hallPage('#311b92', (p, s) => {

@@ -4,6 +4,11 @@ import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { medalSign, type Box } from '../art/icons';
 import { INK, alpha, litStops, shade, type PaintState, type Painter, type Pen, type Style } from '../art/pen';
 import { backdrop } from '../art/props';
+import type { Stage } from '../state/scenes';
+import type { GameVarName } from '../state/variables';
+
+/** A stage's cleared flag, which the hub, its title screen and its stage-clear screen read or set. */
+export const clearedFlag = (s: Stage) => `Stage${s}Cleared` as GameVarName;
 
 /**
  * A full-screen page: a soft gradient that also fills the screen around the frame, with its

@@ -4,9 +4,8 @@ import type { ObjectDef, SceneDef } from '../runtime/types';
 import { Sfx, type MusicFile } from '../state/assets';
 import { StageReset } from '../state/resets';
 import { roomScene, startScene, type Stage } from '../state/scenes';
-import type { GameVarName } from '../state/variables';
 import { door } from '../art/props';
-import { bigButton, page } from './looks';
+import { bigButton, clearedFlag, page } from './looks';
 import { medalSign } from '../art/icons';
 import { inBox } from '../art/pen';
 import { soundSwitch } from '../game/soundSwitch';
@@ -22,14 +21,13 @@ const MUSIC: Partial<Record<Stage, readonly [MusicFile, number]>> = {
   10: ['脱出ゲームBGM.mp3', 30],
 };
 
-export const clearedFlag = (s: Stage) => `Stage${s}Cleared` as GameVarName;
 
 const startLook = bigButton('START', '#2e7d32');
 /** Where a clear puts the medal: stages 1 to 4, then 5 to 10. */
 const MEDAL_AT = [{ x: 10, y: 132 }, { x: 34, y: 160 }] as const;
 const MEDAL = 120;
 /** Where the medal is drawn: hung on the upper panel of the title's door, whatever corner the clear pins it to. */
-const DOOR = { x: 294, y: 590, w: 240, h: 380 } as const;
+const DOOR = { x: 294, y: 622, w: 240, h: 368 } as const;
 const HUNG = { x: DOOR.x + (DOOR.w - MEDAL) / 2, y: DOOR.y + 26 } as const;
 const hungMedal = (from: { x: number; y: number }): ObjectDef => {
   const [dx, dy] = [HUNG.x - from.x, HUNG.y - from.y];
@@ -46,7 +44,7 @@ const hungMedal = (from: { x: number; y: number }): ObjectDef => {
     },
   };
 };
-const [START_X, START_Y] = [164, 1000];
+const [START_X, START_Y] = [164, 1010];
 
 export function buildTitle(stage: Stage): SceneDef {
   // stages 1 and 2 take the start tap on the invisible tap area laid over a drawn button
@@ -56,10 +54,10 @@ export function buildTitle(stage: Stage): SceneDef {
   const heading = stage === 10 ? 'HIDDEN STAGE' : `STAGE ${stage}`;
   const objects = {
     BG: page('#1f3b57', '#ffffff', [], 80, (p, s) => {
-      // the words stand below stage 10's thanks
-      p.text('ESCAPE ROOM', s.w / 2, 420, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
-      p.rect(s.w / 2 - 230, 482, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
-      p.text(heading, s.w / 2, 524, { size: 56, w: 420, color: '#ffffff' });
+      // the words stand well below stage 10's thanks, which a clear lays across the top
+      p.text('ESCAPE ROOM', s.w / 2, 452, { size: 88, w: s.w - 80, color: '#ffffff', rim: '#5b7fa3' });
+      p.rect(s.w / 2 - 230, 514, 460, 84, { fill: '#c0392b', r: 18, shadow: 4 });
+      p.text(heading, s.w / 2, 556, { size: 56, w: 420, color: '#ffffff' });
       p.group({ x: DOOR.x, y: DOOR.y }, () => door(p, inBox(s, DOOR.w, DOOR.h)));
     }),
     StartButton: startLook,

@@ -79,6 +79,36 @@ export const lamp = (x: number, h = 400): Decor => ({
   },
 });
 
+/** A pale cloud, w wide, top-left at (x, y), for the sky of a room out of doors. */
+export const cloud = (x: number, y: number, w = 200): Decor => ({
+  box: [x, y, w, w / 2],
+  draw: (p) => {
+    const fill = { fill: '#f3f8fb', line: false } as const;
+    p.ellipse(x + w / 2, y + w * 0.375, w / 2, w * 0.125, fill);
+    p.circle(x + w * 0.35, y + w * 0.275, w * 0.22, fill);
+    p.circle(x + w * 0.62, y + w * 0.25, w * 0.25, fill);
+  },
+});
+
+/** A tuft of grass, w wide, its foot centred at (cx, y): blades a shade darker than the ground. */
+export const tuft = (cx: number, y: number, w = 70): Decor => ({
+  box: [cx - w / 2, y - w * 0.6, w, w * 0.6],
+  draw: (p) => {
+    const h = w * 0.6;
+    const blades = [-0.5, 0, -0.3, -0.7, -0.15, 0, 0, -1, 0.15, 0, 0.3, -0.75, 0.5, 0];
+    p.poly(blades.map((v, i) => (i % 2 ? y + v * h : cx + v * w)), { fill: 'rgba(20,60,10,0.22)', line: false });
+  },
+});
+
+/** Two flat stones lying on the ground, the larger centred at (cx, y). */
+export const stones = (cx: number, y: number): Decor => ({
+  box: [cx - 40, y - 16, 120, 38],
+  draw: (p) => {
+    p.ellipse(cx, y, 40, 16, soft('#a9b494'));
+    p.ellipse(cx + 58, y + 10, 22, 11, soft('#9ea98a'));
+  },
+});
+
 /** Each room's furnishing by scene name, for the checks that keep it clear of the room's things. */
 export const DECOR = new Map<string, readonly Decor[]>();
 

@@ -43,8 +43,8 @@ function faults(s: SceneDef): string[] {
 describe('the furnishing of the rooms', () => {
   const rooms = ALL_SCENES.filter((s) => s.kind === 'RoomScene');
 
-  it('furnishes every room but the lift hall, whose floors draw their own, and the woods of stage 9', () => {
-    expect(rooms.filter((r) => !DECOR.get(r.name)?.length).map((r) => r.name)).toEqual(['シーン４－１', 'シーン９－１', 'シーン９－２', 'シーン９－３', 'シーン９－４']);
+  it('furnishes every room but the lift hall, whose floors draw their own, and the woods of stage 9 that have things of their own', () => {
+    expect(rooms.filter((r) => !DECOR.get(r.name)?.length).map((r) => r.name)).toEqual(['シーン４－１', 'シーン９－１', 'シーン９－２', 'シーン９－３']);
   });
 
   it.each(rooms.map((r) => [r.name, r] as const))('%s: every piece lies clear of what the room places or creates', (_, room) => {

@@ -1,14 +1,17 @@
 // Stage 10's pictures, a workshop: the laptop and the two cards drawn from the content table,
 // boxes that show whether they are cut or opened, an old robot rusted shut, and the light
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
-import { INK, PALETTE, shade, type Pen } from '../../art/pen';
+import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { ICONS } from '../../art/items';
-import { around, door as panelledDoor, key, woodBox } from '../../art/props';
+import { around, corners, door as panelledDoor, key, padlock, woodBox } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { cabinet, drawn, shelf, itemTile, laptop, lockBox, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { cabinet, drawn, shelf, itemTile, laptop, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { lockInRoom, type LockPicture } from '../../locks/smallLock';
+import { DIAL_X, letterCheck } from '../../locks/fourLetter/kind';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
+import { FLOOR_Y } from '../../rooms/decor';
 
 const CUTTER: GameVarName = 'KeyItem101State';
 const TREASURE_KEY: GameVarName = 'KeyItem102State';
@@ -107,13 +110,19 @@ function robot(p: Pen, w: number, h: number): void {
 export const robotSmall = drawn(200, 300, (p, s) => robot(p, s.w, s.h));
 export const robotBig = drawn(520, 860, (p) => p.group({ scale: 2.6 }, () => robot(p, 200, 300)));
 
-/** A cardboard box; cut shows its tape slit and its flaps open on a dark inside. */
-function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean): void {
+/** Packing paper over a box's rim, its lumps centred at height y. */
+const packing = (p: Pen, w: number, y: number) => {
+  for (const [x, r] of [[0.28, 0.3], [0.55, -0.4], [0.76, 0.8]] as const) p.ellipse(w * x, y, 30, 18, { fill: shade(PALETTE.paper, -0.12), lw: 2, rotate: r });
+};
+
+/** A cardboard box; cut shows its tape slit and its flaps open on a dark inside, with what `inside` draws showing over the rim. */
+function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean, inside?: (top: number) => void): void {
   const top = h * 0.2;
   if (cut) {
     p.poly([0, top, w * 0.45, top, w * 0.3, 0, -w * 0.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
     p.poly([w, top, w * 0.55, top, w * 0.7, 0, w * 1.05, top * 0.2], { fill: shade(CARDBOARD, -0.1) });
     p.rect(w * 0.04, top - 8, w * 0.92, 20, { fill: shade(CARDBOARD, -0.5), r: 4 });
+    inside?.(top);
   }
   p.rect(0, top, w, h - top, { fill: p.linear(0, top, 0, h, [shade(CARDBOARD, 0.1), shade(CARDBOARD, -0.2)]), r: 6, shadow: true });
   if (!cut) {
@@ -126,8 +135,14 @@ function drawCardboardBox(p: Pen, w: number, h: number, cut: boolean): void {
   p.line([w * 0.12, h * 0.86, w * 0.24, h * 0.86], { lw: 3, color: shade(CARDBOARD, -0.5) });
 }
 
-/** The cardboard box of room 10-2: cut open once the cutter has been used on it. */
-export const cardboardBox = drawn(260, 200, (p, s) => drawCardboardBox(p, s.w, s.h, s.v(CUTTER) === 2));
+/** The cardboard box of room 10-2: cut open once the cutter has been used on it, on packing paper, the card and, until it is taken, the treasure key, as in its close-up. */
+export const cardboardBox = drawn(260, 200, (p, s) =>
+  drawCardboardBox(p, s.w, s.h, s.v(CUTTER) === 2, (top) => {
+    packing(p, s.w, top - 6);
+    p.group({ x: s.w * 0.42, y: top - 6, rotate: -0.06 }, () => p.rect(-36, -14, 72, 28, { fill: PALETTE.paper, r: 3, lw: 2 }));
+    if (s.v(TREASURE_KEY) === 0) key(p, s.w * 0.5, top - 40, 64, 36, '#b0793e');
+  }),
+);
 
 /** Looking down into a cut box: its four flaps round a dark bottom. */
 export const cardboardInside = drawn(700, 760, (p, s) => {
@@ -147,6 +162,12 @@ export const treasureKey = drawn(180, 110, (p, s) => key(p, 6, 6, s.w - 12, s.h 
 export const treasureBox = drawn(280, 220, (p, s) => {
   const open = s.v(TREASURE_KEY) === 2;
   woodBox(p, 6, 50, s.w - 12, s.h - 56, open, PALETTE.darkWood);
+  // open, the velvet lining and the card on it show over the front, as in the close-up
+  if (open) {
+    const rim = 50 + (s.h - 56) * 0.28;
+    p.rect(s.w * 0.1, rim - 9, s.w * 0.8, 9, { fill: '#8e1f30', line: false });
+    p.rect(s.w * 0.36, rim - 7, s.w * 0.28, 7, { fill: PALETTE.paper, line: false });
+  }
   for (const x of [s.w * 0.25, s.w * 0.7]) p.rect(x, 50 + (open ? (s.h - 56) * 0.28 : 0), 18, (s.h - 56) * (open ? 0.72 : 1), { fill: PALETTE.gold, lw: 2 });
   if (!open) {
     p.rect(s.w / 2 - 20, 50 + (s.h - 56) * 0.22, 40, 46, { fill: PALETTE.gold, r: 6 });
@@ -174,10 +195,7 @@ export const gearPoster = drawn(220, 300, (p, s) => {
 // ---- room 10-4 ----------------------------------------------------------------------------
 
 /** The open box of room 10-4, packing paper showing over its rim as in its close-up. */
-export const cardboardBoxOpen = drawn(240, 180, (p, s) => {
-  drawCardboardBox(p, s.w, s.h, true);
-  for (const [x, r] of [[0.28, 0.3], [0.55, -0.4], [0.76, 0.8]] as const) p.ellipse(s.w * x, s.h * 0.18, 30, 18, { fill: shade(PALETTE.paper, -0.12), lw: 2, rotate: r });
-});
+export const cardboardBoxOpen = drawn(240, 180, (p, s) => drawCardboardBox(p, s.w, s.h, true, (top) => packing(p, s.w, top - 6)));
 
 /** Inside the open box of room 10-4: packing paper and nothing else. */
 export const packingPaper = drawn(640, 520, (p, s) => {
@@ -196,23 +214,68 @@ export const cutter = drawn(150, 90, (p, s) =>
 );
 
 const LETTER_DIAL_VARS = [1, 2, 3, 4].map((d) => `FourLetterDial${d}` as GameVarName);
+const DOOR_KEY: GameVarName = 'KeyItem103State';
 
-/** The letter box: its plate shows the letters its dials are turned to, as the lock does. */
-export const letterBox = drawn(260, 220, (p, s) => {
-  const letters = LETTER_DIAL_VARS.map((v, d) => LETTER_DIALS[d]![s.v(v) - 1] ?? '');
-  const draw = (p: Pen, x: number, y: number, w: number, h: number) =>
-    letters.forEach((l, i) => {
-      const cw = w / letters.length;
-      p.rect(x + cw * i + cw * 0.14, y + h * 0.1, cw * 0.72, h * 0.8, { fill: p.linear(0, y, 0, y + h, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 4, lw: 2.5 });
-      p.text(l, x + cw * (i + 0.5), y + h / 2, { size: h * 0.62, w: cw * 0.64, bold: true, color: INK });
-    });
-  lockBox({ face: { draw }, solved: () => s.v('KeyItem103State') >= 1 })(p, s);
-});
+/** The letter chest in its lock: from its raised lid's top to its foot; the letter row, the seam under the lid and the lid's top when shut. */
+const CHEST = { x: 40, y: 150, w: 660, h: 840 } as const;
+export const LETTER_ROW = 631;
+const SEAM = 450;
+const LID = 300;
+/** Where the door key lies in the chest once it is solved (top-left), as the lock's rules create it. */
+export const DOOR_KEY_AT = { x: 288, y: 288 } as const;
+
+/**
+ * The letter chest: its letter plate under the seam and the check's seat below it; shut, its
+ * lid sits on it, padlocked; solved, the lid stands raised behind on the dark inside the door
+ * key lies in, and the padlock hangs open.
+ */
+const chest: Painter = (p, s) => {
+  const open = s.v(DOOR_KEY) >= 1;
+  const { w, h } = CHEST;
+  const at = (y: number) => y - CHEST.y;
+  const grain = p.texture('wood', PALETTE.wood);
+  if (open) {
+    p.poly([24, at(272), w - 24, at(272), w - 70, 6, 70, 6], { fill: grain, shadow: true });
+    p.rect(12, at(262), w - 24, SEAM - 262 + 20, { fill: p.linear(0, at(262), 0, at(SEAM), ['#120c08', '#3b2b1f']), r: 12 });
+  } else {
+    p.rect(0, at(LID), w, SEAM - LID + 20, { fill: grain, r: 48, shadow: true });
+    p.rect(0, at(SEAM) - 14, w, 14, { fill: shade(PALETTE.wood, -0.35), line: false });
+  }
+  p.rect(0, at(SEAM), w, h - at(SEAM), { fill: grain, r: 14, shadow: true });
+  for (const cx of [12, w - 52]) p.rect(cx, h - 52, 40, 40, { fill: PALETTE.brass, r: 6, lw: 3 });
+  p.rect(24, at(LETTER_ROW - 18), w - 48, 206, { fill: p.linear(0, at(LETTER_ROW - 18), 0, at(LETTER_ROW + 188), [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 12 });
+  const check = letterCheck(LETTER_ROW);
+  p.rect(check.x - CHEST.x - 20, at(check.y - 14), check.w + 40, check.h + 28, { fill: shade(PALETTE.wood, -0.4), r: 18 });
+  // the padlock hangs on a staple of the front, through the lid's hasp while it is shut
+  if (!open) p.rect(w / 2 - 24, at(SEAM - 36), 48, 76, { fill: shade(PALETTE.brass, -0.1), r: 8 });
+  p.rect(w / 2 - 16, at(SEAM + 10), 32, 30, { fill: PALETTE.brass, r: 6 });
+  padlock(p, w / 2 - 42, at(SEAM + 24), 84, open);
+};
+const doorKeyLook: Painter = (p, s) => {
+  itemTile(p, s);
+  key(p, 14, 40, s.w - 28, s.h - 80, PALETTE.gold);
+};
+
+const LETTER_LOCK: LockPicture = {
+  box: { ...CHEST, paint: chest },
+  faces: DIAL_X.map((x) => [x, LETTER_ROW] as const),
+  face: { w: 130, h: 170 },
+  value: (s, i) => LETTER_DIALS[i]![s.v(LETTER_DIAL_VARS[i]!) - 1] ?? '',
+  check: letterCheck(LETTER_ROW),
+  item: { ...DOOR_KEY_AT, w: 140, h: 140, paint: doorKeyLook },
+  state: DOOR_KEY,
+};
+/** The chest in its lock, where the close-up stands it. */
+export const letterChest = { at: CHEST, def: drawn(CHEST.w, CHEST.h, chest) };
+/** The letter chest of room 10-4: its close-up drawn small, its plate showing the letters its dials are turned to. */
+export const letterBox = lockInRoom(LETTER_LOCK, 240);
 
 /** A small light board on the wall: three by five squares, lit where its board is lit; taped over where none is. */
 export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): ObjectDef {
   return drawn(140, 200, (p, s) => {
     p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', PALETTE.navy), r: 10, shadow: true });
+    // bolted at its corners, as the board is close up
+    for (const [x, y] of corners(7, 7, s.w - 7, s.h - 7)) p.circle(x, y, 4, { fill: PALETTE.silver, lw: 1.5 });
     for (let k = 1; k <= 15; k++) {
       const on = prefix ? s.v(`${prefix}${k}` as GameVarName) === 1 : false;
       const x = 14 + ((k - 1) % 3) * 40;
@@ -232,8 +295,6 @@ export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): Ob
 
 // ---- the older rooms 10-5 and 10-6 ----------------------------------------------------------
 
-/** A folded note; big, it shows a pot with an arrow beside it. */
-export const note = drawn(180, 220, (p, s) => paperSheet(p, 8, 8, s.w - 16, s.h - 16, -0.05));
 
 /** A vase on a low stand. */
 function vase(p: Pen, cx: number, bottom: number, u: number): void {
@@ -248,12 +309,17 @@ function vase(p: Pen, cx: number, bottom: number, u: number): void {
   p.arc(cx, bottom - 110 * u, 36 * u, Math.PI * 0.1, Math.PI * 0.9, { color: PALETTE.white, lw: 4 * u });
 }
 
-export const noteBig = drawn(640, 820, (p, s) => {
-  paperSheet(p, 10, 10, s.w - 20, s.h - 20, 0.01);
-  vase(p, s.w * 0.34, s.h * 0.62, 1.4);
-  p.line([s.w * 0.52, s.h * 0.5, s.w * 0.8, s.h * 0.5], { lw: 10, cap: 'round', color: PALETTE.red });
-  p.poly([s.w * 0.82, s.h * 0.5, s.w * 0.74, s.h * 0.45, s.w * 0.74, s.h * 0.55], { fill: PALETTE.red, line: false });
-});
+/** The note: a pot with an arrow beside it, on the wall small and close up alike. */
+const NOTE = { w: 640, h: 820 } as const;
+const notePicture: Painter = (p) => {
+  const { w, h } = NOTE;
+  paperSheet(p, 10, 10, w - 20, h - 20, 0.01);
+  vase(p, w * 0.34, h * 0.62, 1.4);
+  p.line([w * 0.52, h * 0.5, w * 0.8, h * 0.5], { lw: 10, cap: 'round', color: PALETTE.red });
+  p.poly([w * 0.82, h * 0.5, w * 0.74, h * 0.45, w * 0.74, h * 0.55], { fill: PALETTE.red, line: false });
+};
+export const noteBig = drawn(NOTE.w, NOTE.h, notePicture);
+export const note = drawn(180, Math.round((NOTE.h * 180) / NOTE.w), (p, s) => p.group({ scale: s.w / NOTE.w }, () => notePicture(p, s)));
 
 export const pot = drawn(150, 220, (p, s) => vase(p, s.w / 2, s.h, 0.9));
 
@@ -281,11 +347,13 @@ export function drawer(open: boolean): ObjectDef {
   });
 }
 
-export const lockerShut = drawn(260, 560, (p, s) => lockerPicture(p, s.w, s.h, false));
-export const lockerInside = drawn(260, 560, (p, s) => lockerPicture(p, s.w, s.h, true));
+/** The locker of room 10-6 stands on the floor, its top where its opened door is created. */
+const LOCKER_H = FLOOR_Y - 432;
+export const lockerShut = drawn(260, LOCKER_H, (p, s) => lockerPicture(p, s.w, s.h, false));
+export const lockerInside = drawn(260, LOCKER_H, (p, s) => lockerPicture(p, s.w, s.h, true));
 
 /** The locker's door swung open to the left, seen edge on. */
-export const lockerDoor = drawn(200, 560, (p, s) => {
+export const lockerDoor = drawn(200, LOCKER_H, (p, s) => {
   p.poly([s.w, 0, 0, s.h * 0.08, 0, s.h * 0.92, s.w, s.h], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)), shadow: true });
   for (let i = 0; i < 4; i++) p.line([s.w * 0.3, s.h * (0.16 + i * 0.05), s.w * 0.8, s.h * (0.12 + i * 0.05)], { lw: 6, color: shade(PALETTE.steel, -0.5) });
 });
@@ -312,11 +380,8 @@ export const siteBarrier = drawn(150, 300, (p, s) => {
   p.circle(s.w / 2, 44, 24, { fill: p.radial(s.w / 2 - 6, 38, 30, [shade(PALETTE.orange, 0.5), PALETTE.orange]) });
 });
 
-/** The door key lying in the letter box once it is solved. */
-export const doorKey = drawn(140, 140, (p, s) => {
-  itemTile(p, s);
-  key(p, 14, 40, s.w - 28, s.h - 80, PALETTE.gold);
-});
+/** The door key lying in the letter chest once it is solved. */
+export const doorKey = drawn(140, 140, doorKeyLook);
 
 /** The workshop: a warm sand wall over concrete; the older rooms a paper wall over tatami. */
 const WALL = '#d9c7a7';

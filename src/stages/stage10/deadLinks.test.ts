@@ -21,6 +21,11 @@ vi.mock('../../rooms/art', async (original) => {
       const paint = m.lockBox(look);
       return (p: Pen, s: PaintState) => (seen.dialPlates++, paint(p, s));
     },
+    // a lock drawn small shows its dials' faces
+    dialTile: (...a: Parameters<typeof m.dialTile>) => {
+      const paint = m.dialTile(...a);
+      return (p: Pen, s: PaintState) => (seen.dialPlates++, paint(p, s));
+    },
   };
 });
 

@@ -1,6 +1,6 @@
 import { fourLetterLock2 } from '../../locks/fourLetter2/kind';
 import { roomScene } from '../../state/scenes';
-import { doorKey } from './art';
+import { DOOR_KEY_AT, doorKey, LETTER_ROW, letterChest } from './art';
 import { LETTER_DIALS, stage10 } from './content';
 
 /** The letter box of room 10-4: the coloured letters in the order of the laptop's dots free the door key. */
@@ -9,6 +9,7 @@ export const letterBox10 = fourLetterLock2(LETTER_DIALS, {
   back: roomScene(10, 4),
   combination: stage10.letters.combination,
   result: 'KeyItem103State',
-  rowY: 631,
-  key: { x: 288, y: 288, def: doorKey },
+  rowY: LETTER_ROW,
+  box: { obj: 'CryptoBox', def: letterChest.def, ...letterChest.at },
+  key: { ...DOOR_KEY_AT, def: doorKey },
 });

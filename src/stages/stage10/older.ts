@@ -85,7 +85,7 @@ const room106 = buildRoom({
     at('LockerInside', 380, 432),
     at('TeddyBear', 430, 760),
     at('LockerCLOSE', 380, 432),
-    at('HitBoxToTheConstructionSite', 660, 700),
+    at('HitBoxToTheConstructionSite', 660, 740),
   ],
   items: olderItems(),
   hotspots: [{ obj: 'HitBoxToTheConstructionSite', kind: 'lock', scene: 'シーン１０ー７工事現場' }],

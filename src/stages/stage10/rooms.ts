@@ -45,7 +45,7 @@ const room102 = buildRoom({
   layout: [
     at('Door', art.DOOR_AT.x, art.DOOR_AT.y),
     at('Robot', 560, 460),
-    at('CarboardBox', 420, 820),
+    at('CarboardBox', 420, 840),
     inZoom(1, 'RobotBIG', 154, 240),
     inZoom(2, 'CarboardBoxBIG', 64, 300),
     inZoom(2, 'CardboardCard', 204, 660),
@@ -72,7 +72,7 @@ const room103 = buildRoom({
   decor: [d.rail(), d.window(480, 380), d.lamp(140, 330), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: { BG: art.wall, TreasureBox: art.treasureBox, TreasureBoxBIG: art.treasureInside, Paper: art.gearPoster, TreasureCard: art.card, ...treasureCard.objects },
-  layout: [at('Paper', 80, 380), at('TreasureBox', 460, 800), inZoom(1, 'TreasureBoxBIG', 64, 350), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
+  layout: [at('Paper', 80, 380), at('TreasureBox', 460, 820), inZoom(1, 'TreasureBoxBIG', 64, 350), inZoom(1, 'TreasureCard', 204, 540), ...treasureCard.layout],
   items: stage10Items(),
   drops: [use('KeyItem102TreasureKey', 'TreasureBox')],
   hotspots: [{ obj: 'TreasureBox', kind: 'guardedZoom', view: 'BGDark', open: { v: 'KeyItem102State', eq: 2 } }],
@@ -97,9 +97,9 @@ const room104 = buildRoom({
   },
   layout: [
     ...PANEL_X.map((x, i) => at(`CryptoPanel${i + 1}`, x, 380)),
-    at('CryptoBox', 80, 760),
-    at('CarboardBox', 500, 800),
-    at('Cutter', 360, 940),
+    at('CryptoBox', 80, 735),
+    at('CarboardBox', 500, 860),
+    at('Cutter', 300, 1050),
     inZoom(1, 'CarboardBoxBIG', 94, 400),
   ],
   items: stage10Items<'Cutter'>({

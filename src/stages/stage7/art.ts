@@ -1,11 +1,17 @@
 // Stage 7's pictures, a garden gallery: the tree, flower, sun and wind pictures and the lock
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
-import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../../art/pen';
+import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { backdrop, key, polar, ray, wallAndFloor } from '../../art/props';
+import { key, polar, ray, wallAndFloor } from '../../art/props';
+import { tray } from '../../locks/tray';
 import type { ObjectDef } from '../../runtime/types';
-import { checkTick, drawn } from '../../rooms/art';
-import { TRIANGLE_BOARD, TRIANGLE_CORNERS, triangleBoard } from '../../locks/triangle/kind';
+import { drawn } from '../../rooms/art';
+import { lockInRoom, type LockPicture } from '../../locks/smallLock';
+import type { Rect } from '../../locks/model';
+import { TRIANGLE_AT, TRIANGLE_BOX, TRIANGLE_CHECK, TRIANGLE_FACE, triangleBoard } from '../../locks/triangle/kind';
+import { FOUR_DIGIT_FACE, FOUR_DIGIT_X, FOUR_DIGIT_Y } from '../../locks/fourDigit/dials';
+import { FOUR_DIGIT_CHECK } from '../../locks/fourDigit/kind';
+import { DIAL_X as LETTER_DIAL_X, letterCheck } from '../../locks/fourLetter/kind';
 import { FLOOR_Y } from '../../rooms/room';
 import { LETTER_DIALS, RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
 
@@ -157,7 +163,14 @@ const BIG = { w: 700, h: 800 };
 
 export const treePicture = framed(280, 340, tree);
 export const treePictureBig = framed(700, 860, tree);
-export const paper = drawn(700, 700, paperLook);
+const CARD = '#c79a5c';
+/** The paper as the cardboard box's close-up shows it: lying at the bottom of the open box, its flaps folded out round it. */
+export const paper = drawn(700, 700, (p, s) => {
+  p.rect(0, 0, s.w, s.h, { fill: shade(CARD, 0.1), r: 10, shadow: true });
+  p.rect(36, 36, s.w - 72, s.h - 72, { fill: p.linear(0, 36, 0, s.h - 36, [shade(CARD, -0.65), shade(CARD, -0.45)]), r: 6 });
+  const sheet = 520;
+  p.group({ x: (s.w - sheet) / 2, y: (s.h - sheet) / 2, rotate: -0.015, scale: sheet / s.w }, () => paperLook(p, inBox(s, s.w, s.h)));
+});
 export const flowerPicture = framed(PICTURE.w, PICTURE.h, flowers);
 export const flowerPictureBig = framed(BIG.w, BIG.h, flowers);
 export const sunPicture = framed(PICTURE.w, PICTURE.h, sun);
@@ -167,69 +180,83 @@ export const windPictureBig = framed(BIG.w, BIG.h, wind);
 
 const alphaTape = 'rgba(240, 226, 190, 0.85)';
 
-/** The cardboard box on the floor, its flaps folded up and a strip of tape across. */
+/** The cardboard box on the floor, its flaps folded up, a strip of tape across and the paper inside showing over its rim. */
 export const cardboardBox = drawn(260, 200, (p, s) => {
-  const card = '#c79a5c';
-  p.poly([14, 60, 70, 8, 120, 60], { fill: shade(card, 0.1) });
-  p.poly([s.w - 14, 60, s.w - 70, 8, s.w - 120, 60], { fill: shade(card, 0.1) });
-  p.rect(10, 56, s.w - 20, s.h - 60, { fill: p.linear(0, 56, 0, s.h, [card, shade(card, -0.2)]), r: 6, shadow: true });
-  p.rect(10, 56, s.w - 20, 26, { fill: shade(card, -0.12), r: 4 });
+  p.poly([14, 60, 70, 8, 120, 60], { fill: shade(CARD, 0.1) });
+  p.poly([s.w - 14, 60, s.w - 70, 8, s.w - 120, 60], { fill: shade(CARD, 0.1) });
+  p.group({ x: s.w / 2, y: 50, rotate: -0.08 }, () => p.rect(-52, -22, 104, 44, { fill: PALETTE.paper, r: 3, lw: 2.5 }));
+  p.rect(10, 56, s.w - 20, s.h - 60, { fill: p.linear(0, 56, 0, s.h, [CARD, shade(CARD, -0.2)]), r: 6, shadow: true });
+  p.rect(10, 56, s.w - 20, 26, { fill: shade(CARD, -0.12), r: 4 });
   p.rect(s.w / 2 - 22, 82, 44, s.h - 86, { fill: alphaTape, line: false });
 });
 
-/**
- * The triangle lock of room 7-2: its close-up's board drawn small, each corner showing its digit
- * and the check on its seat; the red key lies on it once it is solved, until it is taken.
- */
-export const triangleBox = drawn(Math.round((TRIANGLE_BOARD.w * 220) / TRIANGLE_BOARD.h), 220, (p, s) => {
-  p.group({ scale: s.h / TRIANGLE_BOARD.h }, () => {
-    triangleBoard(p);
-    TRIANGLE_CORNERS.forEach(([x, y], i) => {
-      const v = s.v(`TriangleDial${i + 1}` as GameVarName);
-      p.rect(x - 56, y - 62, 112, 124, { fill: p.linear(0, y - 62, 0, y + 62, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 14, lw: 6 });
-      if (v >= 1) p.text(String(v), x, y, { size: 90, w: 90, bold: true, color: INK });
-    });
-    const c = TRIANGLE_BOARD.check;
-    p.group({ x: c.x, y: c.y }, () => checkTick(p, { w: c.w, h: c.h, anim: 0, v: (n) => s.v(n), ext: s.ext }));
-  });
-  if (s.v('KeyItem71State') === 1) key(p, s.w / 2 - 40, 0, 80, 44, PALETTE.red);
-});
+/** Where each key lies in its lock (the top-left of its picture), as the locks' rules create it. */
+export const KEY_AT = { red: { x: 236, y: 288 }, blue: { x: 242, y: 256 }, door: { x: 288, y: 244 } } as const;
+const KEY = 140;
+/** The hollow of the compartment round a lying key's cloth. */
+export const keyHollow = (at: { x: number; y: number }): Rect => ({ x: at.x + 6, y: at.y + 26, w: 128, h: 90 });
 
-/** A key lying on a small cloth, so it shows against the dark of a lock. */
-const lyingKey = (colour: string, cloth: string): ObjectDef =>
-  drawn(140, 140, (p, s) => {
-    p.ellipse(s.w / 2, s.h / 2 + 6, s.w / 2 - 4, s.h / 2 - 24, { fill: cloth, shadow: 4 });
-    key(p, 10, 40, s.w - 20, s.h - 80, colour);
-  });
-export const redKey = lyingKey(PALETTE.red, PALETTE.cream);
-export const blueKey = lyingKey(PALETTE.blue, PALETTE.cream);
-export const doorKey = lyingKey(PALETTE.gold, PALETTE.navy);
+/** A key lying on a small cloth in its compartment, so it shows against the dark of the hollow. */
+const lyingKey = (colour: string): Painter => (p) => {
+  p.ellipse(KEY / 2, 71, 58, 38, { fill: PALETTE.cream, shadow: 4 });
+  key(p, 18, 46, 104, 50, colour);
+};
+const keyLooks = { red: lyingKey(PALETTE.red), blue: lyingKey(PALETTE.blue), door: lyingKey(PALETTE.gold) };
+export const redKey = drawn(KEY, KEY, keyLooks.red);
+export const blueKey = drawn(KEY, KEY, keyLooks.blue);
+export const doorKey = drawn(KEY, KEY, keyLooks.door);
+/** A key where it lies in its lock, for the lock's small picture. */
+const lying = (k: keyof typeof KEY_AT) => ({ ...KEY_AT[k], w: KEY, h: KEY, paint: keyLooks[k] });
+
+/** The triangle lock: its board with the red key's compartment, digits at the corners. */
+const TRIANGLE: LockPicture = {
+  box: { ...TRIANGLE_BOX, paint: triangleBoard(keyHollow(KEY_AT.red), 'KeyItem71State') },
+  faces: TRIANGLE_AT,
+  face: TRIANGLE_FACE,
+  value: (s, i) => String(s.v(`TriangleDial${i + 1}` as GameVarName)),
+  check: TRIANGLE_CHECK,
+  item: lying('red'),
+  state: 'KeyItem71State',
+};
+/** The triangle lock of room 7-2: its close-up drawn small; the red key lies in it once it is solved, until it is taken. */
+export const triangleBox = lockInRoom(TRIANGLE, 200);
 
 const WALL = '#dfe8cc';
 const DOOR_AT = { x: 264, y: 420, w: 300, h: 620 } as const;
+const DOOR_GREEN = '#4f7a55';
 
 /** The gallery's wall: pale green paper down to the floor, in every room. */
 export const wall = drawn(828, 1472, (p, s) => wallAndFloor(p, s, WALL, PALETTE.wood, FLOOR_Y));
 
-/** Room 7-1 with its door swung open on the bright garden outside. */
+/** Room 7-1 with its door swung open on the bright garden outside, the leaf's pane and panel turned with it. */
 export const doorOpen = drawn(828, 1472, (p, s) => {
-  backdrop(p, s, p.texture('wallpaper', WALL));
+  wallAndFloor(p, s, WALL, PALETTE.wood, FLOOR_Y);
   const { x, y, w, h } = DOOR_AT;
   p.rect(x, y, w, h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
   p.rect(x + 18, y + 18, w - 36, h - 18, { fill: p.linear(0, y, 0, y + h, ['#fffbe6', SKY[0], GRASS]), line: false });
   p.circle(x + w * 0.7, y + 120, 40, { fill: p.radial(x + w * 0.7, y + 120, 40, [PALETTE.white, PALETTE.yellow]), line: false });
-  // the leaf swung towards the player, hinged on the left
-  p.poly([x + 18, y + 18, x - 110, y - 20, x - 110, y + h + 30, x + 18, y + h], { fill: p.texture('wood', '#4f7a55') });
-  p.circle(x - 80, y + h * 0.48, 16, { fill: PALETTE.brass });
+  // a point of the shut leaf (in the door's own units) where it stands swung towards the player, hinged on the left
+  const leaf = (lx: number, ly: number): [number, number] => {
+    const u = (lx - 18) / (w - 36);
+    const top = y + 18 - 38 * u;
+    const bottom = y + h + 30 * u;
+    return [x + 18 - 128 * u, top + ((bottom - top) * (ly - 18)) / (h - 18)];
+  };
+  const quad = (x0: number, y0: number, x1: number, y1: number) => [...leaf(x0, y0), ...leaf(x1, y0), ...leaf(x1, y1), ...leaf(x0, y1)];
+  p.poly(quad(18, 18, w - 18, h), { fill: p.texture('wood', DOOR_GREEN) });
+  p.poly(quad(52, 52, w - 52, 252), { fill: p.linear(0, y + 52, 0, y + 252, [...SKY]), lw: 3 });
+  p.line([...leaf(w / 2, 52), ...leaf(w / 2, 252)], { lw: 4 });
+  p.poly(quad(52, 300, w - 52, 550), { fill: shade(DOOR_GREEN, -0.12), lw: 3 });
+  p.circle(...leaf(w - 58, 300), 14, { fill: PALETTE.brass, shadow: 3 });
 });
 
 /** The exit door of room 7-1: a garden door with a glass pane and a keyhole under the knob. */
 export const door = drawn(300, 620, (p, s) => {
   p.rect(0, 0, s.w, s.h, { fill: shade(PALETTE.darkWood, -0.2), r: 8 });
-  p.rect(18, 18, s.w - 36, s.h - 18, { fill: p.texture('wood', '#4f7a55'), r: 6, shadow: true });
+  p.rect(18, 18, s.w - 36, s.h - 18, { fill: p.texture('wood', DOOR_GREEN), r: 6, shadow: true });
   p.rect(52, 52, s.w - 104, 200, { fill: p.linear(0, 52, 0, 252, [...SKY]), r: 8, lw: 3 });
   p.line([s.w / 2, 52, s.w / 2, 252], { lw: 4 });
-  p.rect(52, 300, s.w - 104, 250, { fill: shade('#4f7a55', -0.12), r: 10, lw: 3 });
+  p.rect(52, 300, s.w - 104, 250, { fill: shade(DOOR_GREEN, -0.12), r: 10, lw: 3 });
   p.circle(s.w - 58, 300, 18, { fill: PALETTE.brass, shadow: 3 });
   p.circle(s.w - 58, 346, 7, { fill: INK, line: false });
   p.rect(s.w - 61, 346, 6, 16, { fill: INK, line: false });
@@ -302,62 +329,58 @@ const dialVars = (prefix: 'FourDigitDial' | 'FourLetterDial') => [1, 2, 3, 4].ma
 const DIGIT_DIALS = dialVars('FourDigitDial');
 const LETTER_DIAL_VARS = dialVars('FourLetterDial');
 
-/**
- * A coded panel on the wall, a frame of the key's colour: its lock's marks on top (`marks`
- * draws them in the box given) and four windows showing what its dials are turned to.
- */
-function panel(colour: string, marks: (p: Pen, x: number, y: number, w: number, h: number) => void, faces: (s: PaintState) => string[], solved: GameVarName): ObjectDef {
-  return drawn(150, 190, (p, s) => {
-    p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', colour), r: 14, shadow: true });
-    p.rect(10, 14, s.w - 20, 64, { fill: shade(PALETTE.navy, -0.4), r: 8 });
-    marks(p, 10, 14, s.w - 20, 64);
-    faces(s).forEach((f, i) => {
-      p.rect(12 + i * 32, 94, 28, 48, { fill: p.linear(0, 94, 0, 142, [PALETTE.white, shade(PALETTE.cream, -0.12)]), r: 4, lw: 2.5 });
-      p.text(f, 26 + i * 32, 118, { size: 30, w: 24, bold: true, color: INK });
-    });
-    if (s.v(solved) >= 1) {
-      // solved: the hatch the key lay behind stands open on an empty hollow
-      p.rect(28, 150, 94, 32, { fill: shade(PALETTE.navy, -0.5), r: 6 });
-      p.poly([122, 150, 144, 142, 144, 190, 122, 182], { fill: p.texture('metal', shade(colour, 0.15)), lw: 2.5 });
-    } else p.circle(s.w / 2, 166, 9, { fill: PALETTE.silver });
-  });
+/** A metal lock box of the key's colour, from above its key's compartment to under its check's seat. */
+function metalBox(colour: string, at: Rect, key: keyof typeof KEY_AT, state: GameVarName, window: number, check: Rect, marks: (p: Pen) => void): Rect & { paint: Painter } {
+  const hollow = keyHollow(KEY_AT[key]);
+  return {
+    ...at,
+    paint: (p, s) => {
+      p.rect(0, 0, at.w, at.h, { fill: p.texture('metal', colour), r: 24, shadow: true });
+      // the dark window the dials turn in, the check's seat, the compartment the key lies in
+      p.rect(16, window - at.y, at.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
+      p.rect(check.x - at.x - 20, check.y - at.y - 20, check.w + 40, check.h + 40, { fill: shade(colour, -0.3), r: 18 });
+      tray(p, hollow.x - at.x, hollow.y - at.y, hollow.w, hollow.h, s.v(state) >= 1);
+      marks(p);
+    },
+  };
 }
-/** Red: a bud of each dial's colour over its window, as on its lock. */
-export const panelRed = panel(
-  PALETTE.red,
-  (p, x, y, _w, h) =>
+
+const RED_BOX = { x: 30, y: 230, w: 660, h: 770 } as const;
+const BLUE_BOX = { x: 40, y: 218, w: 660, h: 586 } as const;
+export const LETTER_ROW = 455;
+
+/** The red panel's lock: a flower bud of the content table's colour over each dial, below the blue key's compartment. */
+const DIGIT_LOCK: LockPicture = {
+  box: metalBox(shade(PALETTE.red, -0.2), RED_BOX, 'blue', 'KeyItem72State', FOUR_DIGIT_Y.high - 7, FOUR_DIGIT_CHECK, (p) =>
     stage7.fourDigit.buds.forEach((c, i) => {
-      const cx = x + 16 + i * 32;
-      p.line([cx, y + h * 0.55, cx, y + h - 6], { color: PALETTE.green, lw: 3 });
-      p.ellipse(cx, y + h * 0.42, 10, 13, { fill: FLOWER[c], lw: 2 });
+      const cx = FOUR_DIGIT_X[i]! + FOUR_DIGIT_FACE.w / 2 - RED_BOX.x;
+      p.line([cx, 210, cx, 226], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
+      p.ellipse(cx, 190, 18, 22, { fill: FLOWER[c], lw: 3 });
+      p.ellipse(cx + 16, 214, 10, 5, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
     }),
-  (s) => DIGIT_DIALS.map((v) => String(s.v(v))),
-  'KeyItem72State',
-);
-/** Blue: the kite and the rainbow of its lock over its letters. */
-export const panelBlue = panel(
-  PALETTE.blue,
-  (p, x, y, w, h) => kiteAndRainbow(p, x, y, w, h),
-  (s) => LETTER_DIAL_VARS.map((v, d) => LETTER_DIALS[d]![s.v(v) - 1] ?? ''),
-  'KeyItem73State',
-);
+  ),
+  faces: FOUR_DIGIT_X.map((x) => [x, FOUR_DIGIT_Y.high] as const),
+  face: FOUR_DIGIT_FACE,
+  value: (s, i) => String(s.v(DIGIT_DIALS[i]!)),
+  check: FOUR_DIGIT_CHECK,
+  item: lying('blue'),
+  state: 'KeyItem72State',
+};
 
-/** The box of the red panel's lock: a flower bud over each dial, in the content table's colours, and the check's seat below. */
-export const digitBox = drawn(660, 620, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.red, -0.2)), r: 24, shadow: true });
-  p.rect(16, 78, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
-  p.rect(190, 450, 280, 150, { fill: shade(PALETTE.red, -0.45), r: 18 });
-  stage7.fourDigit.buds.forEach((c, i) => {
-    const cx = [103, 254, 404, 556][i]!;
-    p.line([cx, 64, cx, 76], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
-    p.ellipse(cx, 38, 24, 30, { fill: FLOWER[c], lw: 3 });
-    p.ellipse(cx + 20, 68, 12, 6, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
-  });
-});
+/** The blue panel's lock: a kite left and a rainbow right of the door key's compartment, over the letters. */
+const LETTER_LOCK: LockPicture = {
+  box: metalBox(shade(PALETTE.blue, -0.25), BLUE_BOX, 'door', 'KeyItem73State', LETTER_ROW - 11, letterCheck(LETTER_ROW), (p) => kiteAndRainbow(p, 16, 24, BLUE_BOX.w - 32, 110)),
+  faces: LETTER_DIAL_X.map((x) => [x, LETTER_ROW] as const),
+  face: { w: 130, h: 170 },
+  value: (s, i) => LETTER_DIALS[i]![s.v(LETTER_DIAL_VARS[i]!) - 1] ?? '',
+  check: letterCheck(LETTER_ROW),
+  item: lying('door'),
+  state: 'KeyItem73State',
+};
 
-/** The box of the blue panel's lock: a kite and a rainbow above its letters. */
-export const letterBox = drawn(660, 460, (p, s) => {
-  p.rect(0, 0, s.w, s.h, { fill: p.texture('metal', shade(PALETTE.blue, -0.25)), r: 24, shadow: true });
-  p.rect(16, 100, s.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
-  kiteAndRainbow(p, 16, 4, s.w - 32, 92);
-});
+/** The boxes of the two panels' locks, where the close-ups stand them. */
+export const digitBox = { at: RED_BOX, def: drawn(RED_BOX.w, RED_BOX.h, DIGIT_LOCK.box.paint) };
+export const letterBox = { at: BLUE_BOX, def: drawn(BLUE_BOX.w, BLUE_BOX.h, LETTER_LOCK.box.paint) };
+/** The coded panels on the wall of room 7-4: each its lock drawn small, as the close-up shows it. */
+export const panelRed = lockInRoom(DIGIT_LOCK, 150);
+export const panelBlue = lockInRoom(LETTER_LOCK, 150);

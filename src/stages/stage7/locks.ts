@@ -5,7 +5,7 @@ import { fourDigitLock } from '../../locks/fourDigit/kind';
 import { fourLetterLock2 } from '../../locks/fourLetter2/kind';
 import { triangleLock } from '../../locks/triangle/kind';
 import { roomScene } from '../../state/scenes';
-import { blueKey, digitBox, doorKey, letterBox, redKey } from './art';
+import { blueKey, digitBox, doorKey, KEY_AT, keyHollow, LETTER_ROW, letterBox, redKey } from './art';
 import { LETTER_DIALS, stage7 } from './content';
 
 /** The triangle of room 7-2: the apples at the tree's corners free the red key. */
@@ -14,7 +14,7 @@ export const lock7_22 = triangleLock({
   back: roomScene(7, 2),
   combination: stage7.triangle.combination,
   result: 'KeyItem71State',
-  key: { obj: 'RedKey', x: 236, y: 288, def: redKey },
+  key: { obj: 'RedKey', ...KEY_AT.red, def: redKey, hollow: keyHollow(KEY_AT.red) },
 });
 
 /** The red panel of room 7-4: the petals of the four flowers free the blue key. */
@@ -24,8 +24,8 @@ export const lock7_42 = fourDigitLock(
     back: roomScene(7, 4),
     combination: stage7.fourDigit.combination,
     result: 'KeyItem72State',
-    box: { obj: 'CryptoBox', def: digitBox, x: 30, y: 380 },
-    reward: { kind: 'key', obj: 'BlueKey', def: blueKey, x: 242, y: 256, goneAt: [2, 3] },
+    box: { obj: 'CryptoBox', def: digitBox.def, ...digitBox.at },
+    reward: { kind: 'key', obj: 'BlueKey', def: blueKey, ...KEY_AT.blue, goneAt: [2, 3] },
     removes: 'nothing',
   },
   FOUR_DIGIT_Y.high,
@@ -37,9 +37,9 @@ export const lock7_43 = fourLetterLock2(LETTER_DIALS, {
   back: roomScene(7, 4),
   combination: stage7.fourLetter.combination,
   result: 'KeyItem73State',
-  rowY: 455,
-  box: { obj: 'CryptoBox', def: letterBox, x: 40, y: 344 },
-  key: { x: 288, y: 244, def: doorKey },
+  rowY: LETTER_ROW,
+  box: { obj: 'CryptoBox', def: letterBox.def, ...letterBox.at },
+  key: { ...KEY_AT.door, def: doorKey },
 });
 
 export const stage7Locks = [lock7_22, lock7_42, lock7_43];

@@ -44,7 +44,7 @@ const room72 = buildRoom({
   },
   layout: [
     at('TreePicture', 90, 380),
-    at('CryptoBox', 90, 820),
+    at('CryptoBox', 90, 760),
     at('CarboardBox', 480, 840),
     inZoom(1, 'TreePictureBIG', 64, 240),
     inZoom(2, 'Paper', 64, 300),

@@ -3,7 +3,8 @@
 // locks are still to come.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
 import { door as panelledDoor, key } from '../../art/props';
-import { clockFace, drawn, laptop, lockBox, locker, openDoorView, roomWall } from '../../rooms/art';
+import { cabinet, clockFace, drawn, laptop, lockBox, locker, openDoorView, roomWall } from '../../rooms/art';
+import { FLOOR_Y } from '../../rooms/decor';
 import { stage8 } from './content';
 
 export const door = drawn(300, 620, panelledDoor);
@@ -57,9 +58,11 @@ const gridLaptop = (w: number, h: number) =>
 export const laptopSmall = gridLaptop(240, 170);
 export const laptopBig = gridLaptop(700, 560);
 
-export const lockerShut = drawn(260, 620, (p, s) => locker(p, s.w, s.h, false));
+/** The locker stands on the floor, its top where the open one is created. */
+const LOCKER = { w: 260, h: FLOOR_Y - 365 } as const;
+export const lockerShut = drawn(LOCKER.w, LOCKER.h, (p, s) => locker(p, s.w, s.h, false));
 /** The open locker: its door stands swung out to the left on its hinges, vents and all. */
-export const lockerOpen = drawn(260, 620, (p, s) => {
+export const lockerOpen = drawn(LOCKER.w, LOCKER.h, (p, s) => {
   locker(p, s.w, s.h, true);
   const e = -s.w * 0.4;
   p.poly([4, 6, e, -s.h * 0.03, e, s.h * 1.02, 4, s.h - 6], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)), shadow: true });
@@ -70,6 +73,9 @@ export const lockerOpen = drawn(260, 620, (p, s) => {
 const WALL = '#d3dbe0';
 const FLOOR = '#77736d';
 export const wall = roomWall(WALL, FLOOR);
+/** The office's walls with the furniture its things stand on: a counter under the microwave, a low cabinet under the clock box and one under the laptop, each top at the thing's foot. */
+export const wallWithCounter = roomWall(WALL, FLOOR, (p) => cabinet(p, 60, 760, 340));
+export const wallWithCabinet = (x: number, top: number, w: number) => roomWall(WALL, FLOOR, (p) => cabinet(p, x, top, w));
 /** Where the exit door stands; its open view shows it swung open in the same place. */
 export const DOOR_AT = { x: 60, y: 420, w: 300, h: 620 } as const;
 export const doorOpen = openDoorView(WALL, FLOOR, DOOR_AT);

@@ -35,8 +35,8 @@ const room82 = buildRoom({
   ...room(2),
   decor: [d.rail(), d.window(120, 330, 200, 200), d.shelf(520, 560), d.rug(600, 300)],
   zooms: ['BGDark'],
-  objects: { BG: art.wall, MicroWave: art.microwaveSmall, MicroWaveBIG: art.microwaveBig, CryptoBox: art.letterBox },
-  layout: [at('MicroWave', 80, 560), at('CryptoBox', 500, 780), inZoom(1, 'MicroWaveBIG', 64, 420)],
+  objects: { BG: art.wallWithCounter, MicroWave: art.microwaveSmall, MicroWaveBIG: art.microwaveBig, CryptoBox: art.letterBox },
+  layout: [at('MicroWave', 80, 560), at('CryptoBox', 500, 820), inZoom(1, 'MicroWaveBIG', 64, 420)],
   items: stage8Items(),
   hotspots: [
     { obj: 'MicroWave', kind: 'zoom', view: 'BGDark' },
@@ -48,7 +48,7 @@ const room83 = buildRoom({
   ...room(3),
   decor: [d.rail(), d.window(70, 370, 190, 240), d.window(560, 380), d.lamp(700, 390), d.rug(560)],
   zooms: [],
-  objects: { BG: art.wall, CryptoBox: art.clockBox },
+  objects: { BG: art.wallWithCabinet(254, 900, 320), CryptoBox: art.clockBox },
   layout: [at('CryptoBox', 284, 640)],
   items: stage8Items(),
   hotspots: [{ obj: 'CryptoBox', kind: 'lock', scene: 'シーン８－３２（時計）' }],
@@ -56,10 +56,11 @@ const room83 = buildRoom({
 
 const room84 = buildRoom({
   ...room(4),
-  decor: [d.rail(), d.window(540, 380), d.lamp(100), d.rug(600, 300)],
+  // no lamp on the left, where the locker's door swings open
+  decor: [d.rail(), d.window(540, 380), d.rug(600, 300)],
   zooms: ['BGDark'],
   objects: {
-    BG: art.wall,
+    BG: art.wallWithCabinet(510, 970, 300),
     LaptopPC: art.laptopSmall,
     LaptopPCBIG: art.laptopBig,
     LockerClose: art.lockerShut,

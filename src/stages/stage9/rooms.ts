@@ -9,6 +9,7 @@ import { inZoom } from '../../rooms/looks';
 import { Sfx } from '../../state/assets';
 import { stage9Items } from './bar';
 import * as art from './art';
+import * as d from '../../rooms/decor';
 
 /** Where the bears' boxes stand once a bear is fed (top-left). */
 export const MOON_BOX_AT = [284, 834] as const;
@@ -66,7 +67,7 @@ const room93 = buildRoom({
     Fish: art.fish,
   },
   layout: [
-    at('Board', 80, 420),
+    at('Board', 80, 640),
     at('CoolerBox', 480, 800),
     at('Fish', 320, 1080),
     inZoom(1, 'CoolerBoxBIG', 64, 400),
@@ -82,6 +83,15 @@ const room93 = buildRoom({
   ],
 });
 
-const room94 = buildRoom({ ...room(4), zooms: [], objects: { BG: art.wall }, layout: [], items: stage9Items(), hotspots: [] });
+// a bare meadow: only the sky and the grass are furnished, with nothing to tap
+const room94 = buildRoom({
+  ...room(4),
+  decor: [d.cloud(60, 316), d.cloud(440, 360, 170), d.tuft(130, 1000), d.tuft(470, 960, 56), d.tuft(720, 1010, 80), d.stones(590, 1100)],
+  zooms: [],
+  objects: { BG: art.wall },
+  layout: [],
+  items: stage9Items(),
+  hotspots: [],
+});
 
 export const stage9Rooms: SceneDef[] = [room91, room92, room93, room94];
