@@ -193,8 +193,9 @@ export function paperSheet(p: Pen, x: number, y: number, w: number, h: number, t
 export type Suit = 'spade' | 'heart' | 'clover' | 'diamond';
 const SUIT_PATH: Record<Exclude<Suit, 'clover' | 'diamond'>, string> = {
   heart: 'M0 44 C-22 24 -50 4 -50 -18 C-50 -38 -34 -48 -18 -46 C-8 -45 -2 -38 0 -30 C2 -38 8 -45 18 -46 C34 -48 50 -38 50 -18 C50 4 22 24 0 44 Z',
+  // the lobes come in to the stem flatter than its sides, so no sliver opens where they meet
   spade:
-    'M0 -48 C-18 -26 -50 -8 -50 12 C-50 30 -34 38 -18 34 C-10 32 -5 26 -3 20 L-14 48 L14 48 L3 20 C5 26 10 32 18 34 C34 38 50 30 50 12 C50 -8 18 -26 0 -48 Z',
+    'M0 -48 C-18 -26 -50 -8 -50 12 C-50 30 -34 38 -18 34 C-10 32 -7 25 -3 20 L-14 48 L14 48 L3 20 C7 25 10 32 18 34 C34 38 50 30 50 12 C50 -8 18 -26 0 -48 Z',
 };
 export const isRed = (suit: Suit) => suit === 'heart' || suit === 'diamond';
 
@@ -205,13 +206,14 @@ export function suitMark(p: Pen, suit: Suit, cx: number, cy: number, size: numbe
   const style = { fill, line: false as const };
   if (suit === 'diamond') p.poly([cx, cy - 50 * k, cx + 36 * k, cy, cx, cy + 50 * k, cx - 36 * k, cy], style);
   else if (suit === 'clover') {
-    for (const [dx, dy] of [
+    const lobes = [
       [0, -24],
       [-24, 8],
       [24, 8],
-    ] as const) {
-      p.circle(cx + dx * k, cy + dy * k, 22 * k, style);
-    }
+    ] as const;
+    for (const [dx, dy] of lobes) p.circle(cx + dx * k, cy + dy * k, 22 * k, style);
+    // the three lobes leave a hole where they meet: fill it, so the club is one shape
+    p.poly(lobes.flatMap(([dx, dy]) => [cx + dx * k, cy + dy * k]), style);
     p.poly([cx - 5 * k, cy, cx + 5 * k, cy, cx + 14 * k, cy + 48 * k, cx - 14 * k, cy + 48 * k], style);
   } else p.path(SUIT_PATH[suit], { ...style, x: cx, y: cy, scale: k });
 }
@@ -220,10 +222,13 @@ export function suitMark(p: Pen, suit: Suit, cx: number, cy: number, size: numbe
 export function playingCard(p: Pen, s: PaintState, suit: Suit, middle?: (cx: number, cy: number) => void): void {
   const { w, h } = s;
   p.rect(3, 3, w - 6, h - 6, { fill: PALETTE.white, r: Math.min(w, h) * 0.08, shadow: true, lw: 3 });
-  p.rect(w * 0.08, h * 0.06, w * 0.84, h * 0.88, { line: isRed(suit) ? shade(PALETTE.red, 0.5) : '#c7c7c7', lw: 2, r: 6 });
+  const [fx, fy] = [w * 0.08, h * 0.06];
+  p.rect(fx, fy, w - 2 * fx, h - 2 * fy, { line: isRed(suit) ? shade(PALETTE.red, 0.5) : '#c7c7c7', lw: 2, r: 6 });
   const corner = Math.min(w, h) * 0.16;
-  suitMark(p, suit, w * 0.16, h * 0.14, corner);
-  p.group({ x: w * 0.84, y: h * 0.86, rotate: Math.PI }, () => suitMark(p, suit, 0, 0, corner));
+  // the corner suits stand inside the frame line, clear of it
+  const off = corner * 0.8;
+  suitMark(p, suit, fx + off, fy + off, corner);
+  p.group({ x: w - fx - off, y: h - fy - off, rotate: Math.PI }, () => suitMark(p, suit, 0, 0, corner));
   if (middle) middle(w / 2, h / 2);
   else suitMark(p, suit, w / 2, h / 2, Math.min(w, h) * 0.5);
 }

@@ -1,6 +1,6 @@
 // A look painted into a pen that records every call, so a test reads a picture as data.
 import type { ObjectDef } from '../runtime/types';
-import type { Pen } from '../art/pen';
+import { LINE, type Pen } from '../art/pen';
 import { resolveVarName } from '../state/variables';
 
 export type PenCall = { op: string; args: unknown[] };
@@ -56,3 +56,179 @@ export function paintedBounds(def: ObjectDef, vars: Record<string, number> = {})
 
 /** The lowest point a look paints: where a standing thing meets the ground. */
 export const lowestPoint = (def: ObjectDef, vars: Record<string, number> = {}): number => paintedBounds(def, vars)[3];
+
+/** A closed shape a look paints, as outline polygons in the look's own coordinates. */
+export interface PaintedArea {
+  op: string;
+  /** Each closed ring, x0, y0, x1, y1, ...; a path may have several. */
+  rings: number[][];
+  /** Filled with something that shows, rather than an outline alone. */
+  filled: boolean;
+  fill: unknown;
+  /** The outline's width as drawn, 0 with none. */
+  lw: number;
+}
+
+/** Where a point of a group's own coordinates lands in the look's. */
+type Place = (x: number, y: number) => [number, number];
+const within =
+  (outer: Place, t: { x?: number; y?: number; rotate?: number; sx?: number; sy?: number }): Place =>
+  (x, y) => {
+    const [u, v] = [x * (t.sx ?? 1), y * (t.sy ?? 1)];
+    const [c, s] = [Math.cos(t.rotate ?? 0), Math.sin(t.rotate ?? 0)];
+    return outer(u * c - v * s + (t.x ?? 0), u * s + v * c + (t.y ?? 0));
+  };
+/** How much a place scales an area, as a length. */
+const stretch = (at: Place): number => {
+  const [o, a, b] = [at(0, 0), at(1, 0), at(0, 1)];
+  return Math.sqrt(Math.abs((a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0])));
+};
+
+const oval = (cx: number, cy: number, rx: number, ry: number, from = 0, to = 2 * Math.PI, n = 64): number[] =>
+  Array.from({ length: n + 1 }, (_, i) => {
+    const a = from + ((to - from) * i) / n;
+    return [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
+  }).flat();
+
+function roundedRect(x: number, y: number, w: number, h: number, r = 0): number[] {
+  const k = Math.min(r, w / 2, h / 2);
+  if (k <= 0) return [x, y, x + w, y, x + w, y + h, x, y + h];
+  const q = Math.PI / 2;
+  return [...oval(x + w - k, y + k, k, k, -q, 0, 8), ...oval(x + w - k, y + h - k, k, k, 0, q, 8), ...oval(x + k, y + h - k, k, k, q, 2 * q, 8), ...oval(x + k, y + k, k, k, 2 * q, 3 * q, 8)];
+}
+
+/** The rings of an SVG path of absolute moves, lines and curves (M, L, H, V, C, Q, Z), curves cut into short lines. */
+function pathRings(d: string): number[][] {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
+  const rings: number[][] = [];
+  let ring: number[] = [];
+  let [x, y] = [0, 0];
+  let i = 0;
+  const num = () => Number(tokens[i++]);
+  const curve = (pts: number[], n = 16) => {
+    for (let k = 1; k <= n; k++) {
+      const t = k / n;
+      // de Casteljau over the control points
+      let p = pts.slice();
+      while (p.length > 2) p = p.slice(0, -2).map((v, j) => v + (p[j + 2]! - v) * t);
+      ring.push(p[0]!, p[1]!);
+    }
+    [x, y] = [ring.at(-2)!, ring.at(-1)!];
+  };
+  let cmd = '';
+  while (i < tokens.length) {
+    if (/[A-Za-z]/.test(tokens[i]!)) cmd = tokens[i++]!;
+    if (cmd === 'M') {
+      if (ring.length) rings.push(ring);
+      [x, y] = [num(), num()];
+      ring = [x, y];
+      cmd = 'L';
+    } else if (cmd === 'L') {
+      [x, y] = [num(), num()];
+      ring.push(x, y);
+    } else if (cmd === 'H') ring.push((x = num()), y);
+    else if (cmd === 'V') ring.push(x, (y = num()));
+    else if (cmd === 'C') curve([x, y, num(), num(), num(), num(), num(), num()]);
+    else if (cmd === 'Q') curve([x, y, num(), num(), num(), num()]);
+    else if (cmd === 'Z') {
+      if (ring.length) rings.push(ring);
+      ring = [];
+      cmd = '';
+    } else throw new Error(`path command ${cmd} is not read here`);
+  }
+  if (ring.length) rings.push(ring);
+  return rings;
+}
+
+/**
+ * Every closed shape a look paints (rectangles, circles, ellipses, polygons, paths), as
+ * polygons in the look's own coordinates, the moves, turns and scales of its groups followed,
+ * in the order painted; lines and texts are not areas.
+ */
+export function paintedAreas(def: ObjectDef, vars: Record<string, number> = {}): PaintedArea[] {
+  const areas: PaintedArea[] = [];
+  let place: Place = (x, y) => [x, y];
+  const add = (op: string, local: number[][], style: { fill?: unknown; line?: unknown; lw?: number }, at: Place = place) => {
+    const rings = local.map((r) => r.flatMap((_, j) => (j % 2 ? [] : at(r[j]!, r[j + 1]!))));
+    const fill = style.fill;
+    const shows = fill !== undefined && fill !== 'rgba(0,0,0,0)' && fill !== 'transparent';
+    areas.push({ op, rings, filled: shows, fill, lw: style.line === false ? 0 : (style.lw ?? LINE) * stretch(at) });
+  };
+  const shape = (op: string, s: Record<string, unknown>, style: Record<string, unknown>) => {
+    if (s.rect) {
+      const [x, y, w, h] = s.rect as number[];
+      add(op, [roundedRect(x!, y!, w!, h!, s.r as number | undefined)], style);
+    } else if (s.ellipse) {
+      const [cx, cy, rx, ry] = s.ellipse as number[];
+      add(op, [oval(0, 0, rx!, ry!)], style, within(place, { x: cx, y: cy, rotate: s.rotate as number | undefined }));
+    } else if (s.poly) add(op, [[...(s.poly as number[])]], style);
+    else if (s.path) {
+      const k = (s.scale as number | undefined) ?? 1;
+      add(op, pathRings(s.path as string), style, within(place, { x: s.x as number | undefined, y: s.y as number | undefined, sx: k, sy: k }));
+    }
+  };
+  const pen = new Proxy({} as Pen, {
+    get: (_, op: string) => (...a: unknown[]) => {
+      const n = a as number[];
+      if (op === 'group') {
+        const t = a[0] as { x?: number; y?: number; rotate?: number; scale?: number; sx?: number; sy?: number };
+        const before = place;
+        place = within(place, { ...t, sx: (t.sx ?? 1) * (t.scale ?? 1), sy: (t.sy ?? 1) * (t.scale ?? 1) });
+        try {
+          (a[1] as () => void)();
+        } finally {
+          place = before;
+        }
+      } else if (op === 'rect') shape(op, { rect: n.slice(0, 4), r: (a[4] as { r?: number }).r }, a[4] as Record<string, unknown>);
+      else if (op === 'circle') shape(op, { ellipse: [n[0], n[1], n[2], n[2]] }, a[3] as Record<string, unknown>);
+      else if (op === 'ellipse') shape(op, { ellipse: n.slice(0, 4), rotate: (a[4] as { rotate?: number }).rotate }, a[4] as Record<string, unknown>);
+      else if (op === 'poly') shape(op, { poly: a[0] }, a[1] as Record<string, unknown>);
+      else if (op === 'path') shape(op, { path: a[0], ...(a[1] as object) }, a[1] as Record<string, unknown>);
+      else if (op === 'shape') shape(op, a[0] as Record<string, unknown>, a[1] as Record<string, unknown>);
+      return op === 'text' ? 0 : { penFill: true, stops: op === 'linear' ? a[4] : op === 'radial' ? a[3] : [] };
+    },
+  });
+  const v = (name: string) => {
+    if (!resolveVarName(name)) throw new Error(`unknown game variable ${name}`);
+    return vars[name] ?? 0;
+  };
+  def.look.paint?.(pen, { w: def.w, h: def.h, anim: 0, v, ext: { x: 0, y: 0, w: def.w, h: def.h } });
+  return areas;
+}
+
+/** An area's box [x0, y0, x1, y1], its outline's outer half included. */
+export function areaBounds(a: PaintedArea): [number, number, number, number] {
+  const pts = a.rings.flat();
+  const xs = pts.filter((_, i) => i % 2 === 0);
+  const ys = pts.filter((_, i) => i % 2 === 1);
+  const o = a.lw / 2;
+  return [Math.min(...xs) - o, Math.min(...ys) - o, Math.max(...xs) + o, Math.max(...ys) + o];
+}
+
+/** Whether (x, y) lies inside the area, by the canvas's own rule: its rings wind round it (non-zero). */
+export function insideArea(a: PaintedArea, x: number, y: number): boolean {
+  let winding = 0;
+  for (const r of a.rings) {
+    for (let i = 0, j = r.length - 2; i < r.length; j = i, i += 2) {
+      const [x0, y0, x1, y1] = [r[j]!, r[j + 1]!, r[i]!, r[i + 1]!];
+      const side = (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0);
+      if (y0 <= y && y1 > y && side > 0) winding++;
+      else if (y0 > y && y1 <= y && side < 0) winding--;
+    }
+  }
+  return winding !== 0;
+}
+
+/** How far (x, y) lies from the nearest edge of the area's outline (its middle, where the line is drawn). */
+export function edgeDistance(a: PaintedArea, x: number, y: number): number {
+  let best = Infinity;
+  for (const r of a.rings) {
+    for (let i = 0, j = r.length - 2; i < r.length; j = i, i += 2) {
+      const [x0, y0, x1, y1] = [r[j]!, r[j + 1]!, r[i]!, r[i + 1]!];
+      const len = (x1 - x0) ** 2 + (y1 - y0) ** 2;
+      const t = len ? Math.max(0, Math.min(1, ((x - x0) * (x1 - x0) + (y - y0) * (y1 - y0)) / len)) : 0;
+      best = Math.min(best, Math.hypot(x - x0 - t * (x1 - x0), y - y0 - t * (y1 - y0)));
+    }
+  }
+  return best;
+}

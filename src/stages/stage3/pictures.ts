@@ -46,7 +46,14 @@ export const wallpaperSymbols = (): string[] => stage3.symbol.combination.map((v
 
 // ---- small parts --------------------------------------------------------------------------
 
-/** A shape outline or a filled shape centred on (cx, cy), r its half size. */
+/** How far a shape of size r reaches either side of its middle, in r. */
+const HALF_WIDTH: Record<Shape, number> = { circle: 1, square: 0.9, triangle: 1, star: Math.cos(Math.PI / 10) };
+/** A star's points reach r above its middle but its feet less far below: lowered by this much of r, it stands centred. */
+const STAR_DROP = (1 - Math.sin((3 * Math.PI) / 10)) / 2;
+/** Half a triangle's height, in r: its sides are equal. */
+const TRIANGLE_HALF_H = Math.sqrt(3) / 2;
+
+/** A shape outline or a filled shape, its box centred on (cx, cy), r its half size. */
 function shape(p: Pen, s: Shape, cx: number, cy: number, r: number, fill: string | false, lw = 5): void {
   const style = fill ? { fill, lw } : { fill: 'rgba(0,0,0,0)', lw };
   switch (s) {
@@ -56,27 +63,36 @@ function shape(p: Pen, s: Shape, cx: number, cy: number, r: number, fill: string
     case 'square':
       p.rect(cx - r * 0.9, cy - r * 0.9, r * 1.8, r * 1.8, style);
       break;
-    case 'triangle':
-      p.poly([cx, cy - r, cx + r * 1.05, cy + r * 0.8, cx - r * 1.05, cy + r * 0.8], style);
+    case 'triangle': {
+      const h = r * TRIANGLE_HALF_H;
+      p.poly([cx, cy - h, cx + r, cy + h, cx - r, cy + h], style);
       break;
+    }
     case 'star':
-      p.poly(starPoints(cx, cy, r), style);
+      p.poly(starPoints(cx, cy + r * STAR_DROP, r), style);
       break;
   }
 }
 
-/** n dots in rows of up to four, centred on (cx, cy). */
-function dots(p: Pen, n: number, cx: number, cy: number, r: number, color: string = INK): void {
-  const perRow = 4;
-  const rows = Math.ceil(n / perRow);
-  const gap = r * 2.8;
-  for (let i = 0; i < n; i++) {
+/**
+ * Where n dots lie in a shape of size r centred on (cx, cy), `d` their radius: in a star one in
+ * its middle and one in the root of each arm, which is as far out as a dot clears the outline;
+ * in the other shapes in even rows of up to four, in a triangle low, where it is wide.
+ */
+function dotSpots(s: Shape, n: number, cx: number, cy: number, r: number, d: number): [number, number][] {
+  if (s === 'star') {
+    const mid = cy + r * STAR_DROP;
+    return [[cx, mid], ...Array.from({ length: n - 1 }, (_, i) => polar(cx, mid, -Math.PI / 2 + (i * 2 * Math.PI) / 5, r * 0.4))];
+  }
+  const rows = Math.ceil(n / 4);
+  const perRow = Math.ceil(n / rows);
+  const gap = d * 2.8;
+  const y0 = cy + (s === 'triangle' ? r * 0.4 : 0);
+  return Array.from({ length: n }, (_, i) => {
     const row = Math.floor(i / perRow);
     const inRow = Math.min(perRow, n - row * perRow);
-    const x = cx + ((i % perRow) - (inRow - 1) / 2) * gap;
-    const y = cy + (row - (rows - 1) / 2) * gap;
-    p.circle(x, y, r, { fill: color, line: false });
-  }
+    return [cx + ((i % perRow) - (inRow - 1) / 2) * gap, y0 + (row - (rows - 1) / 2) * gap];
+  });
 }
 
 /** A water drop whose tip is at the top, its round body around (cx, cy + r*0.3). */
@@ -242,7 +258,7 @@ export const towels = () =>
 export function colourTiles(): ObjectDef {
   return drawn(260, 110, (p) => {
     tile(p, 2, 20, 58, 72, PALETTE.cream);
-    shape(p, stage3.panels.room34b.shape, 31, 57, 22, false, 4);
+    shape(p, stage3.panels.room34b.shape, 31, 56, 22, false, 4);
     panelClue('room34b').forEach((c, i) => tile(p, 66 + i * 64, 6, 60, 98, FILL[c]));
   });
 }
@@ -306,8 +322,12 @@ export function openPanel(panel: PanelName): ObjectDef {
   return drawn(180, 220, (p, s) => {
     p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#263238', r: 8 });
     p.rect(14, 14, s.w - 28, s.h - 28, { fill: PALETTE.cream, r: 6 });
-    shape(p, pnl.shape, s.w / 2, s.h / 2, 72, shade(PALETTE.cream, -0.12), 6);
-    dots(p, pnl.dots, s.w / 2, s.h / 2 + (pnl.shape === 'triangle' ? 16 : 0), 8);
+    // every shape, outline and all, as far from the plate's sides as the others
+    const lw = 6;
+    const r = ((s.w - 28) / 2 - 16 - lw / 2) / HALF_WIDTH[pnl.shape];
+    shape(p, pnl.shape, s.w / 2, s.h / 2, r, shade(PALETTE.cream, -0.12), lw);
+    const d = 7;
+    for (const [x, y] of dotSpots(pnl.shape, pnl.dots, s.w / 2, s.h / 2, r, d)) p.circle(x, y, d, { fill: INK, line: false });
   });
 }
 
@@ -335,7 +355,7 @@ export function paper(panel: PanelName, thing: 'drop' | 'ball' | 'flag'): Look {
 export const shapeMark = (s: Shape): ObjectDef =>
   drawn(60, 60, (p) => {
     p.rect(0, 0, 60, 60, { fill: PALETTE.cream, r: 8, lw: 3 });
-    shape(p, s, 30, 31, 20, false, 4);
+    shape(p, s, 30, 30, 20, false, 4);
   });
 
 /** Where the duck box's lid starts, right of the seat, so the opened lid stands clear of it and holds the key. */
