@@ -50,6 +50,25 @@ const cases: Case[] = [
   ['シーン３－３３（色）', { ColorDial1: 3, ColorDial2: 1 }, 3, 3],
   ['シーン３－４２（時計）', { ClockHand1: 2, ClockHand3: 1 }, 3, 4],
   ['シーン３－４２（時計）', { LockSolved3: 1, ClockHand1: 2 }, 3, 4],
+  // a board of panels: dark cells under the lit ones, the vault open on its item once solved
+  ['シーン４－４２（パネル９）', { NinePanelRed1: 1, NinePanelRed5: 1, NinePanelRed9: 1 }, 4, 4],
+  ['シーン４－４２（パネル９）', { KeyItem44State: 1 }, 4, 4],
+  ['シーン４－４２（パネル９）', { KeyItem44State: 2 }, 4, 4],
+  // locks whose dials and check stay once solved, the freed key lying in the box while it is there
+  ['シーン（図形４桁）', { ShapeDial2: 3, ShapeDial4: 2 }, 5, 2],
+  ['シーン（図形４桁）', { KeyItem51WhiteKeyState: 1 }, 5, 2],
+  ['シーン（図形４桁）', { KeyItem51WhiteKeyState: 2, ShapeDial1: 3 }, 5, 2],
+  ['シーン７－２２（三角形）', { TriangleDial2: 5 }, 7, 2],
+  ['シーン７－２２（三角形）', { KeyItem71State: 1, TriangleDial1: 3 }, 7, 2],
+  ['シーン７－２２（三角形）', { KeyItem71State: 3 }, 7, 2],
+  ['シーン７－４２（数４桁２）', { FourDigitDial3: 4 }, 7, 4],
+  ['シーン７－４２（数４桁２）', { KeyItem72State: 1 }, 7, 4],
+  ['シーン７－４２（数４桁２）', { KeyItem72State: 2 }, 7, 4],
+  ['シーン７－４３（英４桁２）', { FourLetterDial1: 3, KeyItem73State: 1 }, 7, 4],
+  ['シーン７－４３（英４桁２）', { KeyItem73State: 2 }, 7, 4],
+  ['シーン１０ー４２（英４桁）', { FourLetterDial4: 2 }, 10, 4],
+  ['シーン１０ー４２（英４桁）', { KeyItem103State: 1 }, 10, 4],
+  ['シーン１０ー４２（英４桁）', { KeyItem103State: 3 }, 10, 4],
 ];
 
 describe('a box drawn small in its room', () => {

@@ -27,7 +27,7 @@ const SEAT_R = 84;
  * the check's seat below and, given its hollow (a place on the screen), the compartment the key
  * lies in, open once `result` is set. The room's small picture draws this same board scaled.
  */
-export function triangleBoard(hollow?: Rect, result?: GameVarName): Painter {
+function triangleBoard(hollow?: Rect, result?: GameVarName): Painter {
   return (p, s) => {
     const { w, h } = BOX;
     const wood = shade(PALETTE.red, -0.35);
@@ -38,9 +38,6 @@ export function triangleBoard(hollow?: Rect, result?: GameVarName): Painter {
     if (hollow) tray(p, hollow.x - BOX.x, hollow.y - BOX.y, hollow.w, hollow.h, !!result && s.v(result) >= 1);
   };
 }
-/** Where the board and the check stand in the lock. */
-export const TRIANGLE_BOX: Rect = BOX;
-export const TRIANGLE_CHECK: Rect = CHECK;
 
 export interface TriangleMember extends Omit<LockMember, 'reward' | 'removes'> {
   /** The key lying in the lock once solved, until it is taken; `hollow`, the compartment it lies in. */

@@ -7,10 +7,9 @@ import { around, corners, door as panelledDoor, key, padlock, woodBox } from '..
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { cabinet, drawn, shelf, itemTile, laptop, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
-import { lockInRoom, type LockPicture } from '../../locks/smallLock';
-import { DIAL_X, letterCheck } from '../../locks/fourLetter/kind';
+import { letterCheck } from '../../locks/fourLetter/kind';
 import { inZoom } from '../../rooms/looks';
-import { COLOURS, LETTER_DIALS, stage10, type Colour } from './content';
+import { COLOURS, stage10, type Colour } from './content';
 import { FLOOR_Y } from '../../rooms/decor';
 
 const CUTTER: GameVarName = 'KeyItem101State';
@@ -213,7 +212,6 @@ export const cutter = drawn(150, 90, (p, s) =>
   p.group({ x: s.w / 2, y: s.h / 2, rotate: Math.PI / 2, scale: 1.4 }, () => p.group({ x: -50, y: -44 }, () => ICONS.cutter(p))),
 );
 
-const LETTER_DIAL_VARS = [1, 2, 3, 4].map((d) => `FourLetterDial${d}` as GameVarName);
 const DOOR_KEY: GameVarName = 'KeyItem103State';
 
 /** The letter chest in its lock: from its raised lid's top to its foot; the letter row, the seam under the lid and the lid's top when shut. */
@@ -256,19 +254,8 @@ const doorKeyLook: Painter = (p, s) => {
   key(p, 14, 40, s.w - 28, s.h - 80, PALETTE.gold);
 };
 
-const LETTER_LOCK: LockPicture = {
-  box: { ...CHEST, paint: chest },
-  faces: DIAL_X.map((x) => [x, LETTER_ROW] as const),
-  face: { w: 130, h: 170 },
-  value: (s, i) => LETTER_DIALS[i]![s.v(LETTER_DIAL_VARS[i]!) - 1] ?? '',
-  check: letterCheck(LETTER_ROW),
-  item: { ...DOOR_KEY_AT, w: 140, h: 140, paint: doorKeyLook },
-  state: DOOR_KEY,
-};
 /** The chest in its lock, where the close-up stands it. */
 export const letterChest = { at: CHEST, def: drawn(CHEST.w, CHEST.h, chest) };
-/** The letter chest of room 10-4: its close-up drawn small, its plate showing the letters its dials are turned to. */
-export const letterBox = lockInRoom(LETTER_LOCK, 240);
 
 /** A small light board on the wall: three by five squares, lit where its board is lit; taped over where none is. */
 export function lightBoard(prefix?: 'FifteenPanelARed' | 'FifteenPanelBRed'): ObjectDef {

@@ -11,6 +11,8 @@ import { stage10Items } from './bar';
 import { stage10 } from './content';
 import * as art from './art';
 import * as d from '../../rooms/decor';
+import { lockMiniature } from '../../locks/miniature';
+import { letterBox10 } from './lock';
 
 const room = (n: RoomNumber) => ({ stage: 10 as const, room: n });
 
@@ -78,6 +80,9 @@ const room103 = buildRoom({
   hotspots: [{ obj: 'TreasureBox', kind: 'guardedZoom', view: 'BGDark', open: { v: 'KeyItem102State', eq: 2 } }],
 });
 
+/** The letter chest of room 10-4: its close-up drawn small, its plate showing the letters its dials are turned to. */
+const letterBox = lockMiniature(letterBox10.name, 240);
+
 /** Where the four light boards hang on the wall of room 10-4 (top-left), left to right. */
 const PANEL_X = [60, 250, 440, 630] as const;
 const room104 = buildRoom({
@@ -89,7 +94,7 @@ const room104 = buildRoom({
     CarboardBox: art.cardboardBoxOpen,
     CarboardBoxBIG: art.packingPaper,
     Cutter: art.cutter,
-    CryptoBox: art.letterBox,
+    CryptoBox: letterBox,
     CryptoPanel1: art.lightBoard('FifteenPanelARed'),
     CryptoPanel2: art.lightBoard('FifteenPanelBRed'),
     CryptoPanel3: art.lightBoard(),

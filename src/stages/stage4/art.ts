@@ -193,10 +193,9 @@ export const clockWallBig = drawn(700, 760, wallClock);
 
 /** The vault's board in its lock, its top left at BOARD_AT: the panels, the marks and the button stand where the lock places them. */
 const VAULT = { w: 480, h: 640 } as const;
-const VAULT_SMALL = 340 / VAULT.w;
 const local = (x: number, y: number) => [x - BOARD_AT.x, y - BOARD_AT.y] as const;
-/** Where the freed pickaxe lies, in the board's units: its shaft's foot on the shelf, leaning on the vault's back. */
-const PICKAXE = { at: local(189, 288), w: 420, h: 380 } as const;
+/** The freed pickaxe as it lies: its shaft's foot on the vault's shelf, leaning on the vault's back. */
+const PICKAXE = { w: 420, h: 380 } as const;
 const SHELF_Y = 364;
 
 function vaultCellAt(p: Pen, x: number, y: number, lit: boolean): void {
@@ -213,47 +212,31 @@ function vaultButtonAt(p: Pen, x: number, y: number, d: number, pressed = false)
 }
 
 /**
- * The vault's front: steel, the dark field of the panels with the marks of the rows beside them,
- * the button below; opened, its door ajar on a dark inside with a shelf, where the pickaxe lies
- * until it is taken. `parts`: also the panels, the button and the pickaxe, which the lock shows
- * as objects of their own.
+ * The vault's board in its lock, under its panels and button: steel, the dark field of the
+ * panels with the marks of the rows beside them; opened, its door ajar on a dark inside with a
+ * shelf, where the pickaxe lies until it is taken.
  */
-function vaultFront(p: Pen, s: PaintState, parts: boolean): void {
+export const vaultBoard = drawn(VAULT.w, VAULT.h, (p, s) => {
   const { w, h } = s;
-  const state = s.v('KeyItem44State');
   p.rect(0, 0, w, h, { fill: p.texture('metal', shade(PALETTE.steel, -0.3)), r: 20, shadow: true });
-  if (state > 0) {
+  if (s.v('KeyItem44State') > 0) {
     p.rect(24, 24, w - 48, h - 48, { fill: shade(PALETTE.navy, -0.7), r: 12 });
     p.rect(24, SHELF_Y, w - 48, 14, { fill: shade(PALETTE.steel, -0.5), line: false });
     p.poly([w - 24, 24, w, 4, w, h - 4, w - 24, h - 24], { fill: p.texture('metal', shade(PALETTE.steel, 0.15)) });
-    if (parts && state === 1) p.group({ x: PICKAXE.at[0], y: PICKAXE.at[1] }, () => pickaxeIn(p, PICKAXE.w, PICKAXE.h));
     return;
   }
   const [, top] = local(0, PANEL_AT[0][1]);
   p.rect(16, top - 12, w - 32, 3 * 123 + 21, { fill: shade(PALETTE.navy, -0.5), r: 12 });
   const marksX = (local(PANEL_AT[2][0], 0)[0] + PANEL.w + w - 16) / 2;
   stage4.vault.marks.forEach((m, i) => mark(p, m, marksX, local(0, PANEL_AT[i * 3]![1])[1] + PANEL.h / 2, 29));
-  if (!parts) return;
-  PANEL_AT.forEach(([x, y], i) => vaultCellAt(p, ...local(x, y), s.v(`NinePanelRed${i + 1}` as GameVarName) === 1));
-  vaultButtonAt(p, ...local(MARK_AT.x, MARK_AT.y), MARK_AT.w);
-}
-
-/** The vault's board in its lock, under its panels and button. */
-export const vaultBoard = drawn(VAULT.w, VAULT.h, (p, s) => vaultFront(p, s, false));
+});
 
 export const vaultCell = drawn(PANEL.w, PANEL.h, (p) => vaultCellAt(p, 0, 0, false));
 export const vaultLit = drawn(PANEL.w, PANEL.h, (p) => vaultCellAt(p, 0, 0, true));
 export const vaultButton = drawn(MARK_AT.w, MARK_AT.h, (p, s) => vaultButtonAt(p, 0, 0, s.w, s.pressed));
 
-const pickaxeIn = (p: Pen, w: number, h: number) => pickaxe(p, 40, 30, w - 80, h - 60);
-
-/** The vault of room 4-4: its board as the lock shows it, small, with the panels lit as the board holds them. */
-export const vaultSafe = drawn(VAULT.w * VAULT_SMALL, VAULT.h * VAULT_SMALL, (p, s) =>
-  p.group({ scale: VAULT_SMALL }, () => vaultFront(p, inBox(s, VAULT.w, VAULT.h), true)),
-);
-
 /** The pickaxe lying in the opened vault. */
-export const pickaxeLying = drawn(PICKAXE.w, PICKAXE.h, (p, s) => pickaxeIn(p, s.w, s.h));
+export const pickaxeLying = drawn(PICKAXE.w, PICKAXE.h, (p, s) => pickaxe(p, 40, 30, s.w - 80, s.h - 60));
 
 /** Marks over the dials of the digit box: the shapes, in dial order. */
 export const shapeMark = (sh: Shape): ObjectDef => drawn(70, 70, (p, s) => shape(p, sh, s.w / 2, s.h / 2, 28, PALETTE.cream));

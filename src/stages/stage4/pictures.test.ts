@@ -5,6 +5,9 @@ import { lowestPoint, paintCalls, paintedBounds } from '../../testing/paint';
 import * as art from './art';
 import { FIXTURE_AT, FLOOR_PICTURE } from './hall';
 import { PANEL } from '../../locks/ninePanel/kind';
+import { room44 } from './rooms';
+
+const vault = room44.objects.CryptoBoxVault!;
 
 const texts = (def: ObjectDef, vars: Record<string, number> = {}) => paintCalls(def, vars).filter((c) => c.op === 'text').map((c) => c.args[0]);
 
@@ -27,10 +30,13 @@ describe('stage 4 room pictures', () => {
   it('lights the panels of the vault in room 4-4 as its board holds them', () => {
     const lit = [1, 0, 0, 0, 1, 0, 0, 0, 1];
     const red = (c: { args: unknown[] }) => JSON.stringify(c.args).includes('#e53935');
-    // a panel is drawn the size of its lit face, less its inset
-    const panels = paintCalls(art.vaultSafe, Object.fromEntries(lit.map((v, i) => [`NinePanelRed${i + 1}`, v])))
-      .filter((c) => c.op === 'rect' && c.args[2] === PANEL.w - 8)
-      .map((c) => (red(c) ? 1 : 0));
+    // a panel is drawn the size of its lit face, less its inset: each one dark, lit over that where the board lights it
+    const panels: number[] = [];
+    for (const c of paintCalls(vault, Object.fromEntries(lit.map((v, i) => [`NinePanelRed${i + 1}`, v])))) {
+      if (c.op !== 'rect' || c.args[2] !== PANEL.w - 8) continue;
+      if (red(c)) panels[panels.length - 1] = 1;
+      else panels.push(0);
+    }
     expect(panels).toEqual(lit);
   });
 
@@ -69,7 +75,7 @@ describe('stage 4 room pictures', () => {
   // its rows included, the room's vault draws too, and the pickaxe while it lies in the open vault
   it.each([0, 1, 2, 3])('room 4-4 draws its vault as its lock shows it, the pickaxe in state %i', (state) => {
     const calls = (def: ObjectDef) => paintCalls(def, { KeyItem44State: state }).map((c) => JSON.stringify(c));
-    const room = calls(art.vaultSafe);
+    const room = calls(vault);
     const lock = [...calls(art.vaultBoard), ...(state === 1 ? calls(art.pickaxeLying) : [])];
     expect(lock.filter((c) => !room.includes(c))).toEqual([]);
     expect(room.length).toBeGreaterThan(0);

@@ -9,12 +9,17 @@ import { stage4Items, type Stage4Item } from './bar';
 import { roomWall } from '../../rooms/art';
 import * as art from './art';
 import * as d from '../../rooms/decor';
+import { lockMiniature } from '../../locks/miniature';
+import { lock4_42 } from './locks';
 
 /** Each side room has a wall colour of its own, so the three never look alike. */
 const WALL = { 2: '#d9c7a6', 3: '#c9dbe3', 4: '#d8cfe0' } as const;
 
 /** The footstool's board in room 4-4: its feet on the floor line, clear of the name plate. */
 const STOOL_TOP = 980;
+
+/** The vault of room 4-4: its lock's board drawn small, its panels lit as the board holds them, the pickaxe in it once it is open. */
+const vault = lockMiniature(lock4_42.name, 340);
 
 const room = (n: RoomNumber) => ({ stage: 4 as const, room: n, zooms: ['BGDark'] as const });
 const only = <O extends string>(item: Stage4Item, obj: O) => stage4Items<O>({ [item]: takenAway(obj) });
@@ -42,11 +47,11 @@ export const room43 = buildRoom({
 export const room44 = buildRoom({
   ...room(4),
   decor: [d.rail(), d.window(540, 330, 200, 210), d.rug(600, 300)],
-  objects: { BG: roomWall(WALL[4]), Driver: art.screwdriver, Footstool: art.footstool, WallPaper: art.clockWall, WallPaperBIG: art.clockWallBig, CryptoBoxVault: art.vaultSafe },
+  objects: { BG: roomWall(WALL[4]), Driver: art.screwdriver, Footstool: art.footstool, WallPaper: art.clockWall, WallPaperBIG: art.clockWallBig, CryptoBoxVault: vault },
   // the vault stands on the floor, the screwdriver lies on a footstool
   layout: [
     at('WallPaper', 70, 360),
-    at('CryptoBoxVault', 440, d.FLOOR_Y - art.vaultSafe.h),
+    at('CryptoBoxVault', 440, d.FLOOR_Y - vault.h),
     at('Footstool', 90, STOOL_TOP),
     at('Driver', 100, STOOL_TOP - art.DRIVER_FOOT),
     inZoom(1, 'WallPaperBIG', 64, 280),

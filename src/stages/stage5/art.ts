@@ -1,9 +1,9 @@
 // Stage 5's pictures, a toy room: the robot and the gift-box paper drawn from the content
 // table, the boxes showing whether they are open.
-import { INK, PALETTE, inBox, shade, type PaintState, type Pen } from '../../art/pen';
+import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
 import { chestTop, door as panelledDoor, key, star } from '../../art/props';
-import { CHECK_AT, DIAL_X, DIAL_Y, FACE_H, FACE_W, drawShape, shapeFace } from '../../locks/shape/kind';
-import { checkTick, drawn, shelf } from '../../rooms/art';
+import { DIAL_X, DIAL_Y, FACE_H, FACE_W, drawShape } from '../../locks/shape/kind';
+import { drawn, shelf } from '../../rooms/art';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { stage5, type Colour } from './content';
@@ -154,59 +154,36 @@ export const keyBoxBig = drawn(600, 600, (p, s) => {
 
 export const doorKey = drawn(150, 150, (p, s) => key(p, 6, 40, s.w - 12, s.h - 80));
 
-/** Where the white key lies in the shape box's lock, and its size. */
+/** Where the white key lies in the shape box's lock. */
 export const KEY_AT = [230, 288] as const;
-const KEY = { w: 140, h: 140 } as const;
-
-function whiteKeyAt(p: Pen, w: number, h: number): void {
-  p.ellipse(w / 2, h / 2 + 6, w / 2 - 4, h / 2 - 24, { fill: PALETTE.purple, shadow: 4 });
-  key(p, 10, 40, w - 20, h - 80, PALETTE.white);
-}
 
 /** The white key lying in the shape box, on a little cloth so it shows against the dark. */
-export const whiteKey = drawn(KEY.w, KEY.h, (p, s) => whiteKeyAt(p, s.w, s.h));
+export const whiteKey = drawn(140, 140, (p, s) => {
+  p.ellipse(s.w / 2, s.h / 2 + 6, s.w / 2 - 4, s.h / 2 - 24, { fill: PALETTE.purple, shadow: 4 });
+  key(p, 10, 40, s.w - 20, s.h - 80, PALETTE.white);
+});
 
 /** The exit door of room 5-2. */
 export const door = drawn(300, 620, panelledDoor);
 
 /**
- * The shape box, in the units of its lock, where its top left stands at CHEST.x, CHEST.y: a chest
- * whose front carries the four dials over the check; solved, its lid stands raised and the white
- * key lies inside until it is taken. `small`: the room's picture, which also draws the dials'
- * shapes, the check and the key that the lock shows as objects of their own.
+ * The shape box in its lock, where its top left stands at CHEST.x, CHEST.y, under its dials,
+ * check and key: a chest whose front carries the four dials over the check; solved, its lid
+ * stands raised on the inside the white key lies in until it is taken.
  */
 export const CHEST = { x: 30, y: 200, w: 660, h: 800, front: 340 } as const;
 const local = (x: number, y: number): [number, number] => [x - CHEST.x, y - CHEST.y];
 
-function shapeChest(p: Pen, s: PaintState, small: boolean): void {
+export const shapeChestBig = drawn(CHEST.w, CHEST.h, (p, s) => {
   const { w, h, front } = CHEST;
-  const open = s.v(WHITE) > 0;
   const wood = PALETTE.darkWood;
-  chestTop(p, 10, 0, w - 20, front, open, wood);
-  if (small && s.v(WHITE) === 1) p.group({ x: local(...KEY_AT)[0], y: local(...KEY_AT)[1] }, () => whiteKeyAt(p, KEY.w, KEY.h));
+  chestTop(p, 10, 0, w - 20, front, s.v(WHITE) > 0, wood);
   p.rect(0, front, w, h - front, { fill: p.texture('wood', wood), r: 22, shadow: true });
   // the sunken strip that holds the dials
   const [sx, sy] = local(DIAL_X[0] - 16, DIAL_Y - 16);
   p.rect(sx, sy, DIAL_X[3] + FACE_W - DIAL_X[0] + 32, FACE_H + 50, { fill: shade(wood, -0.45), r: 16 });
   for (const x of [18, w - 46]) p.rect(x, h - 46, 28, 28, { fill: PALETTE.brass, r: 5, lw: 3 });
-  if (!small) return;
-  DIAL_X.forEach((x, i) => {
-    const [fx, fy] = local(x, DIAL_Y);
-    p.group({ x: fx, y: fy }, () => shapeFace(p, s.v(DIALS[i]!)));
-  });
-  p.group({ x: local(CHECK_AT.x, 0)[0], y: local(0, CHECK_AT.y)[1] }, () => checkTick(p, inBox(s, CHECK_AT.w, CHECK_AT.h)));
-}
-
-const DIALS: readonly GameVarName[] = ['ShapeDial1', 'ShapeDial2', 'ShapeDial3', 'ShapeDial4'];
-const CHEST_SMALL = 240 / CHEST.w;
-
-/** The shape box of room 5-2: its lock's chest, small. */
-export const shapeBox = drawn(Math.round(CHEST.w * CHEST_SMALL), Math.round(CHEST.h * CHEST_SMALL), (p, s) =>
-  p.group({ scale: CHEST_SMALL }, () => shapeChest(p, inBox(s, CHEST.w, CHEST.h), true)),
-);
-
-/** The shape box in its lock, under its dials, check and key. */
-export const shapeChestBig = drawn(CHEST.w, CHEST.h, (p, s) => shapeChest(p, s, false));
+});
 
 /**
  * A box that leads nowhere in this stage, drawn as what it is: shut for good, with no padlock,

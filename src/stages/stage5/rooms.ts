@@ -11,10 +11,15 @@ import { openDoorView, roomWall } from '../../rooms/art';
 import * as art from './art';
 import { stage5 } from './content';
 import * as d from '../../rooms/decor';
+import { lockMiniature } from '../../locks/miniature';
+import { shapeLock5 } from './lock';
 
 /** Where the colour rule puts the changed robot (top-left), and where the robot stands on the floor. */
 export const ROBOT_TOY2_AT = [0, 673] as const;
 const ROBOT_TOY_AT = [40, d.FLOOR_Y - art.robotToy.h] as const;
+
+/** The shape box of room 5-2: its lock's chest drawn small, the shapes its dials hold on its front. */
+const shapeBox = lockMiniature(shapeLock5.name, 240);
 
 const room = (n: RoomNumber) => ({ stage: 5 as const, room: n, items: [WHITE_KEY, DOOR_KEY] });
 
@@ -45,9 +50,9 @@ const room52 = buildRoom({
     BG: wall,
     BGClear: openDoorView(WALL, undefined, { x: 80, y: 420, w: 300, h: 620 }),
     Door: art.door,
-    CryptoBox2: art.shapeBox,
+    CryptoBox2: shapeBox,
   },
-  layout: [at('Door', 80, 420), at('CryptoBox2', 500, d.FLOOR_Y - art.shapeBox.h)],
+  layout: [at('Door', 80, 420), at('CryptoBox2', 500, d.FLOOR_Y - shapeBox.h)],
   drops: [{ item: 'KeyItem52DoorKey', target: 'Door', effect: { kind: 'exit', sound: { file: Sfx.reveal, vol: 60 }, ending: 'Ending Scene５' } }],
   backAt: 'last',
   hotspots: [

@@ -6,14 +6,12 @@ import { key, polar, ray, wallAndFloor } from '../../art/props';
 import { tray } from '../../locks/tray';
 import type { ObjectDef } from '../../runtime/types';
 import { drawn } from '../../rooms/art';
-import { lockInRoom, type LockPicture } from '../../locks/smallLock';
 import type { Rect } from '../../locks/model';
-import { TRIANGLE_AT, TRIANGLE_BOX, TRIANGLE_CHECK, TRIANGLE_FACE, triangleBoard } from '../../locks/triangle/kind';
 import { FOUR_DIGIT_FACE, FOUR_DIGIT_X, FOUR_DIGIT_Y } from '../../locks/fourDigit/dials';
 import { FOUR_DIGIT_CHECK } from '../../locks/fourDigit/kind';
-import { DIAL_X as LETTER_DIAL_X, letterCheck } from '../../locks/fourLetter/kind';
+import { letterCheck } from '../../locks/fourLetter/kind';
 import { FLOOR_Y } from '../../rooms/room';
-import { LETTER_DIALS, RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
+import { RAINBOW, stage7, type FlowerColour, type KiteColour } from './content';
 
 export const KITE: Record<KiteColour, string> = { red: PALETTE.red, yellow: PALETTE.yellow, green: PALETTE.green, blue: PALETTE.blue };
 export const FLOWER: Record<FlowerColour, string> = { pink: PALETTE.pink, orange: PALETTE.orange, yellow: PALETTE.yellow, purple: PALETTE.purple };
@@ -197,29 +195,14 @@ const KEY = 140;
 export const keyHollow = (at: { x: number; y: number }): Rect => ({ x: at.x + 6, y: at.y + 26, w: 128, h: 90 });
 
 /** A key lying on a small cloth in its compartment, so it shows against the dark of the hollow. */
-const lyingKey = (colour: string): Painter => (p) => {
-  p.ellipse(KEY / 2, 71, 58, 38, { fill: PALETTE.cream, shadow: 4 });
-  key(p, 18, 46, 104, 50, colour);
-};
-const keyLooks = { red: lyingKey(PALETTE.red), blue: lyingKey(PALETTE.blue), door: lyingKey(PALETTE.gold) };
-export const redKey = drawn(KEY, KEY, keyLooks.red);
-export const blueKey = drawn(KEY, KEY, keyLooks.blue);
-export const doorKey = drawn(KEY, KEY, keyLooks.door);
-/** A key where it lies in its lock, for the lock's small picture. */
-const lying = (k: keyof typeof KEY_AT) => ({ ...KEY_AT[k], w: KEY, h: KEY, paint: keyLooks[k] });
-
-/** The triangle lock: its board with the red key's compartment, digits at the corners. */
-const TRIANGLE: LockPicture = {
-  box: { ...TRIANGLE_BOX, paint: triangleBoard(keyHollow(KEY_AT.red), 'KeyItem71State') },
-  faces: TRIANGLE_AT,
-  face: TRIANGLE_FACE,
-  value: (s, i) => String(s.v(`TriangleDial${i + 1}` as GameVarName)),
-  check: TRIANGLE_CHECK,
-  item: lying('red'),
-  state: 'KeyItem71State',
-};
-/** The triangle lock of room 7-2: its close-up drawn small; the red key lies in it once it is solved, until it is taken. */
-export const triangleBox = lockInRoom(TRIANGLE, 200);
+const lyingKey = (colour: string) =>
+  drawn(KEY, KEY, (p) => {
+    p.ellipse(KEY / 2, 71, 58, 38, { fill: PALETTE.cream, shadow: 4 });
+    key(p, 18, 46, 104, 50, colour);
+  });
+export const redKey = lyingKey(PALETTE.red);
+export const blueKey = lyingKey(PALETTE.blue);
+export const doorKey = lyingKey(PALETTE.gold);
 
 const WALL = '#dfe8cc';
 const DOOR_AT = { x: 264, y: 420, w: 300, h: 620 } as const;
@@ -325,23 +308,19 @@ function kiteAndRainbow(p: Pen, x: number, y: number, w: number, h: number): voi
   });
 }
 
-const dialVars = (prefix: 'FourDigitDial' | 'FourLetterDial') => [1, 2, 3, 4].map((d) => `${prefix}${d}` as GameVarName);
-const DIGIT_DIALS = dialVars('FourDigitDial');
-const LETTER_DIAL_VARS = dialVars('FourLetterDial');
-
-/** A metal lock box of the key's colour, from above its key's compartment to under its check's seat. */
-function metalBox(colour: string, at: Rect, key: keyof typeof KEY_AT, state: GameVarName, window: number, check: Rect, marks: (p: Pen) => void): Rect & { paint: Painter } {
+/** A metal lock box of the key's colour, from above its key's compartment to under its check's seat, where its lock stands it. */
+function metalBox(colour: string, at: Rect, key: keyof typeof KEY_AT, state: GameVarName, window: number, check: Rect, marks: (p: Pen) => void): { at: Rect; def: ObjectDef } {
   const hollow = keyHollow(KEY_AT[key]);
   return {
-    ...at,
-    paint: (p, s) => {
+    at,
+    def: drawn(at.w, at.h, (p, s) => {
       p.rect(0, 0, at.w, at.h, { fill: p.texture('metal', colour), r: 24, shadow: true });
       // the dark window the dials turn in, the check's seat, the compartment the key lies in
       p.rect(16, window - at.y, at.w - 32, 196, { fill: shade(PALETTE.navy, -0.5), r: 14 });
       p.rect(check.x - at.x - 20, check.y - at.y - 20, check.w + 40, check.h + 40, { fill: shade(colour, -0.3), r: 18 });
       tray(p, hollow.x - at.x, hollow.y - at.y, hollow.w, hollow.h, s.v(state) >= 1);
       marks(p);
-    },
+    }),
   };
 }
 
@@ -349,38 +328,17 @@ const RED_BOX = { x: 30, y: 230, w: 660, h: 770 } as const;
 const BLUE_BOX = { x: 40, y: 218, w: 660, h: 586 } as const;
 export const LETTER_ROW = 455;
 
-/** The red panel's lock: a flower bud of the content table's colour over each dial, below the blue key's compartment. */
-const DIGIT_LOCK: LockPicture = {
-  box: metalBox(shade(PALETTE.red, -0.2), RED_BOX, 'blue', 'KeyItem72State', FOUR_DIGIT_Y.high - 7, FOUR_DIGIT_CHECK, (p) =>
-    stage7.fourDigit.buds.forEach((c, i) => {
-      const cx = FOUR_DIGIT_X[i]! + FOUR_DIGIT_FACE.w / 2 - RED_BOX.x;
-      p.line([cx, 210, cx, 226], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
-      p.ellipse(cx, 190, 18, 22, { fill: FLOWER[c], lw: 3 });
-      p.ellipse(cx + 16, 214, 10, 5, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
-    }),
-  ),
-  faces: FOUR_DIGIT_X.map((x) => [x, FOUR_DIGIT_Y.high] as const),
-  face: FOUR_DIGIT_FACE,
-  value: (s, i) => String(s.v(DIGIT_DIALS[i]!)),
-  check: FOUR_DIGIT_CHECK,
-  item: lying('blue'),
-  state: 'KeyItem72State',
-};
+/** The red panel's box: a flower bud of the content table's colour over each dial, below the blue key's compartment. */
+export const digitBox = metalBox(shade(PALETTE.red, -0.2), RED_BOX, 'blue', 'KeyItem72State', FOUR_DIGIT_Y.high - 7, FOUR_DIGIT_CHECK, (p) =>
+  stage7.fourDigit.buds.forEach((c, i) => {
+    const cx = FOUR_DIGIT_X[i]! + FOUR_DIGIT_FACE.w / 2 - RED_BOX.x;
+    p.line([cx, 210, cx, 226], { color: shade(PALETTE.green, -0.3), lw: 5, cap: 'round' });
+    p.ellipse(cx, 190, 18, 22, { fill: FLOWER[c], lw: 3 });
+    p.ellipse(cx + 16, 214, 10, 5, { fill: PALETTE.green, rotate: -0.4, lw: 2 });
+  }),
+);
 
-/** The blue panel's lock: a kite left and a rainbow right of the door key's compartment, over the letters. */
-const LETTER_LOCK: LockPicture = {
-  box: metalBox(shade(PALETTE.blue, -0.25), BLUE_BOX, 'door', 'KeyItem73State', LETTER_ROW - 11, letterCheck(LETTER_ROW), (p) => kiteAndRainbow(p, 16, 24, BLUE_BOX.w - 32, 110)),
-  faces: LETTER_DIAL_X.map((x) => [x, LETTER_ROW] as const),
-  face: { w: 130, h: 170 },
-  value: (s, i) => LETTER_DIALS[i]![s.v(LETTER_DIAL_VARS[i]!) - 1] ?? '',
-  check: letterCheck(LETTER_ROW),
-  item: lying('door'),
-  state: 'KeyItem73State',
-};
-
-/** The boxes of the two panels' locks, where the close-ups stand them. */
-export const digitBox = { at: RED_BOX, def: drawn(RED_BOX.w, RED_BOX.h, DIGIT_LOCK.box.paint) };
-export const letterBox = { at: BLUE_BOX, def: drawn(BLUE_BOX.w, BLUE_BOX.h, LETTER_LOCK.box.paint) };
-/** The coded panels on the wall of room 7-4: each its lock drawn small, as the close-up shows it. */
-export const panelRed = lockInRoom(DIGIT_LOCK, 150);
-export const panelBlue = lockInRoom(LETTER_LOCK, 150);
+/** The blue panel's box: a kite left and a rainbow right of the door key's compartment, over the letters. */
+export const letterBox = metalBox(shade(PALETTE.blue, -0.25), BLUE_BOX, 'door', 'KeyItem73State', LETTER_ROW - 11, letterCheck(LETTER_ROW), (p) =>
+  kiteAndRainbow(p, 16, 24, BLUE_BOX.w - 32, 110),
+);

@@ -10,12 +10,19 @@ import { Sfx } from '../../state/assets';
 import * as art from './art';
 import { stage7Items } from './bar';
 import * as d from '../../rooms/decor';
+import { lockMiniature } from '../../locks/miniature';
+import { lock7_22, lock7_42, lock7_43 } from './locks';
 
 /** Where the rules create the opened partitions and their panels (top-left corners); the closed ones stand there too. */
 export const OPENED = {
   red: { pole: [-14, 668], panel: [124, 688] },
   blue: { pole: [360, 672], panel: [494, 687] },
 } as const;
+
+/** The three locks as their rooms show them: each close-up drawn small, its key in its open compartment once freed, until it is taken. */
+const triangleBox = lockMiniature(lock7_22.name, 200);
+const panelRed = lockMiniature(lock7_42.name, 150);
+const panelBlue = lockMiniature(lock7_43.name, 150);
 
 const room = (n: RoomNumber) => ({ stage: 7 as const, room: n });
 
@@ -40,7 +47,7 @@ const room72 = buildRoom({
     TreePictureBIG: art.treePictureBig,
     CarboardBox: art.cardboardBox,
     Paper: art.paper,
-    CryptoBox: art.triangleBox,
+    CryptoBox: triangleBox,
   },
   layout: [
     at('TreePicture', 90, 380),
@@ -87,10 +94,10 @@ const room74 = buildRoom({
     BG: art.wall,
     PartitionPoleRed: art.poleRed,
     PartitionPoleRed2: art.poleRedOpen,
-    CryptoPanelRed: art.panelRed,
+    CryptoPanelRed: panelRed,
     PartitionPoleBlue: art.poleBlue,
     PartitionPoleBlue2: art.poleBlueOpen,
-    CryptoPanelBlue: art.panelBlue,
+    CryptoPanelBlue: panelBlue,
   },
   layout: [at('PartitionPoleRed', ...OPENED.red.pole), at('PartitionPoleBlue', ...OPENED.blue.pole)],
   items: stage7Items<'PartitionPoleRed' | 'PartitionPoleRed2' | 'CryptoPanelRed' | 'PartitionPoleBlue' | 'PartitionPoleBlue2' | 'CryptoPanelBlue'>({
