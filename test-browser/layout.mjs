@@ -1,9 +1,9 @@
 // The layout check: what the drawing kit painted on a screen, measured as it painted it (the
 // test build's hook records each picture's and each text's painted bounds in frame units), held
 // to its rules: no text lies under a later picture of another object, no picture of an object
-// a rule names is cut by the 828 x 1472 frame, no item icon runs outside its slot frame, an item
-// a lock or a box frees lies inside the picture that holds it, and no text crowds another
-// object's picture.
+// a rule names is cut by the 828 x 1472 frame, no item icon runs outside its slot frame nor past
+// its slot's window, an item a lock or a box frees lies inside the picture that holds it, and no
+// text crowds another object's picture.
 // Faults found before the art was finished are listed as known in layout-known.txt.
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
@@ -81,6 +81,35 @@ export function layoutFaults(scene, painted, named, freed = FREED) {
   return faults;
 }
 
+/** Design units an icon may stand past the window of its slot. */
+const WINDOW_SLACK = 1;
+
+/**
+ * Icons in the bar that leave the window of their slot frame (the dark recess the frame
+ * declares, `windows` as the test hook gives them): an icon belongs to the window its painted
+ * middle is nearest, if that lies within a window's size of it.
+ */
+export function windowFaults(scene, painted, windows = []) {
+  const faults = [];
+  const icons = new Map();
+  for (const p of painted) {
+    if (!isIcon(p.obj)) continue;
+    if (!icons.has(p.inst)) icons.set(p.inst, []);
+    icons.get(p.inst).push(p);
+  }
+  for (const rs of icons.values()) {
+    const b = union(rs);
+    const [cx, cy] = [(b[0] + b[2]) / 2, (b[1] + b[3]) / 2];
+    const away = (w) => Math.max(Math.abs(cx - (w[0] + w[2]) / 2) / (w[2] - w[0]), Math.abs(cy - (w[1] + w[3]) / 2) / (w[3] - w[1]));
+    const win = windows.filter((w) => away(w) < 1).sort((u, v) => away(u) - away(v))[0];
+    if (!win) continue;
+    if (b[0] < win[0] - WINDOW_SLACK || b[1] < win[1] - WINDOW_SLACK || b[2] > win[2] + WINDOW_SLACK || b[3] > win[3] + WINDOW_SLACK) {
+      faults.push({ scene, object: rs[0].obj, fault: 'outside its window', detail: `painted at ${where(b)}, its window at ${where(win)}` });
+    }
+  }
+  return faults;
+}
+
 export const faultKey = (f) => `${f.scene}\t${f.object}\t${f.fault}`;
 
 /** The known faults: one `scene<TAB>object<TAB>fault` a line; # starts a comment. */
@@ -98,8 +127,8 @@ export function knownFaults(file = join(HERE, 'layout-known.txt')) {
 export async function measureLayout(page, freed = FREED) {
   // let a fade or a switch finish first
   await page.waitForTimeout(250);
-  const { scene, painted, named } = await page.evaluate(() => ({ scene: globalThis.__escape.scene(), ...globalThis.__escape.painted() }));
-  return layoutFaults(scene, painted, named, freed);
+  const { scene, painted, named, windows } = await page.evaluate(() => ({ scene: globalThis.__escape.scene(), ...globalThis.__escape.painted() }));
+  return [...layoutFaults(scene, painted, named, freed), ...windowFaults(scene, painted, windows)];
 }
 
 /** Keeps one test's faults for the run's report, artifacts/layout.txt. */

@@ -9,31 +9,32 @@ import { INK, PALETTE, litStops, shade, type Pen } from './pen';
 export type Icon = (p: Pen) => void;
 
 const metal = (p: Pen, y0: number, y1: number, c: string) => p.linear(0, y0, 0, y1, litStops(c, 0.45, -0.3));
-const turned = (rotate: number, draw: Icon): Icon => (p) => p.group({ x: 50, y: 50, rotate }, () => draw(p));
+/** An icon drawn about its own middle, turned, and set with that middle at (x, y) of its box. */
+const turned = (rotate: number, draw: Icon, x = 50, y = 50): Icon => (p) => p.group({ x, y, rotate }, () => draw(p));
 
 export const keyIcon = (color: string): Icon => (p) => key(p, 10, 26, 80, 48, color);
-export const screwdriverIcon = (handle: string): Icon => turned(-0.7, (p) => screwdriver(p, -44, -14, 88, 28, handle));
+export const screwdriverIcon = (handle: string): Icon => turned(-0.7, (p) => screwdriver(p, -44, -14, 88, 28, handle), 54, 46);
 
 export const ICONS = {
   hat: (p) => witchHat(p, 50, 86, 80),
-  saw: turned(-0.5, (p) => saw(p, -46, -30, 92, 60)),
+  saw: turned(-0.5, (p) => saw(p, -40, -26, 80, 52), 51),
   jewel: (p) => jewel(p, 50, 50, 72),
   sponge: (p) => sponge(p, 14, 26, 72, 48),
   duck: (p) => duck(p, 12, 16, 76, 68),
-  pliers: turned(-0.6, (p) => pliers(p, -42, -26, 84, 52)),
-  pickaxe: (p) => pickaxe(p, 12, 12, 76, 76),
+  pliers: turned(-0.6, (p) => pliers(p, -38, -23, 76, 46), 54, 44),
+  pickaxe: (p) => pickaxe(p, 31, 26, 64, 64),
   battery: turned(-0.5, (p) => {
-    p.rect(-18, -40, 36, 80, { fill: p.linear(-18, 0, 18, 0, ['#444', PALETTE.black]), r: 6, shadow: 4 });
-    p.rect(-18, -40, 36, 30, { fill: PALETTE.orange, r: 6 });
-    p.rect(-8, -48, 16, 10, { fill: PALETTE.silver, r: 2, lw: 3 });
+    p.rect(-15, -32, 30, 68, { fill: p.linear(-15, 0, 15, 0, ['#444', PALETTE.black]), r: 6, shadow: 4 });
+    p.rect(-15, -32, 30, 26, { fill: PALETTE.orange, r: 6 });
+    p.rect(-7, -39, 14, 8, { fill: PALETTE.silver, r: 2, lw: 3 });
   }),
   /** An old key: the shared key turned, in darker metal. */
-  oldKey: turned(-0.5, (p) => key(p, -44, -20, 88, 40, '#b0793e')),
+  oldKey: turned(-0.5, (p) => key(p, -40, -18, 80, 36, '#b0793e')),
   fish: (p) => {
-    p.poly([72, 50, 94, 32, 94, 68], { fill: shade(PALETTE.blue, 0.2) });
-    p.ellipse(46, 50, 34, 20, { fill: p.linear(0, 30, 0, 70, [shade(PALETTE.blue, 0.5), PALETTE.blue]), shadow: 4 });
-    p.circle(28, 46, 4, { fill: INK, line: false });
-    p.arc(40, 50, 12, -1, 1, { lw: 2.5 });
+    p.poly([68, 50, 90, 32, 90, 68], { fill: shade(PALETTE.blue, 0.2) });
+    p.ellipse(42, 50, 34, 20, { fill: p.linear(0, 30, 0, 70, [shade(PALETTE.blue, 0.5), PALETTE.blue]), shadow: 4 });
+    p.circle(24, 46, 4, { fill: INK, line: false });
+    p.arc(36, 50, 12, -1, 1, { lw: 2.5 });
   },
   apple: (p) => {
     p.path('M50 34 C30 18 10 34 16 58 C22 82 40 88 50 82 C60 88 78 82 84 58 C90 34 70 18 50 34 Z', {
@@ -67,16 +68,18 @@ export const ICONS = {
   },
 } satisfies Record<string, Icon>;
 
-/** An item tile: the icon on a card; animation 1 greys it and ticks it off, as used. */
-export function itemLook(icon: Icon, card: string = PALETTE.cream): Look {
+/** An item tile: the icon on a card, drawn (x, y) from the top-left of its box; animation 1 greys it and ticks it off, as used. */
+export function itemLook(icon: Icon, x = 0, y = 0): Look {
   return {
     paint: (p, s) => {
       const used = s.anim === 1;
-      p.group({ grey: used, sx: s.w / 100, sy: s.h / 100 }, () => {
-        p.rect(3, 3, 94, 94, { fill: p.linear(0, 0, 0, 100, litStops(card, 0.3, -0.08)), r: 16, line: '#8a6d3b', lw: 3 });
-        icon(p);
+      p.group({ x, y, sx: s.w / 100, sy: s.h / 100 }, () => {
+        p.group({ grey: used }, () => {
+          p.rect(3, 3, 94, 94, { fill: p.linear(0, 0, 0, 100, litStops(PALETTE.cream, 0.3, -0.08)), r: 16, line: '#8a6d3b', lw: 3 });
+          icon(p);
+        });
+        if (used) tick(p, [50, 50, 48]);
       });
-      if (used) tick(p, [s.w * 0.5, s.h * 0.5, s.w * 0.48]);
     },
   };
 }

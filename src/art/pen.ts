@@ -102,6 +102,8 @@ export interface Pen {
   arc(cx: number, cy: number, r: number, from: number, to: number, style: LineStyle): void;
   /** Text in the system sans-serif, never wider than `w`. Returns the width drawn. */
   text(s: string, x: number, y: number, style: TextStyle): number;
+  /** The width a text takes at this size, as `text` draws it where it need not shrink; of the regular weight unless bold. */
+  measure(s: string, size: number, bold?: boolean): number;
 
   linear(x0: number, y0: number, x1: number, y1: number, stops: readonly string[] | readonly (readonly [number, string])[]): Fill;
   radial(cx: number, cy: number, r: number, stops: readonly string[] | readonly (readonly [number, string])[], inner?: number): Fill;

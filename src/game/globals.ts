@@ -6,6 +6,7 @@ import { arrow, backArrow, menuBars, trophySign, type Box } from '../art/icons';
 import { ICONS, itemLook, keyIcon, screwdriverIcon, type Icon } from '../art/items';
 import { PALETTE, shade, type PaintState, type Pen } from '../art/pen';
 import { backdrop, polar, raisedTile, SINK, star } from '../art/props';
+import { FRAME, WINDOW } from './slots';
 
 const screen = (fill: string, extra: Partial<ObjectDef['look']> = {}): ObjectDef => ({
   w: DESIGN_W,
@@ -41,29 +42,26 @@ const quietBack: ObjectDef['look'] = {
   },
 };
 
-/** An item slot: a dark recess in a brass rim. */
+/** An item slot: a dark window in a brass rim. */
 const slotFrame: ObjectDef = {
-  w: 124,
-  h: 124,
+  w: FRAME,
+  h: FRAME,
   look: {
     paint: (p, s) => {
+      const { x, y, w, h } = WINDOW;
       p.rect(2, 2, s.w - 4, s.h - 4, { fill: p.linear(0, 0, 0, s.h, [PALETTE.brass, shade(PALETTE.brass, -0.35)]), r: 20, shadow: 6 });
-      p.rect(12, 12, s.w - 24, s.h - 24, { fill: p.linear(0, 12, 0, s.h - 12, ['#1f1812', '#4a3a2c']), r: 14, lw: 2 });
+      p.rect(x, y, w, h, { fill: p.linear(0, y, 0, y + h, ['#1f1812', '#4a3a2c']), r: 16, lw: 2 });
     },
   },
 };
 
-/** A key item: a draggable card with its drawn icon; animation 1 is the used look. */
-const item = (icon: Icon, card?: string): ObjectDef => {
-  const look = itemLook(icon, card);
-  return { w: 100, h: 100, draggable: true, look, anims: [look, look] };
-};
-
-/** An item whose slot place lies off its frame: its card is drawn (dx, dy) away, inside the frame. */
-const itemDrawnAt = (icon: Icon, dx: number, dy: number): ObjectDef => {
-  const { paint } = itemLook(icon);
-  const look = { paint: (p: Pen, s: PaintState) => p.group({ x: dx, y: dy }, () => paint!(p, s)) };
-  return { ...item(icon), look, anims: [look, look] };
+/**
+ * A key item: a draggable card with its drawn icon; animation 1 is the used look. Its card is
+ * drawn, and touched, (x, y) away from its place, so it lies in the middle of its slot's window.
+ */
+const item = (icon: Icon, x = 0, y = 0): ObjectDef => {
+  const look = itemLook(icon, x, y);
+  return { w: 100, h: 100, draggable: true, look, anims: [look, look], hit: { x, y, w: 100, h: 100 } };
 };
 
 const text = (string: string, size: number, bold: boolean, color: readonly [number, number, number]): ObjectDef => ({
@@ -122,51 +120,50 @@ export const GLOBAL_OBJECTS = {
   HitBoxButton: { w: 200, h: 120, look: { shape: 'none' } },
   // animation 1: the quiet look of a main view's back button
   BackButton: { ...backButton, anims: [backButton.look, quietBack] },
-  KeyItem11: item(keyIcon(PALETTE.gold)),
-  KeyItem21: item(ICONS.oldKey),
-  KeyItem22: item(ICONS.hat),
-  KeyItem23: item(ICONS.saw),
-  KeyItem24: item(ICONS.jewel),
-  KeyItem25: item(keyIcon(PALETTE.gold)),
-  KeyItem31: item(screwdriverIcon('#f5f5f5')),
-  KeyItem32: item(screwdriverIcon(PALETTE.grey)),
-  // its slot place (317, 180) is lower than its frame's middle: drawn up into the frame
-  KeyItem33: itemDrawnAt(ICONS.sponge, 0, -16),
-  KeyItem34: item(ICONS.duck),
-  KeyItem35: item(keyIcon(PALETTE.gold)),
-  KeyItem41: item(ICONS.pliers),
-  KeyItem42: item(ICONS.saw),
-  KeyItem43: item(screwdriverIcon(PALETTE.yellow)),
-  KeyItem44: item(ICONS.pickaxe),
-  KeyItem45: item(keyIcon(PALETTE.gold)),
-  KeyItem51WhiteKey: item(keyIcon(shade(PALETTE.silver, 0.6))),
-  KeyItem52DoorKey: item(keyIcon(PALETTE.gold)),
+  // (x, y): from an item's place in the bar to where its card lies, in the middle of its slot's window
+  KeyItem11: item(keyIcon(PALETTE.gold), 5, 3),
+  KeyItem21: item(ICONS.oldKey, -2, 0),
+  KeyItem22: item(ICONS.hat, 2, -6),
+  KeyItem23: item(ICONS.saw, -1, -1),
+  KeyItem24: item(ICONS.jewel, -3, -11),
+  KeyItem25: item(keyIcon(PALETTE.gold), -2, 3),
+  KeyItem31: item(screwdriverIcon('#f5f5f5'), 0, -1),
+  KeyItem32: item(screwdriverIcon(PALETTE.grey), 2, -1),
+  KeyItem33: item(ICONS.sponge, -1, -13),
+  KeyItem34: item(ICONS.duck, -6, -8),
+  KeyItem35: item(keyIcon(PALETTE.gold), -2, 3),
+  KeyItem41: item(ICONS.pliers, -4, -1),
+  KeyItem42: item(ICONS.saw, 0, -4),
+  KeyItem43: item(screwdriverIcon(PALETTE.yellow), -1, -1),
+  KeyItem44: item(ICONS.pickaxe, -7, -5),
+  KeyItem45: item(keyIcon(PALETTE.gold), -2, -2),
+  KeyItem51WhiteKey: item(keyIcon(shade(PALETTE.silver, 0.6)), -2, -1),
+  KeyItem52DoorKey: item(keyIcon(PALETTE.gold), 3, 3),
   KeyItem53: item(ICONS.parcel),
   KeyItem54: item(ICONS.parcel),
   KeyItem55: item(ICONS.parcel),
-  KeyItem61Battery: item(ICONS.battery),
-  KeyItem62VaultKey: item(keyIcon(PALETTE.steel)),
-  KeyItem63DoorKey: item(keyIcon(PALETTE.gold)),
+  KeyItem61Battery: item(ICONS.battery, 3, 3),
+  KeyItem62VaultKey: item(keyIcon(PALETTE.steel), -1, 1),
+  KeyItem63DoorKey: item(keyIcon(PALETTE.gold), 4, 3),
   KeyItem64: item(ICONS.parcel),
-  KeyItem71RedKey: item(keyIcon(PALETTE.red)),
-  KeyItem72BlueKey: item(keyIcon(PALETTE.blue)),
-  KeyItem73DoorKey: item(keyIcon(PALETTE.gold)),
+  KeyItem71RedKey: item(keyIcon(PALETTE.red), -2, 1),
+  KeyItem72BlueKey: item(keyIcon(PALETTE.blue), -2, 1),
+  KeyItem73DoorKey: item(keyIcon(PALETTE.gold), 3, 1),
   KeyItem74: item(ICONS.parcel),
-  KeyItem81LockerKey: item(ICONS.oldKey),
-  KeyItem82Doorkey: item(keyIcon(PALETTE.gold)),
+  KeyItem81LockerKey: item(ICONS.oldKey, -2, 1),
+  KeyItem82Doorkey: item(keyIcon(PALETTE.gold), 2, 1),
   KeyItem83: item(ICONS.parcel),
   KeyItem84: item(ICONS.parcel),
-  // its slot place (308, 189) is lower than the others': drawn up into its frame
-  KeyItem91: itemDrawnAt(ICONS.fish, 4, -25),
-  KeyItem92Apple: item(ICONS.apple),
-  KeyItem93CarKey: item(ICONS.carKey),
+  KeyItem91: item(ICONS.fish, 8, -22),
+  KeyItem92Apple: item(ICONS.apple, -7, -3),
+  KeyItem93CarKey: item(ICONS.carKey, 1, 3),
   KeyItem94: item(ICONS.parcel),
   KeyItem95: item(ICONS.parcel),
-  KeyItem101Cutter: item(ICONS.cutter),
-  KeyItem102TreasureKey: item(ICONS.oldKey),
-  KeyItem103DoorKey: item(keyIcon(PALETTE.gold)),
-  KeyItem104: item(ICONS.parcel),
-  KeyItem105: item(ICONS.parcel),
+  KeyItem101Cutter: item(ICONS.cutter, -1, 2),
+  KeyItem102TreasureKey: item(ICONS.oldKey, 2, 2),
+  KeyItem103DoorKey: item(keyIcon(PALETTE.gold), 3, 2),
+  KeyItem104: item(ICONS.parcel, 3, -3),
+  KeyItem105: item(ICONS.parcel, 3, 7),
   BGStageClear: { w: DESIGN_W, h: DESIGN_H, look: { paint: stageClear }, picture: 'クリア画面.png' },
   BGLoad: { w: DESIGN_W, h: DESIGN_H, look: { paint: loading }, picture: 'ロード画面3.png' },
   adENGLISH: text('Watch ads and check tips.', 50, false, [255, 255, 255]),

@@ -94,20 +94,15 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
   if (CHECKS) for (const i of input.items) BAR_ITEM_STATES.add(i.state);
   const exits: SceneName[] = [];
   const drops = (input.drops ?? []).map((d) => {
-    const acts = ((): Action[] => {
-      switch (d.effect.kind) {
-        case 'use': {
-          const item = byObj.get(d.item);
-          if (CHECKS && !item?.usable) throw new Error(`${d.item} is not a usable item of this bar`);
-          return [k.sound(USE_SOUND.file, USE_SOUND.vol), k.set(item!.state, usedValue(item!.encoding))];
-        }
-        case 'exit':
-          exits.push(d.effect.ending);
-          return whiteOutActions(k, d.effect.sound);
-        case 'actions':
-          return d.effect.do(k);
-      }
-    })();
+    const e = d.effect;
+    const item = byObj.get(d.item);
+    if (CHECKS && e.kind === 'use' && !item?.usable) throw new Error(`${d.item} is not a usable item of this bar`);
+    const acts: Action[] =
+      e.kind === 'use'
+        ? [k.sound(USE_SOUND.file, USE_SOUND.vol), k.set(item!.state, usedValue(item!.encoding))]
+        : e.kind === 'exit'
+          ? (exits.push(e.ending), whiteOutActions(k, e.sound))
+          : e.do(k);
     return k.rule([k.overlap(d.item, d.target)], acts);
   });
 
@@ -115,11 +110,10 @@ export function itemBar<O extends string>(k: BarKit<O | 'BGClear'>, input: ItemB
 
   const display: Rule[] = [];
   for (const i of input.items) {
-    const show = (value: number, icon: Action[], scenery?: (k: BarKit<O>) => Action[]) =>
-      k.rule([k.is(i.state, value), k.once()], [...icon, ...(scenery ? scenery(k) : [])]);
     const born = i.bornAt ?? i.at;
     const create = k.create(i.obj, born.x, born.y);
-    display.push(show(heldValue(i.encoding), [create], i.scenery?.held));
+    const held = i.scenery?.held;
+    display.push(k.rule([k.is(i.state, heldValue(i.encoding)), k.once()], [create, ...(held ? held(k) : [])]));
     if (i.usable) {
       const used = usedValue(i.encoding);
       // an item that turns used during a visit keeps the icon it has in its slot: only a visit

@@ -7,7 +7,7 @@ import { defineScene, at, type GameScene, type Kit } from '../game/scene';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/types';
 import { itemShelf, namePlate, wallAndFloor } from '../art/props';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
-import type { GlobalObject } from '../game/globals';
+import { GLOBAL_OBJECTS, type GlobalObject } from '../game/globals';
 import { soundSwitch } from '../game/soundSwitch';
 import { Sfx } from '../state/assets';
 import { menuScene, roomScene, type SceneName, type Stage } from '../state/scenes';
@@ -106,21 +106,21 @@ export interface RoomInput<L extends string, Z extends string> {
 export const zoomX = (n: number) => n * DESIGN_W;
 export const CLEAR_X = -DESIGN_W;
 
-/** Top-left of each slot frame, a little above and left of where the items of each stage sit. */
-export const SLOT_FRAMES = [
-  ['ItemBox1', 38, 152],
-  ['ItemBox2', 168, 152],
-  ['ItemBox3', 305, 152],
-  ['ItemBox4', 441, 152],
-  ['ItemBox', 567, 152],
-] as const satisfies readonly (readonly [GlobalObject, number, number])[];
+/** The slot frames stand one pitch apart, a narrow even gap between each two. */
+const PITCH = 134;
+/** Top-left of each slot frame, slot 1 to 5 from the left: one row across the top of the main view. */
+export const SLOT_FRAMES = (['ItemBox1', 'ItemBox2', 'ItemBox3', 'ItemBox4', 'ItemBox'] as const).map((obj, i) => [obj, 35 + PITCH * i, 154] as const);
 
-/** How far the wooden bar the slots sit in runs past the first and the last slot frame. */
+/** How far the wooden bar the slots sit in runs past the first and the last slot frame, and above and below them. */
 const BAR_PAD = 30;
-const SLOT_W = 124;
+const BAR_RIM = 14;
 /** The wooden bar the slots sit in, from the first slot frame to the last, so the row reads as one piece. */
-export const SLOT_BAR = { obj: 'ItemBar', x: SLOT_FRAMES[0][1] - BAR_PAD, y: 138 } as const;
-const slotBar: ObjectDef = { w: SLOT_FRAMES[4][1] + SLOT_W + BAR_PAD - SLOT_BAR.x, h: 152, look: { paint: (p, s) => itemShelf(p, 0, 0, s.w, s.h) } };
+export const SLOT_BAR = { obj: 'ItemBar', x: SLOT_FRAMES[0]![1] - BAR_PAD, y: SLOT_FRAMES[0]![2] - BAR_RIM } as const;
+const slotBar: ObjectDef = {
+  w: SLOT_FRAMES[4]![1] + GLOBAL_OBJECTS.ItemBox.w + BAR_PAD - SLOT_BAR.x,
+  h: GLOBAL_OBJECTS.ItemBox.h + 2 * BAR_RIM,
+  look: { paint: (p, s) => itemShelf(p, 0, 0, s.w, s.h) },
+};
 
 /** The bar and its slots, for any scene that shows the item bar. */
 export const slotBarLayout = (): Placement[] => [at(SLOT_BAR.obj, SLOT_BAR.x, SLOT_BAR.y), ...SLOT_FRAMES.map(([obj, x, y]) => at(obj, x, y))];

@@ -6,10 +6,7 @@ import type { BarItem, KeyItemObject } from './itemBar';
  */
 export function stageItems<const B extends readonly BarItem<string>[]>(base: B) {
   return <O extends string>(scenery: Partial<Record<B[number]['obj'] & KeyItemObject, BarItem<O>['scenery']>> = {}): BarItem<O>[] =>
-    base.map((b) => {
-      const s = scenery[b.obj as B[number]['obj'] & KeyItemObject];
-      return { ...b, ...(s ? { scenery: s } : {}) };
-    });
+    base.map((b) => ({ ...b, scenery: scenery[b.obj as B[number]['obj'] & KeyItemObject] }));
 }
 
 /** Each item's slot: where its icon is created and where every release puts it back. */

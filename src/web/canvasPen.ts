@@ -452,6 +452,12 @@ export class CanvasPen implements Pen {
     ctx.restore();
   }
 
+  /** Sets the context's font too, for a text drawn next. */
+  measure(s: string, size: number, bold = false): number {
+    this.ctx.font = font(bold, size);
+    return this.ctx.measureText(s).width;
+  }
+
   text(s: string, x: number, y: number, st: TextStyle): number {
     const ctx = this.ctx;
     if (!s) return 0;
@@ -459,13 +465,11 @@ export class CanvasPen implements Pen {
     if (st.alpha !== undefined) ctx.globalAlpha *= st.alpha;
     const bold = st.bold !== false;
     let size = st.size;
-    ctx.font = font(bold, size);
-    let width = ctx.measureText(s).width;
+    let width = this.measure(s, size, bold);
     // widths do not scale exactly with the size (hinting, spacing), so shrink until it fits
     for (let i = 0; i < 6 && width > st.w && size > 1; i++) {
       size = Math.max(1, Math.floor(size * Math.min(0.98, st.w / width) * 100) / 100);
-      ctx.font = font(bold, size);
-      width = ctx.measureText(s).width;
+      width = this.measure(s, size, bold);
     }
     ctx.textAlign = st.align ?? 'center';
     ctx.textBaseline = st.base ?? 'middle';

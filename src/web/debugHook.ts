@@ -7,6 +7,7 @@ import { hitBox, openScene, sceneNames, type Engine } from '../runtime/engine';
 import type { Action, Cond, Look, Rule, SceneDef } from '../runtime/types';
 import { LINE, type Shape } from '../art/pen';
 import { resolveVarName, varSlot } from '../state/variables';
+import { WINDOW } from '../game/slots';
 import { paintWatch, type CanvasPen } from './canvasPen';
 import { designToClient, fitFrame } from './fit';
 import type { DrawnText, Renderer } from './render';
@@ -43,8 +44,11 @@ export interface DebugHook {
   open?(scene: string): void;
   /** Test builds: adds a scene given as plain data (looks without paint). */
   addScene?(def: SceneDef): void;
-  /** Test builds: draws the screen now and lists what every object painted, with the objects the scene's rules name. */
-  painted?(): { painted: Painted[]; named: string[] };
+  /**
+   * Test builds: draws the screen now and lists what every object painted, with the objects the
+   * scene's rules name and the window of each slot frame on screen, in frame units.
+   */
+  painted?(): { painted: Painted[]; named: string[]; windows: Box[] };
 }
 
 export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, recentSounds: readonly string[], renderer: Renderer): void {
@@ -77,7 +81,7 @@ export function installDebugHook(engine: Engine, canvas: HTMLCanvasElement, rece
       renderer.invalidate();
     };
     hook.addScene = (def) => engine.addScenes([def]);
-    hook.painted = () => ({ painted: measure(canvas, renderer), named: [...namedObjects(engine.scene)] });
+    hook.painted = () => ({ painted: measure(canvas, renderer), named: [...namedObjects(engine.scene)], windows: slotWindows(engine) });
   }
   (globalThis as { __escape?: DebugHook }).__escape = Object.freeze(hook);
 }
@@ -103,6 +107,18 @@ function namedObjects(scene: SceneDef): Set<string> {
 }
 
 type Box = [number, number, number, number];
+
+/** The window an icon shows in, of every slot frame the scene holds, as the camera shows it. */
+function slotWindows(engine: Engine): Box[] {
+  return engine
+    .instances()
+    .filter((i) => /^ItemBox\d?$/.test(i.obj))
+    .map((i) => {
+      const [kx, ky] = [i.w / i.def.w, i.h / i.def.h];
+      const p = engine.toScreen(i.x + WINDOW.x * kx, i.y + WINDOW.y * ky);
+      return [p.x, p.y, p.x + WINDOW.w * kx, p.y + WINDOW.h * ky];
+    });
+}
 
 /** Draws one frame with every pen watched; what each object painted, in frame units. */
 function measure(canvas: HTMLCanvasElement, renderer: Renderer): Painted[] {

@@ -39,7 +39,7 @@ const CASES = [
     name: 'an icon larger than its slot frame',
     layout: [{ obj: 'ItemBox1', x: 300, y: 300 }, { obj: 'KeyItem11', x: 292, y: 292, w: 140, h: 140 }],
     rules: [],
-    faults: ['KeyItem11 outside its slot'],
+    faults: ['KeyItem11 outside its slot', 'KeyItem11 outside its window'],
   },
   { name: 'the same icon at its size', layout: [{ obj: 'ItemBox1', x: 300, y: 300 }, { obj: 'KeyItem11', x: 312, y: 312 }], rules: [], faults: [] },
   {
@@ -59,6 +59,13 @@ const CASES = [
   { name: 'the same text 20 units above it', layout: [{ obj: 'Note', x: 100, y: 600 }, { obj: 'Tile', x: 170, y: 680 }], rules: [], faults: [] },
   { name: 'the same text above a see-through picture', layout: [{ obj: 'Note', x: 100, y: 600 }, { obj: 'Tile', x: 170, y: 664, opacity: 80 }], rules: [], faults: [] },
   { name: 'the same text on a plate of another object', layout: [{ obj: 'Chest', x: 70, y: 560 }, { obj: 'Note', x: 100, y: 600 }], rules: [], faults: [] },
+  {
+    name: 'an icon inside its slot frame but hanging out of its window',
+    layout: [{ obj: 'ItemBox', x: 571, y: 154 }, { obj: 'KeyItem11', x: 579, y: 178 }],
+    rules: [],
+    faults: ['KeyItem11 outside its window'],
+  },
+  { name: 'the same icon at its place in the bar', layout: [{ obj: 'ItemBox', x: 571, y: 154 }, { obj: 'KeyItem11', x: 579, y: 164 }], rules: [], faults: [] },
 ];
 
 test('the layout check names each fault of a broken screen by scene and object', async ({ page, baseUrl }) => {

@@ -56,30 +56,31 @@ const [CARD_W, CARD_H] = [700, 960];
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
-/** Breaks a hint into lines of at most `width` characters. */
-export function wrap(text: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    if (line && line.length + 1 + word.length > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = line ? `${line} ${word}` : word;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
-}
+/** Hint texts are set no larger than this, nor smaller than the least size. */
+const [MAX_SIZE, MIN_SIZE] = [72, 24];
+/** A line's height per unit of text size. */
+const LEAD = 1.3;
 
-/** A character's width and a line's height, per unit of text size. */
-const [CHAR_W, LEAD] = [0.54, 1.3];
+/** The hints of one screen set at one size, each broken into lines. */
+export type HintSet = [size: number, lines: string[][]];
 
-/** The largest text size, up to `max`, at which the hint's wrapped lines fill the box (w, h) without spilling. */
-export function fitHint(text: string, w: number, h: number, max = 72): { size: number; lines: string[] } {
-  for (let size = max; ; size -= 2) {
-    const lines = wrap(text, Math.floor(w / (size * CHAR_W)));
-    if (size <= 24 || lines.length * size * LEAD <= h) return { size, lines };
+/**
+ * Sets a screen's hints at one size: the largest at which every hint, its lines broken where
+ * the next word would run past the width `w`, fits the height `h`. `width` is a text's width at
+ * a size.
+ */
+export function setHints(hints: readonly string[], width: (s: string, size: number) => number, w: number, h: number): HintSet {
+  for (let size = MAX_SIZE; ; size -= 2) {
+    const lines = hints.map((t) => {
+      const out: string[] = [];
+      for (const word of t.split(/\s+/)) {
+        const line = `${out.at(-1)} ${word}`;
+        if (out.length && width(line, size) <= w) out[out.length - 1] = line;
+        else out.push(word);
+      }
+      return out;
+    });
+    if (size <= MIN_SIZE || lines.every((l) => l.length * size * LEAD <= h)) return [size, lines];
   }
 }
 
@@ -120,29 +121,26 @@ const hintButton = (k: number): ObjectDef => ({
   },
 });
 
-/** Where a card's text goes, under its heading: as large as fills it. */
+/** Where a card's text goes, under its heading. */
 const TEXT = { x: 44, y: 190, w: CARD_W - 88, h: CARD_H - 230 };
 
-/** A hint's card: a lit bulb and its number over its text, set as large as fills the card. */
-const hintCard = (k: number, text: string): ObjectDef => {
-  const { size, lines } = fitHint(text, TEXT.w, TEXT.h);
-  const top = TEXT.y + (TEXT.h - lines.length * size * LEAD) / 2;
-  return {
-    w: CARD_W,
-    h: CARD_H,
-    look: {
-      paint: (p, s) => {
-        p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#fdf6e3', r: 40, line: '#8a6d3b', lw: 6, shadow: true });
-        bulb(p, [40, 30, 110]);
-        p.text(`Hint ${k}`, 170, 85, { size: 56, w: s.w - 210, color: '#3b2f25', align: 'left' });
-        p.line([40, 160, s.w - 40, 160], { color: '#c9a66b', lw: 4 });
-        lines.forEach((line, i) =>
-          p.text(line, TEXT.x, top + (i + 0.5) * size * LEAD, { size, w: TEXT.w, color: '#3b2f25', align: 'left', bold: false }),
-        );
-      },
+/** A hint's card: a lit bulb and its number over its text, at the size of every card of its screen. */
+const hintCard = (k: number, set: (p: Pen) => HintSet): ObjectDef => ({
+  w: CARD_W,
+  h: CARD_H,
+  look: {
+    paint: (p, s) => {
+      const [size, lines] = set(p);
+      const mine = lines[k - 1]!;
+      const top = TEXT.y + (TEXT.h - mine.length * size * LEAD) / 2;
+      p.rect(4, 4, s.w - 8, s.h - 8, { fill: '#fdf6e3', r: 40, line: '#8a6d3b', lw: 6, shadow: true });
+      bulb(p, [40, 30, 110]);
+      p.text(`Hint ${k}`, 170, 85, { size: 56, w: s.w - 210, color: '#3b2f25', align: 'left' });
+      p.line([40, 160, s.w - 40, 160], { color: '#c9a66b', lw: 4 });
+      mine.forEach((line, i) => p.text(line, TEXT.x, top + (i + 0.5) * size * LEAD, { size, w: TEXT.w, color: '#3b2f25', align: 'left', bold: false }));
     },
-  };
-};
+  },
+});
 
 // Screen places, the same on every view. The prompt stands near the middle of the screen, its
 // Yes and No in the band between the two rows of hint buttons, so no tap on a list page lands
@@ -180,10 +178,14 @@ export function hintScreen(input: HintScreenInput): SceneDef {
   for (const p of range(pages)) {
     objects[`BGHintSelect${p}`] = view('#3e2f5b', ['', 'HINTS', `${p} / ${pages}`]);
   }
+  // the hints at one size, broken to the width of the text box in the font the pen measures
+  // with, worked out on the first card drawn
+  let hintSet: HintSet | undefined;
+  const set = (p: Pen) => (hintSet ??= setHints(hints, (t, size) => p.measure(t, size), TEXT.w, TEXT.h));
   for (const k of ks) {
     objects[`HintCheck${k}`] = hintButton(k);
     objects[`BGHint${k}`] = view('#263238');
-    objects[`HintObject${k}`] = hintCard(k, hints[k - 1]!);
+    objects[`HintObject${k}`] = hintCard(k, set);
     objects[`BackButtonHints${k}`] = button('#b34a3c', BACK.w, BACK.h, (p, b) => backArrow(p, b));
   }
   objects.BGAdvertisement = view('#1f2a33');

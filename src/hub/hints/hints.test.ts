@@ -8,7 +8,7 @@ import { stage1 } from '../../stages/stage1/content';
 import { AD_TIMEOUT_MS } from '../../game/config';
 import { createHeadlessGame, FRAME_MS, sceneVariable, type HeadlessGame } from '../../testing';
 import { hintScenes } from '../../registry/hints';
-import { pageOf, PROMPT_DEAF_MS } from './hintScreen';
+import { pageOf, PROMPT_DEAF_MS, setHints } from './hintScreen';
 import type { Pen, TextStyle } from '../../art/pen';
 import type { ObjectDef } from '../../runtime/types';
 
@@ -32,6 +32,8 @@ function painted(def: ObjectDef): { text: string; y: number; size: number }[] {
     get: (_, m: string) =>
       (...a: unknown[]) => {
         if (m === 'text') texts.push({ text: String(a[0]), y: a[2] as number, size: (a[3] as TextStyle).size });
+        // a font of about the width of the game's
+        if (m === 'measure') return String(a[0]).length * 0.54 * (a[1] as number);
         if (m === 'group') (a[1] as () => void)();
         return 0;
       },
@@ -369,21 +371,19 @@ describe('the ten hint screens', () => {
     expect(g.scene).toBe(menuScene(stage));
   });
 
-  it("sets every hint's whole text large enough to fill its card, none of it below the card", () => {
-    const thin: string[] = [];
+  it('sets all the cards of a screen at one size, every text under its heading and none of it below its card', () => {
+    const faults: string[] = [];
     for (const def of hintScenes) {
+      const sizes = new Set<number>();
       for (const [name, card] of Object.entries(def.objects).filter(([o]) => o.startsWith('HintObject'))) {
-        const [, ...body] = painted(card);
-        const first = body[0]!;
-        const last = body.at(-1)!;
-        // the words under the heading rule, top of the first line to the foot of the last
-        const used = last.y - first.y + last.size * 1.3;
-        const free = card.h - 200;
-        if (last.y + last.size / 2 > card.h - 20) thin.push(`${def.name} ${name}: runs off the card`);
-        else if (used < free / 2 && first.size < 72) thin.push(`${def.name} ${name}: fills ${Math.round((100 * used) / free)}% at size ${first.size}`);
+        const [heading, ...body] = painted(card);
+        for (const t of body) sizes.add(t.size);
+        if (body[0]!.y - body[0]!.size / 2 < heading!.y + heading!.size) faults.push(`${def.name} ${name}: runs into its heading`);
+        if (body.at(-1)!.y + body.at(-1)!.size / 2 > card.h - 20) faults.push(`${def.name} ${name}: runs off the card`);
       }
+      if (sizes.size !== 1) faults.push(`${def.name}: set at ${[...sizes].join(', ')}`);
     }
-    expect(thin).toEqual([]);
+    expect(faults).toEqual([]);
   });
 
   it('holds the overlay at 100, asks for test ads while the build says so and applies the sound switch', () => {
@@ -398,5 +398,44 @@ describe('the ten hint screens', () => {
     g.step(2);
     expect(g.ads.testModeCalls).toBe(3);
     expect(g.masterVolume).toBe(100);
+  });
+});
+
+describe('setting hint texts', () => {
+  // a font of one width: 0.6 of the size for every character, the space included
+  const width = (t: string, size: number) => t.length * 0.6 * size;
+  const [W, H] = [600, 400];
+  const long = 'Each box you open holds a paper with a picture and a letter, and the letters read in the order of the pictures open the last box of all.';
+
+  it.each([
+    ['a short hint alone', ['Open the door.']],
+    ['a long hint alone', [long]],
+    ['a short and a long hint', ['Open the door.', long]],
+    ['two words longer than a line', ['Supercalifragilistic expialidocious', 'ok']],
+  ])('%s: no line runs past the width, and each breaks where the next word would', (_, hints) => {
+    const [size, lines] = setHints(hints, width, W, H);
+    for (const [i, hint] of lines.entries()) {
+      expect(hint.join(' ')).toBe(hints[i]);
+      hint.forEach((line, j) => {
+        if (line.includes(' ')) expect(width(line, size), line).toBeLessThanOrEqual(W);
+        const next = hint[j + 1]?.split(' ')[0];
+        if (next) expect(width(`${line} ${next}`, size), line).toBeGreaterThan(W);
+      });
+    }
+  });
+
+  it('sets every hint of a screen at the size the longest allows', () => {
+    const [alone, [lines]] = setHints([long], width, W, H);
+    const [both, set] = setHints(['Open the door.', long], width, W, H);
+    expect(setHints(['Open the door.'], width, W, H)[0]).toBe(72);
+    expect(alone).toBeLessThan(72);
+    expect(both).toBe(alone);
+    expect(set.map((l) => l.length * both * 1.3).every((h) => h <= H)).toBe(true);
+    // a box one line lower takes a smaller size
+    expect(setHints([long], width, W, lines!.length * alone * 1.3 - 1)[0]).toBeLessThan(alone);
+  });
+
+  it('goes no smaller than its least size when nothing fits', () => {
+    expect(setHints([long.repeat(20)], width, W, H)[0]).toBe(24);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, FRAME_MS, type HeadlessGame, viewShown, soundsSince, enterScene } from '../../testing';
 import { roomScene } from '../../state/scenes';
+import { hitBox } from '../../runtime/engine';
 import { STAGE2_AT, type Stage2Item } from './bar';
 import { CRYPTO_BOX_23_AT, GHOST_JOY_AT, TREASURE_BOX2_AT } from './rooms';
 
@@ -131,11 +132,11 @@ describe('room 2-4: ghost and treasure box', () => {
 
   it('uses the key on a box it only touches, but stays on the wall when the finger is off the box', () => {
     const g = enter(4, { '21': 1, '22': 3 });
-    const box = g.instances('TreasureBox2')[0]!;
-    const key = g.instances('KeyItem21')[0]!;
+    const box = hitBox(g.engine.instancesOf('TreasureBox2')[0]!);
+    const key = hitBox(g.engine.instancesOf('KeyItem21')[0]!);
     // the key's right edge on the box's left edge, the finger on the key's middle
     const from = g.screenPointOf('KeyItem21');
-    g.drag('KeyItem21', from.x + (box.x - key.width - key.x), from.y + (box.y - key.y));
+    g.drag('KeyItem21', from.x + (box.x - key.w - key.x), from.y + (box.y - key.y));
     expect(g.variable('KeyItem21State')).toBe(2);
     expect(viewShown(g, 'BG')).toBe(true);
     g.tapObject('TreasureBox2');

@@ -2,6 +2,7 @@
 // would free (revealed 1, held 2, used 3). No scene hands one out, so the bar stays empty in
 // play; every state still shows as the bar shows it in the other stages.
 import type { BarItem } from '../../rooms/itemBar';
+import { stageItems } from '../../rooms/stageItems';
 
 const BASE = [
   { obj: 'KeyItem61Battery', state: 'KeyItem61State', at: { x: 313, y: 164 }, encoding: 'lock', usable: true },
@@ -10,9 +11,5 @@ const BASE = [
   { obj: 'KeyItem63DoorKey', state: 'KeyItem63State', at: { x: 580, y: 164 }, encoding: 'lock', usable: false },
 ] as const satisfies readonly BarItem<string>[];
 
-type Stage6Item = (typeof BASE)[number]['obj'];
-
 /** The three items in item order, with the scenery a room hangs on some of them. */
-export function stage6Items<O extends string>(scenery: Partial<Record<Stage6Item, BarItem<O>['scenery']>> = {}): BarItem<O>[] {
-  return BASE.map((b) => ({ ...b, ...(scenery[b.obj] ? { scenery: scenery[b.obj] } : {}) }));
-}
+export const stage6Items = stageItems(BASE);

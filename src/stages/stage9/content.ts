@@ -16,7 +16,7 @@ export const stage9 = {
     'A fish lies in room 9-3: tap it to take it.',
     'The bear in room 9-1 looks hungry: drag the fish onto it.',
     'A box stands where the bear sat; it does not open yet.',
-    'Look inside the bag of room 9-2, and at the cooler box and the board of room 9-3.',
+    'Look inside the basket of room 9-2, and at the cooler box and the board of room 9-3.',
     'The bear in room 9-2 would like an apple, but there is none to be found yet.',
     'The car in room 9-2 takes its key.',
     'No apple or car key can be found at this camp yet: stage 9 cannot be finished for now.',
