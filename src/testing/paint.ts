@@ -61,10 +61,8 @@ export function paintedBounds(def: ObjectDef, anim = 0): Bounds {
     return [cx - hw, cy - hh, cx + hw, cy + hh];
   };
   const path = (d: string, st: { x?: number; y?: number; scale?: number }): Bounds => {
-    if (/[^MLCQZ\d\s.,eE+-]/.test(d)) throw new Error(`a path this box cannot follow: ${d}`);
     const k = st.scale ?? 1;
-    const nums = (d.match(/-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi) ?? []).map(Number);
-    return points(nums.map((v, i) => v * k + (i % 2 === 0 ? (st.x ?? 0) : (st.y ?? 0))));
+    return points(pathRings(d).flat().map((v, i) => v * k + (i % 2 === 0 ? (st.x ?? 0) : (st.y ?? 0))));
   };
   const shape = (s: Shape): Bounds =>
     'rect' in s ? [s.rect[0], s.rect[1], s.rect[0] + s.rect[2], s.rect[1] + s.rect[3]]
@@ -152,7 +150,7 @@ function roundedRect(x: number, y: number, w: number, h: number, r = 0): number[
   return [...oval(x + w - k, y + k, k, k, -q, 0, 8), ...oval(x + w - k, y + h - k, k, k, 0, q, 8), ...oval(x + k, y + h - k, k, k, q, 2 * q, 8), ...oval(x + k, y + k, k, k, 2 * q, 3 * q, 8)];
 }
 
-/** The rings of an SVG path of absolute moves, lines and curves (M, L, H, V, C, Q, Z), curves cut into short lines. */
+/** The rings of an SVG path of absolute moves, lines, curves and arcs (M, L, H, V, C, Q, A, Z), curves cut into short lines. */
 function pathRings(d: string): number[][] {
   const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
   const rings: number[][] = [];
@@ -170,6 +168,29 @@ function pathRings(d: string): number[][] {
     }
     [x, y] = [ring.at(-2)!, ring.at(-1)!];
   };
+  /** An elliptical arc to (x1, y1), from its end points to its centre as SVG draws it, then cut into short lines. */
+  const arc = (rx: number, ry: number, turn: number, large: number, sweep: number, x1: number, y1: number, n = 16) => {
+    const [c, s] = [Math.cos((turn * Math.PI) / 180), Math.sin((turn * Math.PI) / 180)];
+    const [dx, dy] = [(x - x1) / 2, (y - y1) / 2];
+    const [px, py] = [c * dx + s * dy, -s * dx + c * dy];
+    // radii too small to reach are scaled up until they just do
+    const grow = Math.max(1, Math.sqrt((px * px) / (rx * rx) + (py * py) / (ry * ry)));
+    [rx, ry] = [Math.abs(rx) * grow, Math.abs(ry) * grow];
+    const q = Math.max(0, rx * rx * ry * ry - rx * rx * py * py - ry * ry * px * px) / (rx * rx * py * py + ry * ry * px * px || 1);
+    const f = (large === sweep ? -1 : 1) * Math.sqrt(q);
+    const [qx, qy] = [(f * rx * py) / ry, (-f * ry * px) / rx];
+    const [cx, cy] = [c * qx - s * qy + (x + x1) / 2, s * qx + c * qy + (y + y1) / 2];
+    const angle = (ux: number, uy: number) => Math.atan2(uy, ux);
+    const a0 = angle((px - qx) / rx, (py - qy) / ry);
+    let da = angle((-px - qx) / rx, (-py - qy) / ry) - a0;
+    if (sweep && da < 0) da += 2 * Math.PI;
+    if (!sweep && da > 0) da -= 2 * Math.PI;
+    for (let k = 1; k <= n; k++) {
+      const a = a0 + (da * k) / n;
+      ring.push(cx + c * rx * Math.cos(a) - s * ry * Math.sin(a), cy + s * rx * Math.cos(a) + c * ry * Math.sin(a));
+    }
+    [x, y] = [x1, y1];
+  };
   let cmd = '';
   while (i < tokens.length) {
     if (/[A-Za-z]/.test(tokens[i]!)) cmd = tokens[i++]!;
@@ -185,6 +206,7 @@ function pathRings(d: string): number[][] {
     else if (cmd === 'V') ring.push(x, (y = num()));
     else if (cmd === 'C') curve([x, y, num(), num(), num(), num(), num(), num()]);
     else if (cmd === 'Q') curve([x, y, num(), num(), num(), num()]);
+    else if (cmd === 'A') arc(num(), num(), num(), num(), num(), num(), num());
     else if (cmd === 'Z') {
       if (ring.length) rings.push(ring);
       ring = [];
