@@ -213,15 +213,6 @@ export function haspBox(w: number, h: number, solved?: GameVarName): ObjectDef {
   };
 }
 
-/**
- * A lock's body at x, widened to stand in the middle of the screen: its first `w` hold the
- * dials, the rest a padlock that hangs open once `result` is set.
- */
-export function centredBody(x: number, w: number, h: number, result?: GameVarName, look: Look = {}): ObjectDef {
-  const wood = look.fill ?? '#5d4330';
-  return { w: DESIGN_W - 2 * x, h, look: { ...look, shape: 'none', fill: wood, paint: lockBody(wood, { from: w, ...(result ? { solved: result } : {}) }) } };
-}
-
 /** The green check button with a drawn tick: the picture under HitBoxButton, or a check object of its own. */
 export function checkButton(w: number, h: number): ObjectDef {
   return { w, h, look: { shape: 'none', fill: '#2e7d32', paint: checkTick } };

@@ -120,12 +120,8 @@ export const checkTick: Painter = (p, s) => {
 export type BoxFace =
   /** Dark windows, one per dial. */
   | { windows: number }
-  /** A dot of colour over each window (the order a lock wants). */
-  | { windows: number; dots: readonly string[] }
-  /** Windows showing what the dials hold, read as the box is drawn; a dot of colour over each where given. */
-  | { shows: (s: PaintState) => readonly string[]; dots?: readonly string[] }
-  /** Round coloured buttons: fixed, or the colours the dials hold. */
-  | { buttons: readonly string[] | ((s: PaintState) => readonly string[]) }
+  /** Round coloured buttons. */
+  | { buttons: readonly string[] }
   /** A plate drawn by the lock's own picture. */
   | { draw: (p: Pen, x: number, y: number, w: number, h: number) => void };
 
@@ -145,34 +141,30 @@ export function lockBox({ face, solved, wood = PALETTE.wood }: LockBoxLook): Pai
     const plateY = top + (s.h - top) * 0.42;
     const plateH = (s.h - top) * 0.34;
     p.rect(s.w * 0.12, plateY, s.w * 0.76, plateH, { fill: p.linear(0, plateY, 0, plateY + plateH, [shade(PALETTE.brass, 0.3), shade(PALETTE.brass, -0.2)]), r: 8 });
-    plate(p, s, face, s.w * 0.12, plateY, s.w * 0.76, plateH);
+    plate(p, face, s.w * 0.12, plateY, s.w * 0.76, plateH);
     // the padlock hangs on the lid's seam, clear of the plate
     const lock = Math.min(s.w * 0.3, (plateY - 6) / 1.25, 64);
     padlock(p, s.w / 2 - lock / 2, plateY - lock * 1.2 - 4 - (open ? lock * 0.1 : 0), lock, open);
   };
 }
 
-function plate(p: Pen, s: PaintState, face: BoxFace, x: number, y: number, w: number, h: number): void {
+function plate(p: Pen, face: BoxFace, x: number, y: number, w: number, h: number): void {
   if ('draw' in face) return face.draw(p, x, y, w, h);
   if ('buttons' in face) {
-    const buttons = typeof face.buttons === 'function' ? face.buttons(s) : face.buttons;
+    const { buttons } = face;
     const n = buttons.length;
     const r = Math.min(h * 0.32, w / n / 2.6);
     buttons.forEach((c, i) => p.circle(x + (w * (i + 0.5)) / n, y + h / 2, r, { fill: p.radial(x + (w * (i + 0.5)) / n - r / 3, y + h / 2 - r / 3, r * 1.4, litStops(c, 0.4, -0.3)), lw: 3 }));
     return;
   }
-  const shown = 'shows' in face ? face.shows(s) : null;
-  const n = shown ? shown.length : (face as { windows: number }).windows;
+  const n = face.windows;
   const cell = w / n;
-  const dots = 'dots' in face ? face.dots : null;
   for (let i = 0; i < n; i++) {
     const cx = x + cell * (i + 0.5);
     const ww = cell * 0.62;
-    const wh = h * (dots ? 0.46 : 0.66);
-    const wy = dots ? y + h * 0.46 : y + (h - wh) / 2;
-    p.rect(cx - ww / 2, wy, ww, wh, { fill: shown ? PALETTE.cream : p.linear(0, wy, 0, wy + wh, ['#1e1a17', '#4a403a']), r: 4, lw: 3 });
-    if (shown) p.text(shown[i]!, cx, wy + wh / 2, { size: wh * 0.72, w: ww * 0.84, bold: true, color: INK });
-    if (dots) p.circle(cx, y + h * 0.24, Math.min(cell * 0.2, h * 0.16), { fill: dots[i]!, lw: 3 });
+    const wh = h * 0.66;
+    const wy = y + (h - wh) / 2;
+    p.rect(cx - ww / 2, wy, ww, wh, { fill: p.linear(0, wy, 0, wy + wh, ['#1e1a17', '#4a403a']), r: 4, lw: 3 });
   }
 }
 
