@@ -62,6 +62,11 @@ function compileEntryAhead(): Plugin {
   };
 }
 
+/** The page's markup without the indentation between its tags, none of which shows. */
+function compactHtml(): Plugin {
+  return { name: 'compact-html', apply: 'build', transformIndexHtml: { order: 'post', handler: (html) => html.replace(/>\s+</g, '><').trim() } };
+}
+
 /** The build settings src/game/config.ts reads: the ad units and the test mode. */
 const GAME_ENV = [
   ...['INTERSTITIAL_A', 'INTERSTITIAL_B', 'INTERSTITIAL_C', 'INTERSTITIAL_D', 'INTERSTITIAL_E', 'REWARDED_A', 'REWARDED_B', 'REWARDED_C'].map((u) => `VITE_AD_UNIT_${u}`),
@@ -85,7 +90,7 @@ function unsetEnvFolds(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [wwwFiles(), plainLazyImport(), unsetEnvFolds(), compileEntryAhead()],
+  plugins: [wwwFiles(), plainLazyImport(), unsetEnvFolds(), compileEntryAhead(), compactHtml()],
   // every browser the game runs in preloads modules itself, so no polyfill ships
   build: {
     outDir: 'dist',
