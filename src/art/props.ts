@@ -1,13 +1,11 @@
 // Props any stage may draw, and the examples a new prop follows: a short function that
 // takes the pen and a box, draws in the house style, and shows its state from arguments.
-import { INK, PALETTE, litStops, shade, type Fill, type LineStyle, type PaintState, type Painter, type Pen } from './pen';
+// The hub and the item icons draw some of them, so they all ride in the first download: a
+// thing only the later scenes draw belongs with them (src/rooms/art.ts).
+import { INK, PALETTE, litStops, shade, type Fill, type PaintState, type Painter, type Pen } from './pen';
 
 /** The point r out from (cx, cy) at angle a (radians, clockwise from 3 o'clock). */
 export const polar = (cx: number, cy: number, a: number, r: number): [number, number] => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
-
-/** A line along angle a from r0 to r1 out from (cx, cy): a spoke, a ray, a clock's tick or hand. */
-export const ray = (p: Pen, cx: number, cy: number, a: number, r0: number, r1: number, style: LineStyle): void =>
-  p.line([...polar(cx, cy, a, r0), ...polar(cx, cy, a, r1)], style);
 
 /** The four corners of the box from (x0, y0) to (x1, y1): top left, top right, bottom left, bottom right. */
 export const corners = (x0: number, y0: number, x1: number, y1: number): [number, number][] => [[x0, y0], [x1, y0], [x0, y1], [x1, y1]];
@@ -98,45 +96,6 @@ export function padlock(p: Pen, x: number, y: number, size: number, open = false
     fill: INK,
     line: false,
   });
-}
-
-/** A wooden box seen from the front; open shows its lid raised and a dark inside. */
-export function woodBox(p: Pen, x: number, y: number, w: number, h: number, open = false, wood: string = PALETTE.wood): void {
-  const lidH = h * 0.28;
-  const grain = p.texture('wood', wood);
-  if (open) {
-    // raised lid behind, the dark inside, then the front
-    p.poly([x + w * 0.04, y + lidH, x + w * 0.96, y + lidH, x + w * 0.9, y - lidH * 0.6, x + w * 0.1, y - lidH * 0.6], { fill: grain });
-    p.rect(x + w * 0.04, y + lidH - 10, w * 0.92, 22, { fill: shade(wood, -0.6), r: 4 });
-  } else {
-    p.rect(x, y, w, lidH, { fill: grain, r: 10, shadow: true });
-  }
-  p.rect(x, y + lidH, w, h - lidH, { fill: grain, r: 10, shadow: true });
-  // brass corners
-  for (const cx of [x + 6, x + w - 30]) {
-    p.rect(cx, y + h - 30, 24, 24, { fill: PALETTE.brass, r: 4, lw: 3 });
-  }
-}
-
-/**
- * The part of a chest above its front, in the box from (x, y) to (x + w, front), seen a little
- * from above: shut, the top of its lid; open, the lid raised behind and the inside between the
- * lid and the front's top edge, where what the chest holds lies. The caller draws the front.
- */
-export function chestTop(p: Pen, x: number, y: number, w: number, front: number, open: boolean, wood: string = PALETTE.wood): void {
-  const grain = p.texture('wood', wood);
-  if (!open) {
-    p.poly([x + w * 0.05, front - 46, x + w * 0.95, front - 46, x + w, front + 8, x, front + 8], { fill: grain });
-    return;
-  }
-  const lid = Math.min(80, (front - y) * 0.3);
-  p.rect(x + w * 0.04, y, w * 0.92, lid + 12, { fill: grain, r: 10, shadow: 4 });
-  p.rect(x + w * 0.08, y + 12, w * 0.84, lid - 12, { fill: shade(wood, -0.25), r: 6, line: false });
-  // the inside: its far wall in shadow under the lid, then its floor out to the front edge
-  const wall = y + lid + (front - y - lid) * 0.3;
-  const inset = (at: number) => w * 0.04 * ((front - at) / (front - y - lid));
-  p.poly([x + w * 0.04, y + lid, x + w * 0.96, y + lid, x + w, front + 8, x, front + 8], { fill: shade(wood, -0.72) });
-  p.poly([x + inset(wall), wall, x + w - inset(wall), wall, x + w, front + 8, x, front + 8], { fill: p.texture('wood', shade(wood, -0.45)), line: false });
 }
 
 /** A rubber duck facing left in the box (x, y, w, h). */
@@ -234,36 +193,6 @@ export function star(p: Pen, cx: number, cy: number, r: number, fill: string, sh
   p.poly(starPoints(cx, cy, r), { fill, ...(shadow ? { shadow } : {}) });
 }
 
-/** A crab facing out, claws raised, filling the box (0, 0, w, h). */
-export function crab(p: Pen, w: number, h: number, color: string = PALETTE.red): void {
-  p.group({ sx: w / 100, sy: h / 100 }, () => {
-    const dark = shade(color, -0.35);
-    for (const dir of [-1, 1]) {
-      for (const k of [0, 1, 2]) p.line([50 + dir * 22, 62 + k * 6, 50 + dir * (38 + k * 4), 70 + k * 8, 50 + dir * (42 + k * 4), 82 + k * 5], { color: dark, lw: 3 });
-      p.line([50 + dir * 18, 52, 50 + dir * 32, 36], { color: dark, lw: 4 });
-      p.path(`M${50 + dir * 30} 40 Q${50 + dir * 46} 34 ${50 + dir * 40} 18 L${50 + dir * 34} 28 L${50 + dir * 28} 20 Q${50 + dir * 22} 32 ${50 + dir * 30} 40 Z`, { fill: color, lw: 2.5 });
-      p.line([50 + dir * 8, 50, 50 + dir * 12, 38], { lw: 2.5 });
-      p.circle(50 + dir * 12, 36, 4, { fill: PALETTE.white, lw: 2 });
-      p.circle(50 + dir * 12, 36, 1.8, { fill: INK, line: false });
-    }
-    p.ellipse(50, 62, 28, 18, { fill: p.radial(44, 56, 30, [shade(color, 0.35), color]), lw: 2.5, shadow: 3 });
-    p.arc(50, 62, 8, 0.4, Math.PI - 0.4, { lw: 2 });
-  });
-}
-
-/** A wooden bar with a brass rim, for a row of slots or hooks to sit in, in the box (x, y, w, h). */
-export function itemShelf(p: Pen, x: number, y: number, w: number, h: number): void {
-  p.rect(x, y, w, h, { fill: p.texture('wood', PALETTE.darkWood), r: 26, shadow: true });
-  p.rect(x + 8, y + 8, w - 16, h - 16, { line: PALETTE.brass, lw: 4, r: 20 });
-  for (const sx of [x + 22, x + w - 22]) p.circle(sx, y + h / 2, 6, { fill: PALETTE.brass, lw: 2 });
-}
-
-/** A small brass-rimmed plate with a name on it, at the top left of the box it is drawn in. */
-export function namePlate(p: Pen, name: string, x = 24, y = 18, w = 250, h = 60): void {
-  p.rect(x, y, w, h, { fill: p.linear(0, y, 0, y + h, [shade(PALETTE.darkWood, 0.2), PALETTE.darkWood]), r: 14, shadow: 4, line: PALETTE.brass, lw: 3 });
-  p.text(name, x + w / 2, y + h / 2, { size: 36, w: w - 30, color: PALETTE.cream });
-}
-
 /** How far a held button's face sinks, in its own units. */
 export const SINK = 6;
 
@@ -278,23 +207,3 @@ export function raisedTile(p: Pen, w: number, h: number, fill: string, r: number
   return dy;
 }
 
-/**
- * The inside of a lid standing open above a box, its foot hidden behind the box's top edge at
- * y + h: a wooden panel a little narrower at the top, lined with cloth where things are kept.
- */
-export function openLid(p: Pen, x: number, y: number, w: number, h: number, wood: string = PALETTE.wood, lining: string = PALETTE.red): void {
-  const lean = w * 0.05;
-  p.poly([x, y + h, x + w, y + h, x + w - lean, y, x + lean, y], { fill: p.texture('wood', shade(wood, 0.1)), shadow: 6 });
-  const i = Math.min(w, h) * 0.08;
-  p.poly([x + i, y + h, x + w - i, y + h, x + w - lean - i * 0.8, y + i, x + lean + i * 0.8, y + i], {
-    fill: p.linear(0, y, 0, y + h, [shade(lining, -0.15), shade(lining, -0.45)]),
-    lw: 3,
-  });
-}
-
-/** A sunk compartment (x, y, w, h): a dark rim round a cloth floor, where a thing lies until taken. */
-export function tray(p: Pen, x: number, y: number, w: number, h: number, lining: string = PALETTE.red): void {
-  p.rect(x, y, w, h, { fill: shade(lining, -0.7), r: Math.min(w, h) * 0.12, lw: 3 });
-  const i = Math.min(w, h) * 0.07;
-  p.rect(x + i, y + i * 1.4, w - 2 * i, h - i * 2.2, { fill: p.radial(x + w / 2, y + h / 2, Math.max(w, h) * 0.6, [shade(lining, -0.1), shade(lining, -0.4)]), line: false, r: Math.min(w, h) * 0.08 });
-}

@@ -5,10 +5,26 @@ import { Sfx, type SoundFile } from '../state/assets';
 import { CLEAR_FILE, clearElement } from '../state/saveKeys';
 import { endingScene, startScene, type SceneName, type Stage } from '../state/scenes';
 import { endingUnit, gateRules } from './gate';
-import { PALETTE } from '../art/pen';
-import { crab } from '../art/props';
+import { INK, PALETTE, shade, type Pen } from '../art/pen';
 import { clearedFlag, page } from './looks';
 import { soundSwitch } from '../game/soundSwitch';
+
+/** A crab facing out, claws raised, filling the box (0, 0, w, h). */
+export function crab(p: Pen, w: number, h: number, color: string = PALETTE.red): void {
+  p.group({ sx: w / 100, sy: h / 100 }, () => {
+    const dark = shade(color, -0.35);
+    for (const dir of [-1, 1]) {
+      for (const k of [0, 1, 2]) p.line([50 + dir * 22, 62 + k * 6, 50 + dir * (38 + k * 4), 70 + k * 8, 50 + dir * (42 + k * 4), 82 + k * 5], { color: dark, lw: 3 });
+      p.line([50 + dir * 18, 52, 50 + dir * 32, 36], { color: dark, lw: 4 });
+      p.path(`M${50 + dir * 30} 40 Q${50 + dir * 46} 34 ${50 + dir * 40} 18 L${50 + dir * 34} 28 L${50 + dir * 28} 20 Q${50 + dir * 22} 32 ${50 + dir * 30} 40 Z`, { fill: color, lw: 2.5 });
+      p.line([50 + dir * 8, 50, 50 + dir * 12, 38], { lw: 2.5 });
+      p.circle(50 + dir * 12, 36, 4, { fill: PALETTE.white, lw: 2 });
+      p.circle(50 + dir * 12, 36, 1.8, { fill: INK, line: false });
+    }
+    p.ellipse(50, 62, 28, 18, { fill: p.radial(44, 56, 30, [shade(color, 0.35), color]), lw: 2.5, shadow: 3 });
+    p.arc(50, 62, 8, 0.4, Math.PI - 0.4, { lw: 2 });
+  });
+}
 
 interface EndingInput<L extends string> {
   name: SceneName;

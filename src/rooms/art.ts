@@ -1,11 +1,90 @@
 // Drawn things the rooms and locks of several stages share: a lock box that opens once its
-// lock is solved, a paper sheet, playing cards and their suits, a clock face.
-import { INK, PALETTE, litStops, shade, type PaintState, type Painter, type Pen } from '../art/pen';
-import { corners, padlock, raisedTile, ray, wallAndFloor, woodBox } from '../art/props';
+// lock is solved, chests, lids and trays, a paper sheet, playing cards and their suits, a clock
+// face, the item bar's wood and a room's name plate. Only the scenes after the hub draw them,
+// so they come with those scenes, not in the first download with the props the hub draws.
+import { INK, PALETTE, litStops, shade, type LineStyle, type PaintState, type Painter, type Pen } from '../art/pen';
+import { corners, padlock, polar, raisedTile, wallAndFloor } from '../art/props';
 import type { ObjectDef } from '../runtime/types';
 import type { GameVarName } from '../state/variables';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { FLOOR_Y, skirting } from './decor';
+
+/** A line along angle a from r0 to r1 out from (cx, cy): a spoke, a ray, a clock's tick or hand. */
+export const ray = (p: Pen, cx: number, cy: number, a: number, r0: number, r1: number, style: LineStyle): void =>
+  p.line([...polar(cx, cy, a, r0), ...polar(cx, cy, a, r1)], style);
+
+/** A wooden box seen from the front; open shows its lid raised and a dark inside. */
+export function woodBox(p: Pen, x: number, y: number, w: number, h: number, open = false, wood: string = PALETTE.wood): void {
+  const lidH = h * 0.28;
+  const grain = p.texture('wood', wood);
+  if (open) {
+    // raised lid behind, the dark inside, then the front
+    p.poly([x + w * 0.04, y + lidH, x + w * 0.96, y + lidH, x + w * 0.9, y - lidH * 0.6, x + w * 0.1, y - lidH * 0.6], { fill: grain });
+    p.rect(x + w * 0.04, y + lidH - 10, w * 0.92, 22, { fill: shade(wood, -0.6), r: 4 });
+  } else {
+    p.rect(x, y, w, lidH, { fill: grain, r: 10, shadow: true });
+  }
+  p.rect(x, y + lidH, w, h - lidH, { fill: grain, r: 10, shadow: true });
+  // brass corners
+  for (const cx of [x + 6, x + w - 30]) {
+    p.rect(cx, y + h - 30, 24, 24, { fill: PALETTE.brass, r: 4, lw: 3 });
+  }
+}
+
+/**
+ * The part of a chest above its front, in the box from (x, y) to (x + w, front), seen a little
+ * from above: shut, the top of its lid; open, the lid raised behind and the inside between the
+ * lid and the front's top edge, where what the chest holds lies. The caller draws the front.
+ */
+export function chestTop(p: Pen, x: number, y: number, w: number, front: number, open: boolean, wood: string = PALETTE.wood): void {
+  const grain = p.texture('wood', wood);
+  if (!open) {
+    p.poly([x + w * 0.05, front - 46, x + w * 0.95, front - 46, x + w, front + 8, x, front + 8], { fill: grain });
+    return;
+  }
+  const lid = Math.min(80, (front - y) * 0.3);
+  p.rect(x + w * 0.04, y, w * 0.92, lid + 12, { fill: grain, r: 10, shadow: 4 });
+  p.rect(x + w * 0.08, y + 12, w * 0.84, lid - 12, { fill: shade(wood, -0.25), r: 6, line: false });
+  // the inside: its far wall in shadow under the lid, then its floor out to the front edge
+  const wall = y + lid + (front - y - lid) * 0.3;
+  const inset = (at: number) => w * 0.04 * ((front - at) / (front - y - lid));
+  p.poly([x + w * 0.04, y + lid, x + w * 0.96, y + lid, x + w, front + 8, x, front + 8], { fill: shade(wood, -0.72) });
+  p.poly([x + inset(wall), wall, x + w - inset(wall), wall, x + w, front + 8, x, front + 8], { fill: p.texture('wood', shade(wood, -0.45)), line: false });
+}
+
+/**
+ * The inside of a lid standing open above a box, its foot hidden behind the box's top edge at
+ * y + h: a wooden panel a little narrower at the top, lined with cloth where things are kept.
+ */
+export function openLid(p: Pen, x: number, y: number, w: number, h: number, wood: string = PALETTE.wood, lining: string = PALETTE.red): void {
+  const lean = w * 0.05;
+  p.poly([x, y + h, x + w, y + h, x + w - lean, y, x + lean, y], { fill: p.texture('wood', shade(wood, 0.1)), shadow: 6 });
+  const i = Math.min(w, h) * 0.08;
+  p.poly([x + i, y + h, x + w - i, y + h, x + w - lean - i * 0.8, y + i, x + lean + i * 0.8, y + i], {
+    fill: p.linear(0, y, 0, y + h, [shade(lining, -0.15), shade(lining, -0.45)]),
+    lw: 3,
+  });
+}
+
+/** A sunk compartment (x, y, w, h): a dark rim round a cloth floor, where a thing lies until taken. */
+export function tray(p: Pen, x: number, y: number, w: number, h: number, lining: string = PALETTE.red): void {
+  p.rect(x, y, w, h, { fill: shade(lining, -0.7), r: Math.min(w, h) * 0.12, lw: 3 });
+  const i = Math.min(w, h) * 0.07;
+  p.rect(x + i, y + i * 1.4, w - 2 * i, h - i * 2.2, { fill: p.radial(x + w / 2, y + h / 2, Math.max(w, h) * 0.6, [shade(lining, -0.1), shade(lining, -0.4)]), line: false, r: Math.min(w, h) * 0.08 });
+}
+
+/** A wooden bar with a brass rim, for a row of slots or hooks to sit in, in the box (x, y, w, h). */
+export function itemShelf(p: Pen, x: number, y: number, w: number, h: number): void {
+  p.rect(x, y, w, h, { fill: p.texture('wood', PALETTE.darkWood), r: 26, shadow: true });
+  p.rect(x + 8, y + 8, w - 16, h - 16, { line: PALETTE.brass, lw: 4, r: 20 });
+  for (const sx of [x + 22, x + w - 22]) p.circle(sx, y + h / 2, 6, { fill: PALETTE.brass, lw: 2 });
+}
+
+/** A small brass-rimmed plate with a name on it, at the top left of the box it is drawn in. */
+export function namePlate(p: Pen, name: string, x = 24, y = 18, w = 250, h = 60): void {
+  p.rect(x, y, w, h, { fill: p.linear(0, y, 0, y + h, [shade(PALETTE.darkWood, 0.2), PALETTE.darkWood]), r: 14, shadow: 4, line: PALETTE.brass, lw: 3 });
+  p.text(name, x + w / 2, y + h / 2, { size: 36, w: w - 30, color: PALETTE.cream });
+}
 
 /** An object drawn by a paint function alone. */
 export const drawn = (w: number, h: number, paint: Painter, extra: Partial<ObjectDef> = {}): ObjectDef => ({

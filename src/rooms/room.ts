@@ -5,7 +5,8 @@
 // apart in the order given, and BGClear (exit rooms only) lies left of BG at x -828.
 import { defineScene, at, type GameScene, type Kit } from '../game/scene';
 import type { Action, Cond, Look, ObjectDef, Placement, Rule } from '../runtime/types';
-import { itemShelf, namePlate, wallAndFloor } from '../art/props';
+import { wallAndFloor } from '../art/props';
+import { itemShelf, namePlate } from './art';
 import { DESIGN_H, DESIGN_W } from '../runtime/screen';
 import { GLOBAL_OBJECTS, type GlobalObject } from '../game/globals';
 import { soundSwitch } from '../game/soundSwitch';

@@ -1,9 +1,9 @@
 // The pictures of stage 1, each a short paint function in the house style. The clue pictures
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen } from '../../art/pen';
-import { key, openLid, padlock, polar, ray } from '../../art/props';
+import { key, padlock, polar } from '../../art/props';
 import { BUTTON_FILL } from '../../locks/color/kind';
-import { lockBody, paperSheet } from '../../rooms/art';
+import { lockBody, openLid, paperSheet, ray } from '../../rooms/art';
 import type { GameVarName } from '../../state/variables';
 import { COLORS, SYMBOLS, paperLetter, paperSign, stage1, type ClueLock, type Color, type Sign } from './content';
 

@@ -3,10 +3,10 @@
 // boards, whose small pictures in room 10-4 show the pattern each board holds.
 import { INK, PALETTE, shade, type Painter, type Pen } from '../../art/pen';
 import { ICONS } from '../../art/items';
-import { around, corners, door as panelledDoor, key, padlock, woodBox } from '../../art/props';
+import { around, corners, door as panelledDoor, key, padlock } from '../../art/props';
 import type { ObjectDef, Placement } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { cabinet, drawn, shelf, itemTile, laptop, locker as lockerPicture, openDoorView, paperSheet, roomWall } from '../../rooms/art';
+import { cabinet, drawn, shelf, itemTile, laptop, locker as lockerPicture, openDoorView, paperSheet, roomWall, woodBox } from '../../rooms/art';
 import { letterCheck } from '../../locks/fourLetter/kind';
 import { inZoom } from '../../rooms/looks';
 import { COLOURS, stage10, type Colour } from './content';

@@ -2,8 +2,8 @@
 // take what they show from the content table, so a picture and its lock never disagree.
 import { INK, PALETTE, shade, type Painter, type PaintState, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { jewel, key, openLid, padlock, saw, tray, witchHat, woodBox } from '../../art/props';
-import { clockFace, lockBody, paperSheet, playingCard, suitMark, type Suit } from '../../rooms/art';
+import { jewel, key, padlock, saw, witchHat } from '../../art/props';
+import { clockFace, lockBody, openLid, paperSheet, playingCard, suitMark, tray, woodBox, type Suit } from '../../rooms/art';
 import { SUITS, boxTime, stage2 } from './content';
 
 // ---- what the clue pictures show ---------------------------------------------------------

@@ -4,8 +4,8 @@ import type { Look, ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { DESIGN_W } from '../../runtime/screen';
 import { INK, PALETTE, litStops, shade, type Painter, type Pen, type Style } from '../../art/pen';
-import { backdrop, corners, door as doorPainter, duck, key, openLid, polar, screwdriver, sponge, starPoints } from '../../art/props';
-import { drawn, paperSheet } from '../../rooms/art';
+import { backdrop, corners, door as doorPainter, duck, key, polar, screwdriver, sponge, starPoints } from '../../art/props';
+import { drawn, openLid, paperSheet } from '../../rooms/art';
 import { BUTTON_FILL } from '../../locks/color/kind';
 import { COLOURS, HAND_HOURS, SYMBOLS, stage3, type Colour, type PanelName, type Shape, type ToolTone } from './content';
 

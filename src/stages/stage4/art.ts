@@ -2,10 +2,10 @@
 // is drawn from the content table, so a picture and the lock it opens can never disagree.
 import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen, type PaintState } from '../../art/pen';
 import { BOARD_AT, MARK_AT, PANEL, PANEL_AT } from '../../locks/ninePanel/kind';
-import { backdrop, chestTop, corners, key, padlock, pickaxe, ray, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
+import { backdrop, corners, key, padlock, pickaxe, star, pliers as pliersProp, saw as sawProp, screwdriver as screwdriverProp } from '../../art/props';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
-import { clockFace, drawn, lockBody, lockBox, paperSheet, type BoxFace } from '../../rooms/art';
+import { chestTop, clockFace, drawn, lockBody, lockBox, paperSheet, ray, type BoxFace } from '../../rooms/art';
 import { COLOURS, stage4, type CluePaper, type Colour, type Mark, type Row, type Shape } from './content';
 
 export const FILL: Record<Colour, string> = { red: PALETTE.red, blue: PALETTE.blue, green: PALETTE.green, yellow: PALETTE.yellow };

@@ -1,9 +1,9 @@
 // Stage 5's pictures, a toy room: the robot and the gift-box paper drawn from the content
 // table, the boxes showing whether they are open.
 import { INK, PALETTE, shade, type PaintState, type Pen } from '../../art/pen';
-import { chestTop, door as panelledDoor, key, star } from '../../art/props';
+import { door as panelledDoor, key, star } from '../../art/props';
 import { DIAL_X, DIAL_Y, FACE_H, FACE_W, drawShape } from '../../locks/shape/kind';
-import { drawn, shelf } from '../../rooms/art';
+import { chestTop, drawn, shelf } from '../../rooms/art';
 import type { ObjectDef } from '../../runtime/types';
 import type { GameVarName } from '../../state/variables';
 import { stage5, type Colour } from './content';

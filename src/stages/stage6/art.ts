@@ -1,9 +1,8 @@
 // Stage 6's pictures, a music studio: two amps, a radio that plays once it has its battery,
 // a safe that stands open once its key is used, a meter and the boxes that lead nowhere.
 import { INK, PALETTE, shade, type Pen } from '../../art/pen';
-import { ray } from '../../art/props';
 import type { GameVarName } from '../../state/variables';
-import { drawn, lockBox, shelf } from '../../rooms/art';
+import { drawn, lockBox, ray, shelf } from '../../rooms/art';
 import { stage6 } from './content';
 
 const BATTERY: GameVarName = 'KeyItem61State';

@@ -2,10 +2,10 @@
 // boxes drawn from the content table, the partitions standing closed or drawn aside.
 import { INK, PALETTE, inBox, litStops, shade, type Painter, type Pen } from '../../art/pen';
 import type { GameVarName } from '../../state/variables';
-import { key, polar, ray, wallAndFloor } from '../../art/props';
+import { key, polar, wallAndFloor } from '../../art/props';
 import { tray } from '../../locks/tray';
 import type { ObjectDef } from '../../runtime/types';
-import { drawn } from '../../rooms/art';
+import { drawn, ray } from '../../rooms/art';
 import type { Rect } from '../../locks/model';
 import { FOUR_DIGIT_FACE, FOUR_DIGIT_X, FOUR_DIGIT_Y } from '../../locks/fourDigit/dials';
 import { FOUR_DIGIT_CHECK } from '../../locks/fourDigit/kind';
