@@ -67,7 +67,7 @@ function compactHtml(): Plugin {
   return { name: 'compact-html', apply: 'build', transformIndexHtml: { order: 'post', handler: (html) => html.replace(/>\s+</g, '><').trim() } };
 }
 
-/** The build settings src/game/config.ts reads: the ad units and the test mode. */
+/** The build settings src/game/adUnits.ts and src/game/config.ts read: the ad units and the test mode. */
 const GAME_ENV = [
   ...['INTERSTITIAL_A', 'INTERSTITIAL_B', 'INTERSTITIAL_C', 'INTERSTITIAL_D', 'INTERSTITIAL_E', 'REWARDED_A', 'REWARDED_B', 'REWARDED_C'].map((u) => `VITE_AD_UNIT_${u}`),
   'VITE_AD_TEST_MODE',

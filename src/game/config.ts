@@ -1,22 +1,9 @@
-// Build settings. Ad unit identifiers come from the environment of the build
-// (VITE_AD_UNIT_*); the defaults are the ad network's public test units.
+// Build settings: the ad test mode, the sound and the first scene. The ad units are in
+// adUnits.ts, with the scenes that ask for ads rather than in the first download.
 import type { SceneName } from '../state/scenes';
 
-// Each key is read in full (import.meta.env?.NAME), so the build puts in its value or folds the
-// default in; node tools have no import.meta.env and take the defaults.
-
-const TEST_INTERSTITIAL = 'test-interstitial';
-const TEST_REWARDED = 'test-rewarded';
-
-export const InterstitialUnitA = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_A || TEST_INTERSTITIAL;
-export const InterstitialUnitB = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_B || TEST_INTERSTITIAL;
-export const InterstitialUnitC = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_C || TEST_INTERSTITIAL;
-export const InterstitialUnitD = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_D || TEST_INTERSTITIAL;
-export const InterstitialUnitE = import.meta.env?.VITE_AD_UNIT_INTERSTITIAL_E || TEST_INTERSTITIAL;
-export const RewardedUnitA = import.meta.env?.VITE_AD_UNIT_REWARDED_A || TEST_REWARDED;
-export const RewardedUnitB = import.meta.env?.VITE_AD_UNIT_REWARDED_B || TEST_REWARDED;
-export const RewardedUnitC = import.meta.env?.VITE_AD_UNIT_REWARDED_C || TEST_REWARDED;
-
+// read in full (import.meta.env?.NAME), so the build puts in its value or folds the default in;
+// node tools have no import.meta.env and take the default
 /** 1 serves test ads (the value the project ships with). */
 export const AD_TEST_MODE = Number(import.meta.env?.VITE_AD_TEST_MODE || '1') === 0 ? 0 : 1;
 /** Sound on when the app starts. */

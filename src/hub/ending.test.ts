@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AD_TIMEOUT_MS, InterstitialUnitA, InterstitialUnitB, InterstitialUnitD, InterstitialUnitE } from '../game/config';
+import { AD_TIMEOUT_MS } from '../game/config';
+import { InterstitialUnitA, InterstitialUnitB, InterstitialUnitD, InterstitialUnitE } from '../game/adUnits';
 import { createHeadlessGame, FRAME_MS, type HeadlessGame } from '../testing';
 import { endingScene, roomScene, startScene, type Stage } from '../state/scenes';
 import { hubScenes } from '.';

@@ -6,7 +6,7 @@ import {
   InterstitialUnitC,
   InterstitialUnitD,
   InterstitialUnitE,
-} from '../game/config';
+} from '../game/adUnits';
 import type { Kit } from '../game/scene';
 import type { Action, Rule } from '../runtime/types';
 import { Sfx } from '../state/assets';

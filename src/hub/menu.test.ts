@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AD_TIMEOUT_MS, InterstitialUnitB, InterstitialUnitC, InterstitialUnitE } from '../game/config';
+import { AD_TIMEOUT_MS } from '../game/config';
+import { InterstitialUnitB, InterstitialUnitC, InterstitialUnitE } from '../game/adUnits';
 import { FRAME_MS, type HeadlessGame } from '../testing';
 import { hintScene, menuScene, roomScene, startScene, type Stage } from '../state/scenes';
 import { fixtureRoom, playHub } from '../testing/hubFixtures';

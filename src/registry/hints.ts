@@ -1,5 +1,5 @@
 // Each stage's hint screen: the shared screen with the stage's own hint texts and ad unit.
-import { RewardedUnitA, RewardedUnitB, RewardedUnitC } from '../game/config';
+import { RewardedUnitA, RewardedUnitB, RewardedUnitC } from '../game/adUnits';
 import type { SceneDef } from '../runtime/types';
 import { STAGES, type Stage } from '../state/scenes';
 import { stage1 } from '../stages/stage1/content';

@@ -13,8 +13,8 @@ import type { Pen, TextStyle } from '../../art/pen';
 import type { ObjectDef } from '../../runtime/types';
 
 // distinct units, so the test sees which stages share one
-vi.mock('../../game/config', async (real) => ({
-  ...(await real<typeof import('../../game/config')>()),
+vi.mock('../../game/adUnits', async (real) => ({
+  ...(await real<typeof import('../../game/adUnits')>()),
   RewardedUnitA: 'unit-A',
   RewardedUnitB: 'unit-B',
   RewardedUnitC: 'unit-C',
