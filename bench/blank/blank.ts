@@ -1,5 +1,5 @@
-// The yardstick of the browser bench: the game's page and canvas, drawn once, then left alone;
-// `redraw()` draws the whole canvas again, as a screen's full repaint.
+// The yardstick of the browser bench: the game's page and canvas, drawn once, then left alone
+// but for a tap, on whose release it draws the whole canvas again, as a screen's full repaint.
 import '../../src/web/style.css';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -18,4 +18,4 @@ function redraw(): void {
 redraw();
 // the game marks its first whole frame the same way
 performance.mark('first frame');
-(globalThis as { redraw?: () => void }).redraw = redraw;
+canvas.addEventListener('pointerup', redraw);

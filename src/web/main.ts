@@ -64,16 +64,17 @@ function tick(t: number): void {
   }
   requestAnimationFrame(tick);
 }
-/** Once every scene is in, the layers the screen and its next screens draw from are made while it rests, one per idle moment. */
+/** Once every scene is in, the layers the screen and its next screens draw from are made while it rests, a slice per idle moment. */
 let scenes = false;
-const idle: (f: () => void) => void = 'requestIdleCallback' in globalThis ? (f) => requestIdleCallback(f) : (f) => setTimeout(f, 50);
+// without idle callbacks a timer stands in, and the renderer takes a slice of its own
+const idle: (f: (d?: IdleDeadline) => void) => void = globalThis.requestIdleCallback ?? ((f) => setTimeout(f, 50));
 let preparing = false;
 function prepareWhileResting(): void {
   if (preparing) return;
   preparing = true;
-  idle(() => {
+  idle((d) => {
     preparing = false;
-    if (resting && renderer.prepare()) prepareWhileResting();
+    if (resting && renderer.prepare(d)) prepareWhileResting();
   });
 }
 

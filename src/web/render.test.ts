@@ -24,8 +24,15 @@ const matrix = (m: M) => ({ a: m[0], b: m[1], c: m[2], d: m[3], e: m[4], f: m[5]
 /** The draw calls of every fake canvas, with the device box each one is clipped to. */
 let calls: { canvas: number; name: string; clip: number[] | null; args: unknown[] }[] = [];
 /** Every fake canvas made, as the renderer sized it. */
-let made: { width: number; height: number }[] = [];
+let made: { id: number; width: number; height: number }[] = [];
 let canvases = 0;
+/** The time in ms on the clock paint-ahead reads: the fixtures' paints move it on. */
+let clock = 0;
+/** A call of paint-ahead in an idle moment that leaves `ms` on that clock. */
+const paintAhead = (renderer: Renderer, ms = 50) => {
+  const end = clock + ms;
+  return renderer.prepare({ timeRemaining: () => Math.max(0, end - clock) }, () => clock);
+};
 
 /** A 2D canvas that keeps its transform and clip, and records each drawing call. */
 function fakeCanvas(width = 1, height = 1) {
@@ -71,7 +78,11 @@ function fakeCanvas(width = 1, height = 1) {
 
 const globals = globalThis as Record<string, unknown>;
 const saved = { document: globals.document, devicePixelRatio: globals.devicePixelRatio, DOMMatrix: globals.DOMMatrix, Path2D: globals.Path2D };
+const savedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+/** The browser's word on input waiting for the page. */
+const fakeNavigator: { scheduling?: { isInputPending(): boolean } } = {};
 beforeAll(() => {
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: fakeNavigator });
   globals.document = { createElement: () => made[made.push(fakeCanvas()) - 1] };
   globals.devicePixelRatio = 3;
   globals.DOMMatrix = class {};
@@ -79,7 +90,11 @@ beforeAll(() => {
     addPath() {}
   };
 });
-afterAll(() => Object.assign(globals, saved));
+afterAll(() => {
+  Object.assign(globals, saved);
+  if (savedNavigator) Object.defineProperty(globalThis, 'navigator', savedNavigator);
+  else delete globals.navigator;
+});
 
 function showing(scenes: readonly SceneDef[], first?: string, now?: () => number) {
   const engine = gameEngine({ ports: memoryPorts(), scenes, ...(first ? { firstScene: first } : {}) });
@@ -97,7 +112,7 @@ function showing(scenes: readonly SceneDef[], first?: string, now?: () => number
     return calls.filter((c) => c.canvas === canvas.id);
   };
   const prepareAll = () => {
-    for (let i = 0; i < 100 && renderer.prepare(); i++);
+    for (let i = 0; i < 100 && paintAhead(renderer); i++);
   };
   return { engine, renderer, settle, prepareAll };
 }
@@ -154,7 +169,7 @@ describe('layers and repaints', () => {
     name: 'Stage Select',
     kind: 'StageSelectScene',
     objects: {
-      BG: { w: 828, h: 1472, look: { paint: (p, s) => (painted.push(s.v('Stage3Cleared')), p.rect(0, 0, s.w, s.h, { fill: '#888' })) } },
+      BG: { w: 828, h: 1472, look: { paint: (p, s) => ((clock += 3), painted.push(s.v('Stage3Cleared')), p.rect(0, 0, s.w, s.h, { fill: '#888' })) } },
       Dial: { w: 100, h: 100, look: { paint: (p, s) => p.circle(50, 50, 40, { fill: s.v('Stage2Cleared') ? '#f00' : '#00f' }) } },
       Box: { w: 100, h: 100, look: { fill: '#0f0', shape: 'round', label: 'A' } },
     },
@@ -182,40 +197,119 @@ describe('layers and repaints', () => {
     expect(painted.slice(n)).toEqual([1]);
   });
 
-  it('paints a backdrop in bands over several calls, each a small part of the screen, and draws it from its layer at once', () => {
-    const { engine, renderer, settle } = showing([scene]);
+  it('paints ahead for a slice of the time left, nothing while a press is down or input waits, and goes on where it stopped', () => {
+    // a backdrop of 10 bands and a tall thing of 5, each band 3 ms on the clock
+    const slow = defineScene({
+      name: 'Stage Select',
+      kind: 'StageSelectScene',
+      objects: {
+        BG: { w: 828, h: 1472, look: { paint: (p, s) => ((clock += 3), p.rect(0, 0, s.w, s.h, { fill: '#888' })) } },
+        Tall: { w: 200, h: 800, look: { paint: (p, s) => ((clock += 3), p.rect(0, 0, s.w, s.h, { fill: '#a60' })) } },
+      },
+      layout: [at('BG', 0, 0), at('Tall', 300, 300)],
+      rules: () => [],
+    });
+    const { engine, renderer, settle } = showing([slow]);
     const main = settle()[0]!.canvas;
-    const [W, H] = [1170, 2532];
-    const rows: number[][] = [];
-    for (let i = 0; i < 100; i++) {
+    made = [];
+    let pending = false;
+    fakeNavigator.scheduling = { isInputPending: () => pending };
+    /** A call's bands, as the layer and the rows it was clipped to, and whether it has more to make. */
+    const call = (left: number) => {
       calls = [];
-      if (!renderer.prepare()) break;
-      // the rows each call painted the backdrop's layer in
-      const clips = calls.filter((c) => c.canvas !== main && c.clip && c.clip[2]! - c.clip[0]! === W).map((c) => c.clip!);
-      if (clips.length) rows.push([Math.min(...clips.map((c) => c[1]!)), Math.max(...clips.map((c) => c[3]!))]);
+      const more = paintAhead(renderer, left);
+      const keys = new Set(calls.filter((c) => c.canvas !== main && c.clip).map((c) => `${c.canvas} ${c.clip![1]} ${c.clip![3]}`));
+      return { more, bands: [...keys].map((k) => k.split(' ').map(Number)) };
+    };
+    const steps: { what: string; left: number; press?: boolean; input?: boolean; bands: number; more: boolean }[] = [
+      { what: 'a long idle moment: a slice of 8 ms', left: 50, bands: 3, more: true },
+      { what: 'a short one: the time it leaves', left: 4, bands: 2, more: true },
+      { what: 'no time left', left: 0, bands: 0, more: true },
+      { what: 'a press down: nothing until the screen rests after it', left: 50, press: true, bands: 0, more: false },
+      { what: 'input waiting for the page', left: 50, input: true, bands: 0, more: true },
+      { what: 'a long idle moment again', left: 50, bands: 3, more: true },
+    ];
+    const bands: number[][] = [];
+    try {
+      for (const st of steps) {
+        if (st.press) engine.pointerDown(700, 50), engine.frame(16);
+        pending = !!st.input;
+        const got = call(st.left);
+        if (st.press) engine.pointerUp(700, 50), engine.frame(16);
+        expect([st.what, got.bands.length, got.more]).toEqual([st.what, st.bands, st.more]);
+        bands.push(...got.bands);
+      }
+      pending = false;
+      for (let i = 0; i < 100; i++) {
+        const got = call(50);
+        expect(got.bands.length).toBeLessThanOrEqual(3);
+        bands.push(...got.bands);
+        if (!got.more) break;
+      }
+    } finally {
+      delete fakeNavigator.scheduling;
     }
-    // a tap waits for one call at most: none paints more than an eighth of the screen, and together they paint it all
-    expect(rows.length).toBeGreaterThan(4);
-    expect(Math.max(...rows.map(([a, b]) => b! - a!))).toBeLessThanOrEqual(H / 8);
-    expect(rows.map(([a]) => a)).toEqual([0, ...rows.slice(0, -1).map(([, b]) => b)]);
-    expect(rows.at(-1)![1]).toBe(H);
+    // each layer painted once, top to bottom, every band going on from the one before it (with
+    // room for shadows around it), the tall thing's over several calls as the backdrop's
+    const layers = made.filter((c) => bands.some(([id]) => id === c.id));
+    expect(layers.map((c) => c.height)).toEqual([2532, expect.any(Number)]);
+    for (const c of layers) {
+      const own = bands.filter(([id]) => id === c.id);
+      expect(own.length).toBeGreaterThan(4);
+      expect(own[0]![1]).toBe(0);
+      expect(own.at(-1)![2]).toBe(c.height);
+      own.slice(1).forEach(([, top, end], i) => {
+        const [, lastTop, lastEnd] = own[i]!;
+        expect([top! > lastTop!, top! < lastEnd!, end! > lastEnd!]).toEqual([true, true, true]);
+      });
+    }
+    // the screen is then drawn from its layers alone, painting nothing again
+    const before = clock;
     openScene(engine, 'Stage Select');
     const drawn = settle();
-    const copies = drawn.filter((c) => c.name === 'drawImage' && (c.args[0] as { width: number }).width === W);
-    expect(copies.map((c) => [(c.args[0] as { height: number }).height, ...c.args.slice(1)])).toEqual([[H, 0, 0]]);
-    // drawn from its layers alone: the backdrop and the dial are not painted again
-    expect(drawn.filter((c) => c.name === 'fill' || c.name === 'fillRect').length).toBeLessThanOrEqual(2);
+    expect(clock).toBe(before);
+    expect(drawn.filter((c) => c.name === 'drawImage').map((c) => c.args[0])).toEqual(layers);
+    expect(drawn.filter((c) => c.name === 'drawImage')[0]!.args.slice(1)).toEqual([0, 0]);
+  });
+
+  it("starts a screen's backdrop in a call of its own, not after other layers in the same call", () => {
+    const here = defineScene({
+      name: 'Stage Select',
+      kind: 'StageSelectScene',
+      objects: { Dot: { w: 60, h: 60, look: { paint: (p, s) => ((clock += 3), p.rect(0, 0, s.w, s.h, { fill: '#a60' })) } } },
+      layout: [at('Dot', 100, 100)],
+      rules: (k) => [k.rule([k.tap()], [k.goto('Start Scene１')])],
+    });
+    const next = defineScene({
+      name: 'Start Scene１',
+      kind: 'StartScene',
+      objects: { BG: { w: 828, h: 1472, look: { paint: (p, s) => ((clock += 3), p.rect(0, 0, s.w, s.h, { fill: '#888' })) } } },
+      layout: [at('BG', 0, 0)],
+      rules: () => [],
+    });
+    const { renderer, settle } = showing([here, next], 'Stage Select');
+    settle();
+    made = [];
+    // the thing on screen, in one band, then nothing more in the slice, though it has time left
+    expect(paintAhead(renderer)).toBe(true);
+    expect(made.map((c) => c.height)).toEqual([expect.any(Number)]);
+    expect(made[0]!.height).toBeLessThan(256);
+    // the next screen's backdrop from its first band on
+    calls = [];
+    expect(paintAhead(renderer)).toBe(true);
+    expect(made.map((c) => c.height)).toEqual([made[0]!.height, 2532]);
+    expect(calls.filter((c) => c.canvas === made[1]!.id && c.clip?.[1] === 0).length).toBeGreaterThan(0);
   });
 
   it('makes a backdrop again from its first band when a variable it read changes while it is being made', () => {
     const { engine, renderer, settle } = showing([scene]);
     settle();
     made = [];
-    renderer.prepare();
+    paintAhead(renderer);
     const before = [...made];
     painted.length = 0;
     engine.vars[varSlot('Stage3Cleared')] = 1;
-    for (let i = 0; i < 100 && renderer.prepare(); i++);
+    for (let i = 0; i < 100 && paintAhead(renderer); i++);
     // every band of the layer read the new value, none was kept from before
     expect(painted.length).toBeGreaterThan(2);
     expect(painted).toEqual(Array(painted.length).fill(1));

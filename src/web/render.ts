@@ -367,19 +367,24 @@ export class Renderer {
   scenes = new Map<string, SceneDef>();
 
   /**
-   * Makes a layer or a few that the screen on show, or one it leads to, will draw from: for a
-   * resting screen, so that its next repaint and the next room's first frame copy their still
-   * parts. False once there is nothing left to make.
+   * Makes layers that the screen on show, or one it leads to, will draw from: for a resting
+   * screen, so that its next repaint and the next room's first frame copy their still parts.
+   * It paints in bands while the deadline leaves time, for at most a slice, so that a tap made
+   * meanwhile waits little. False once there is nothing left to make, or while a press is down:
+   * the loop comes to rest again after it.
    */
-  prepare(): boolean {
+  prepare(deadline?: Pick<IdleDeadline, 'timeRemaining'>, clock = () => performance.now()): boolean {
     const { engine } = this;
+    if (engine.pressed) return false;
+    // when this call's slice is spent; without a deadline (no idle callbacks), a whole slice
+    const end = clock() + Math.min(deadline?.timeRemaining() ?? SLICE_MS, SLICE_MS);
     // layers hold pictures at rest
     this.pressedNow = false;
     const here = { def: engine.scene, vars: engine.sceneVars };
     const now: Placed[] = engine.drawList().filter((i) => i !== this.lastLifted).map((i) => ({ ...i, p: engine.toScreen(i.x, i.y), scene: here }));
     const screen = this.screen();
     const spare = screen.x < -0.5 || screen.y < -0.5;
-    let painted = 0;
+    let painted = false;
     let planned = 0;
     let under: object | null = null;
     for (const t of now.concat(this.ahead())) {
@@ -400,102 +405,106 @@ export class Renderer {
       if (!key) continue;
       const got = this.layers.find(key, engine.vars, scene.vars, scene.def);
       // a view's backdrop is the whole canvas; anything else its box and the room around it for shadows
-      const pad = view ? 0 : Math.ceil(LAYER_PAD * Math.max(m.a, m.d)) + 2;
-      const [fx, fy] = view ? [0, 0] : [quarter(m.e), quarter(m.f)];
-      const cw = view ? this.canvas.width : Math.ceil(def.w * m.a + fx) + 2 * pad;
-      const ch = view ? this.canvas.height : Math.ceil(def.h * m.d + fy) + 2 * pad;
-      // what the screen and the next ones want must fit beside each other, or making one drops another
-      if ((planned += got === undefined ? cw * ch : (got?.pixels ?? 0)) > this.layers.budget) return false;
+      const pad = view ? 0 : shadowReach(m);
+      // the transform it is painted on its layer with: its corner a quarter pixel as on screen
+      const at = view ? m : { a: m.a, d: m.d, e: pad + quarter(m.e), f: pad + quarter(m.f) };
+      const cw = view ? this.canvas.width : Math.ceil(def.w * m.a + at.e) + pad;
+      const ch = view ? this.canvas.height : Math.ceil(def.h * m.d + at.f) + pad;
+      // what the screen and the next ones want must fit beside each other, or making one drops
+      // another; a layer made for the key is as large as one to be made
+      if ((planned += got === null ? 0 : cw * ch) > this.layers.budget) return false;
       if (got !== undefined) continue;
       const ext = view ? { x: ((screen.x - p.x) * def.w) / w, y: ((screen.y - p.y) * def.h) / h, w: (screen.w * def.w) / w, h: (screen.h * def.h) / h } : { x: 0, y: 0, w: def.w, h: def.h };
-      // a backdrop is painted in bands over as many calls as it takes, so that no call holds
-      // up a tap for long; a band painted before a variable it read changed starts it again
+      // a layer is painted in bands over as many calls as it takes, so that no call holds up a
+      // tap for long; a band painted before a variable it read changed starts it again
       let b = this.making;
-      if (b?.key !== key || b.scene !== scene.def || !standing(b.layer.deps, engine.vars, scene.vars)) {
+      if (b?.key !== key || b.scene.def !== scene.def || !standing(b.layer.deps, engine.vars, scene.vars)) {
+        // a screen's worth of canvas takes about a slice to make: it begins a slice, and its
+        // pixels are made at once, so that the time they take counts in it
+        if (view && painted) return true;
         const canvas = Object.assign(document.createElement('canvas'), { width: cw, height: ch });
         // opaque from black, as the screen is cleared under the bottom backdrop
-        canvas.getContext('2d', { alpha: !(view && this.bottom) });
-        b = this.making = { key, scene: scene.def, y: 0, layer: { scene: null, canvas, pad, deps: [], pixels: cw * ch } };
+        canvas.getContext('2d', { alpha: !(view && this.bottom) })!.clearRect(0, 0, 1, 1);
+        b = this.making = { key, scene, y: 0, layer: { scene: null, canvas, pad, deps: [], pixels: cw * ch } };
       }
-      const layer = b.layer;
-      this.sceneOf = scene;
-      try {
-        while (painted < PAINT_AT_ONCE) {
-          const bh = Math.min(view ? BAND : ch, ch - b.y);
-          const part = this.paintLayer(layer.canvas, b.y, bh, { a: m.a, d: m.d, e: view ? m.e : pad + fx, f: view ? m.f : pad + fy }, pad, () => this.drawObject(t.obj, def, t.anim, ext, view));
-          painted += cw * bh;
-          b.y += bh;
-          if (part) {
-            layer.deps = part.deps;
-            layer.scene = part.scene;
-          }
-          if (!part || b.y === ch) {
-            this.making = null;
-            this.layers.add(key, part && layer);
-            break;
-          }
-        }
-      } finally {
-        this.sceneOf = null;
+      let fits = true;
+      while (fits && b.y < ch) {
+        // input waiting for the page, where the browser can tell, goes first
+        if (clock() >= end || (navigator as { scheduling?: { isInputPending?(): boolean } }).scheduling?.isInputPending?.()) return true;
+        painted = true;
+        fits = this.paintBand(b, at, () => this.drawObject(t.obj, def, t.anim, ext, view));
       }
-      if (painted >= PAINT_AT_ONCE) return true;
+      this.making = null;
+      this.layers.add(key, fits && b.layer);
     }
-    return painted > 0;
+    return painted;
   }
 
-  /** The layer being painted, band by band: the scene it is painted in and the rows painted. */
-  private making: { key: string; scene: SceneDef; y: number; layer: Layer } | null = null;
+  /** The layer being painted, band by band. */
+  private making: Making | null = null;
   /** The instance being drawn or prepared is the first of its screen. */
   private bottom = false;
 
   /** What the first frames of the screens a switch from here shows are drawn from, as laid out. */
   private ahead(): Placed[] {
-    const out: Placed[] = [];
-    let n = 0;
-    for (const name of new Set(gotos(this.engine.scene.rules))) {
-      const def = this.scenes.get(name);
-      if (!def || name === this.engine.scene.name || n++ >= AHEAD) continue;
-      const scene = { def, vars: new Float64Array(Object.values(def.vars)) };
-      const laid = def.layout.flatMap((l) => {
-        const obj = def.objects[l.obj] ?? this.engine.objectDef(l.obj);
-        return obj ? [{ obj: l.obj, def: obj, anim: l.anim ?? 0, w: l.w ?? obj.w, h: l.h ?? obj.h, opacity: l.opacity ?? 255, p: { x: l.x, y: l.y }, scene }] : [];
+    const { engine } = this;
+    return [...new Set(gotos(engine.scene.rules))]
+      .flatMap((name) => (name === engine.scene.name ? [] : (this.scenes.get(name) ?? [])))
+      .slice(0, AHEAD)
+      .flatMap((def) => {
+        const scene = { def, vars: new Float64Array(Object.values(def.vars)) };
+        const laid = def.layout.flatMap((l) => {
+          const obj = def.objects[l.obj] ?? engine.objectDef(l.obj);
+          return obj ? [{ obj: l.obj, def: obj, anim: l.anim ?? 0, w: l.w ?? obj.w, h: l.h ?? obj.h, opacity: l.opacity ?? 255, p: { x: l.x, y: l.y }, scene }] : [];
+        });
+        // the camera centres on the start view; without one the frame shows the scene's origin
+        const v = laid.find((l) => l.obj === def.startView);
+        const dx = v ? DESIGN_W / 2 - v.p.x - v.w / 2 : 0;
+        const dy = v ? DESIGN_H / 2 - v.p.y - v.h / 2 : 0;
+        for (const l of laid) (l.p.x += dx), (l.p.y += dy);
+        return laid;
       });
-      // the camera centres on the start view; without one the frame shows the scene's origin
-      const v = laid.find((l) => l.obj === def.startView);
-      const dx = v ? DESIGN_W / 2 - v.p.x - v.w / 2 : 0;
-      const dy = v ? DESIGN_H / 2 - v.p.y - v.h / 2 : 0;
-      for (const l of laid) out.push({ ...l, p: { x: l.p.x + dx, y: l.p.y + dy } });
-    }
-    return out;
   }
 
   /**
-   * The rows from y of a layer's canvas painted by `draw` under the transform m, in the scene
-   * on show or the one being prepared: the variables read, or null for a picture that moves by
-   * the clock (never the same twice) or that draws past the room of `pad` left around it.
+   * Paints the next band of the layer being made by `draw` under the transform m, in the scene
+   * it is made for, and keeps the variables read; false for a picture that moves by the clock
+   * (never the same twice) or that draws past the room left around it. A shadow blurs only what
+   * is painted inside the clip, so a band is painted with room above and below it as far as a
+   * shadow reaches, and the rows above it that the band before painted are put back: the layer
+   * is the same, pixel for pixel, as one painted at one go.
    */
-  private paintLayer(canvas: HTMLCanvasElement, y: number, rows: number, m: DOMMatrix2DInit, pad: number, draw: () => void): { deps: number[]; scene: SceneDef | null } | null {
+  private paintBand(b: Making, m: DOMMatrix2DInit, draw: () => void): boolean {
+    const { canvas, pad } = b.layer;
     const { width: w, height: h } = canvas;
+    const { y } = b;
+    const reach = shadowReach(m);
+    b.y = Math.min(h, y + BAND_ROWS);
+    const top = Math.max(0, y - reach);
+    const rows = Math.min(h, b.y + reach) - top;
     const g = canvas.getContext('2d')!;
+    // the rows above the band, painted by the band before: put back as they are
+    const kept = y && g.getImageData(0, top, w, y - top);
     g.save();
+    g.clearRect(0, top, w, rows);
     g.beginPath();
-    g.rect(0, y, w, rows);
+    g.rect(0, top, w, rows);
     g.clip();
     g.setTransform(m);
-    const saved = { ctx: this.ctx, pen: this.pen, deps: this.deps, moving: this.moving };
-    const deps: number[] = [];
-    Object.assign(this, { ctx: g, pen: new CanvasPen(g), deps, moving: false });
-    let still = false;
+    const saved = { ctx: this.ctx, pen: this.pen, deps: this.deps, sceneOf: this.sceneOf };
+    const deps: number[] = (b.layer.deps = []);
+    // what `moving` is left at does not matter between frames: a frame starts it afresh
+    Object.assign(this, { ctx: g, pen: new CanvasPen(g), deps, moving: false, sceneOf: b.scene });
     try {
       draw();
-      still = !this.moving;
     } finally {
       Object.assign(this, saved);
       g.restore();
     }
-    // read back, so it is drawn now and not on its first copy
-    const spills = pad ? spillsOver(g, w, h) : !g.getImageData(0, y, 1, 1);
-    return still && !spills ? { scene: deps.some((d, i) => i % 2 === 0 && d < 0) ? (this.sceneOf?.def ?? this.engine.scene) : null, deps } : null;
+    if (kept) g.putImageData(kept, 0, top);
+    b.layer.scene = deps.some((d, i) => i % 2 === 0 && d < 0) ? b.scene.def : null;
+    // read back, so it is drawn now and not on its first copy; its edges once it is all painted
+    return !this.moving && !(pad && b.y === h ? spillsOver(g, w, h) : !g.getImageData(0, y, 1, 1));
   }
 
   private drawObject(name: string, def: ObjectDef, anim: number, ext: Ext, bleed: boolean): void {
@@ -746,14 +755,26 @@ interface Shown {
 
 /** Room around a layer for shadows, in design units. */
 const LAYER_PAD = 40;
+/** How far a shadow reaches in device pixels, drawn under m. */
+const shadowReach = (m: DOMMatrix2DInit) => Math.ceil(LAYER_PAD * Math.max(m.a!, m.d!)) + 2;
 /** Screens' worth of device pixels all layers together may hold (about 12 MB a screen at density 3); the least recently drawn go first. */
 const LAYER_SCREENS = 5;
-/** Device pixels of layers painted at one go, so that a tap while the screen rests waits about a frame at most. */
-const PAINT_AT_ONCE = 250_000;
-/** Device rows of a backdrop painted at one go. */
+/** Milliseconds of layers painted at one go at most, so that a tap while the screen rests waits half a frame or so. */
+const SLICE_MS = 8;
+/** Device rows of a layer painted at one go. */
 const BAND = 256;
+/** The rows of a band; a test page may ask for other bands. */
+const BAND_ROWS = (WATCHED && (globalThis as { __layerBand?: number }).__layerBand) || BAND;
 /** Screens ahead whose backdrops are made while one rests. */
 const AHEAD = 3;
+
+/** A layer being made: its key, the scene it is made for and the rows painted so far. */
+interface Making {
+  key: string;
+  scene: Placed['scene'];
+  y: number;
+  layer: Layer;
+}
 
 interface Layer {
   /** The scene whose variables the paint read, if it read any. */
@@ -771,12 +792,12 @@ function worthALayer(def: ObjectDef, look: Look): boolean {
 
 /** Whether anything was drawn on the outermost pixels, where the room around the picture ends. */
 function spillsOver(g: CanvasRenderingContext2D, w: number, h: number): boolean {
-  return [[0, 0, w, 1], [0, h - 1, w, 1], [0, 0, 1, h], [w - 1, 0, 1, h]].some(([x, y, ew, eh]) => g.getImageData(x!, y!, ew!, eh!).data.some((v, i) => i % 4 === 3 && v !== 0));
+  return [[0, 0, w, 1], [0, h - 1, w, 1], [0, 0, 1, h], [w - 1, 0, 1, h]].some(([x, y, ew, eh]) => g.getImageData(x!, y!, ew!, eh!).data.some((v, i) => v && i % 4 > 2));
 }
 
 /** Layers by look and place in the pixel grid, each valid while the variables its paint read stand. */
 class LayerCache {
-  private readonly byKey = new Map<string, (Layer | null)[]>();
+  private readonly byKey = new Map<string, (Layer | false)[]>();
   private pixels = 0;
   budget = 0;
 
@@ -785,8 +806,8 @@ class LayerCache {
     const list = this.byKey.get(key);
     if (!list) return undefined;
     for (const l of list) {
-      if (l === null) return null;
-      if ((l.scene === null || l.scene === scene) && standing(l.deps, vars, sceneVars)) {
+      if (!l) return null;
+      if ((!l.scene || l.scene === scene) && standing(l.deps, vars, sceneVars)) {
         // the most recently drawn go last, the first to go are the oldest
         this.byKey.delete(key);
         this.byKey.set(key, list);
@@ -796,10 +817,9 @@ class LayerCache {
     return undefined;
   }
 
-  add(key: string, layer: Layer | null): void {
-    let list = this.byKey.get(key);
-    if (!list) this.byKey.set(key, (list = []));
-    list.push(layer);
+  /** A layer made for the key, or false for one found not to fit. */
+  add(key: string, layer: Layer | false): void {
+    this.byKey.set(key, [...(this.byKey.get(key) ?? []), layer]);
     if (!layer) return;
     this.pixels += layer.pixels;
     for (const [k, l] of this.byKey) {
